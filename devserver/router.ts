@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type RouteParams = Record<string, string>;
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  params: RouteParams;
+  url: URL;
+}
+
+export type RouteHandler = (ctx: RouteContext) => unknown | Promise<unknown>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: RouteHandler;
+}
+
+/** An error a handler throws to answer with a status and a JSON message. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(text);
+}
+
+const MAX_BODY_BYTES = 1 << 20;
+
+/** Reads a JSON request body; a body that is too large or does not parse is a 413 or 400. */
+export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  if (size === 0) return undefined as T;
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as T;
+  } catch {
+    throw new HttpError(400, 'request body is not valid JSON');
+  }
+}
+
+/** Routes of the local services, matched by method and a path such as `/users/:id`. */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, path: string, handler: RouteHandler): this {
+    const keys: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), keys, handler });
+    return this;
+  }
+
+  get(path: string, handler: RouteHandler): this {
+    return this.add('GET', path, handler);
+  }
+
+  post(path: string, handler: RouteHandler): this {
+    return this.add('POST', path, handler);
+  }
+
+  /** Handles the request when a route matches; answers false when none does. */
+  async handle(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<boolean> {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const match = route.pattern.exec(path);
+      if (!match) continue;
+      pathMatched = true;
+      if (route.method !== req.method) continue;
+      const params: RouteParams = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(match[i + 1]);
+      });
+      try {
+        const result = await route.handler({ req, res, params, url });
+        if (!res.headersSent && result !== undefined) sendJson(res, 200, result);
+        else if (!res.headersSent) res.writeHead(204).end();
+      } catch (error) {
+        if (res.headersSent) {
+          res.destroy();
+        } else if (error instanceof HttpError) {
+          sendJson(res, error.status, { error: error.message });
+        } else {
+          console.error('devserver: handler failed', error);
+          sendJson(res, 500, { error: 'internal error' });
+        }
+      }
+      return true;
+    }
+    if (pathMatched) {
+      sendJson(res, 405, { error: 'method not allowed' });
+      return true;
+    }
+    return false;
+  }
+}

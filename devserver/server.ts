@@ -1,0 +1,92 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Router, sendJson } from './router';
+import { openStorage, type Storage } from './storage';
+import { serveStatic } from './static';
+
+/** Every local service answers under this prefix; everything else is the web app. */
+export const API_PREFIX = '/api';
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  dataDir: string;
+  /** Folder of the built web app; without it only the services answer. */
+  staticDir?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  storage: Storage;
+  router: Router;
+  close(): Promise<void>;
+}
+
+/** The services mounted under the API prefix. Each service adds its routes here. */
+export function buildRouter(storage: Storage): Router {
+  const router = new Router();
+  router.get('/health', () => ({
+    ok: true,
+    service: 'zentavo-devserver',
+    storage: storage.prepare("SELECT value FROM meta WHERE key = 'created_at'").pluck().get() ? 'ready' : 'missing',
+  }));
+  return router;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const storage = openStorage(options.dataDir);
+  const router = buildRouter(storage);
+  const host = options.host ?? '127.0.0.1';
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    const path = url.pathname;
+    if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+      router
+        .handle(req, res, path.slice(API_PREFIX.length) || '/', url)
+        .then((handled) => {
+          if (!handled) sendJson(res, 404, { error: 'no such service' });
+        })
+        .catch((error: unknown) => {
+          console.error('devserver: request failed', error);
+          if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+        });
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'method not allowed' });
+      return;
+    }
+    if (!options.staticDir) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    serveStatic(options.staticDir, req, res, path);
+  });
+
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolvePromise();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    storage,
+    router,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => {
+          storage.close();
+          resolveClose();
+        });
+      }),
+  };
+}

@@ -1,0 +1,102 @@
+// npm test: type-check, lint, unit and component tests, then the browser tests against a
+// devserver started on a free port with a throw-away data folder. Ends with one line
+// "N passed, N failed" summed over the runners, and a non-zero exit on any failure.
+//   node scripts/test.mjs [--only typecheck|lint|unit|e2e]...
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
+
+const only = [];
+for (let i = 2; i < process.argv.length; i++) {
+  if (process.argv[i] === '--only') only.push(process.argv[++i]);
+}
+const wanted = (step) => only.length === 0 || only.includes(step);
+const resultsDir = join(root, 'test-results');
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failures = [];
+
+function readJsonFile(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+async function check(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  const code = await run(command, args);
+  if (code === 0) return;
+  totals.failed += 1;
+  failures.push(name);
+}
+
+if (wanted('typecheck'))
+  await check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', 'tsconfig.json']);
+if (wanted('lint')) {
+  await check('lint', process.execPath, [bin('eslint', 'bin/eslint.js'), '.']);
+  await check('format', process.execPath, [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']);
+}
+
+if (wanted('unit')) {
+  console.log('\n▶ unit and component tests');
+  const report = join(resultsDir, 'vitest.json');
+  rmSync(report, { force: true });
+  const code = await run(process.execPath, [
+    bin('vitest', 'vitest.mjs'),
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  const json = readJsonFile(report);
+  if (json) {
+    totals.passed += json.numPassedTests;
+    totals.failed += json.numFailedTests;
+    totals.skipped += (json.numPendingTests ?? 0) + (json.numTodoTests ?? 0);
+  }
+  if (code !== 0) {
+    failures.push('unit');
+    if (!json || json.numFailedTests === 0) totals.failed += 1;
+  }
+}
+
+if (wanted('e2e')) {
+  console.log('\n▶ browser tests');
+  let server;
+  const dataDir = mkdtempSync(join(tmpdir(), 'ztv-e2e-'));
+  try {
+    const chromium = findChromium();
+    if (!(await buildIfStale())) throw new Error('the build failed');
+    server = await startDevserver(['--port', '0', '--data', dataDir], { echo: false });
+    const report = join(resultsDir, 'playwright.json');
+    rmSync(report, { force: true });
+    const code = await run(process.execPath, [bin('@playwright/test', 'cli.js'), 'test'], {
+      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    });
+    const json = existsSync(report) ? readJsonFile(report) : null;
+    if (json?.stats) {
+      totals.passed += json.stats.expected + (json.stats.flaky ?? 0);
+      totals.failed += json.stats.unexpected;
+      totals.skipped += json.stats.skipped ?? 0;
+    }
+    if (code !== 0) {
+      failures.push('e2e');
+      if (!json?.stats || json.stats.unexpected === 0) totals.failed += 1;
+    }
+  } catch (error) {
+    console.error(`browser tests: ${error.message}`);
+    failures.push('e2e');
+    totals.failed += 1;
+  } finally {
+    await server?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+console.log('');
+if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(failures.length ? 1 : 0);

@@ -1,0 +1,2 @@
+// Node project: logic tests. Nothing global yet beyond what each suite sets up.
+export {};

@@ -1,0 +1,65 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
+// is a file pair and never an `if` in screen code.
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+const devserverPort = Number(process.env.PORT ?? 8080);
+const isDev = process.env.NODE_ENV !== 'production';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
+  plugins: [react()],
+  resolve: { alias, extensions: webExtensions },
+  define: {
+    __DEV__: JSON.stringify(isDev),
+    'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: true,
+  },
+  server: {
+    proxy: { '/api': `http://127.0.0.1:${devserverPort}` },
+  },
+  test: {
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    server: {
+      deps: {
+        inline: ['@react-native-async-storage/async-storage', 'react-native-safe-area-context', 'react-native-web'],
+      },
+    },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['**/*.test.ts'],
+          exclude: ['node_modules/**', 'dist/**', 'e2e/**', '**/*.dom.test.ts'],
+          setupFiles: ['test/setup.node.ts'],
+          benchmark: { include: ['**/*.bench.ts'], exclude: ['node_modules/**', 'dist/**', '**/*.dom.bench.ts'] },
+        },
+      },
+      {
+        extends: true,
+        resolve: { mainFields: ['module', 'main'] },
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['**/*.test.tsx', '**/*.dom.test.ts', '**/*.both.test.ts'],
+          exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+          setupFiles: ['test/setup.dom.ts'],
+          benchmark: { include: ['**/*.dom.bench.ts'], exclude: ['node_modules/**', 'dist/**'] },
+        },
+      },
+    ],
+  },
+});
