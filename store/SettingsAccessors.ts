@@ -1,0 +1,4 @@
+// placeholder until the preferences land
+export function getUserPreferenceLanguage(): string | null {
+  return null;
+}
