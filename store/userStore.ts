@@ -1,0 +1,65 @@
+// The user store: the writable, encrypted object database of everything the learner owns on
+// the device. One instance per process, opened once by `initSettings` and never closed.
+import { open, type AnyRecord, type Database } from '../platform/objectdb';
+import { AppConfig } from './AppConfig';
+import { PreferenceRecord } from './Preference';
+import { SRS } from './SRS';
+import { User } from './User';
+import { CharacterReviewList, FavoriteCharacter, FavoritePhrases } from './UserLists';
+import { isUserDbOpen, setUserDb } from './userDb';
+
+export const USER_STORE_SCHEMA_VERSION = 21;
+
+/** The record types of the user store, in their order. */
+export const USER_STORE_SCHEMA = [FavoriteCharacter, FavoritePhrases, User, PreferenceRecord, CharacterReviewList, SRS];
+
+/**
+ * Brings the learners of an older file up to date. Each step looks only at the old version,
+ * so a very old file runs several; fields the layout adds or drops need no step.
+ */
+export function migrateUserStore(oldDb: Database, newDb: Database, now: Date = new Date()): void {
+  const version = oldDb.schemaVersion;
+  const oldUsers = oldDb.objects('User');
+  const newUsers = newDb.objects('User');
+  for (let i = 0; i < newUsers.length; i++) {
+    const user = newUsers[i] as AnyRecord;
+    const old = oldUsers[i] as AnyRecord;
+    if (version < 6) {
+      user.authenticated = false;
+    } else if (version <= 9 && user.authenticated && !user.appToken) {
+      user.authenticated = false;
+    }
+    if (version < 14) {
+      const level = old.levelCompleted;
+      user.levelCompletedLagacy = typeof level === 'number' && Number.isSafeInteger(level) ? level : 0;
+    }
+    if (version < 18 && user.useNewJourney !== true) {
+      user.useNewJourney = true;
+      user.newJourneyMigrationDate = now;
+      user.showNewJourneyTour = true;
+    }
+  }
+}
+
+export interface UserStoreLocation {
+  /** The file; the database's default location in the documents directory when not given. */
+  path?: string;
+  /** Keep the store in memory only (tests). */
+  inMemory?: boolean;
+}
+
+/**
+ * Opens the user store under the user-store key and makes it the process's one instance.
+ * Once it is open, later calls change nothing.
+ */
+export async function initSettings(location: UserStoreLocation = {}): Promise<void> {
+  if (isUserDbOpen()) return;
+  const db = await open({
+    ...location,
+    schema: USER_STORE_SCHEMA,
+    schemaVersion: USER_STORE_SCHEMA_VERSION,
+    migration: (oldDb: Database, newDb: Database) => migrateUserStore(oldDb, newDb),
+    encryptionKey: AppConfig.settingsKey,
+  });
+  setUserDb(db);
+}
