@@ -1,6 +1,6 @@
 import { TRANSLATIONS, TRANSLATIONS_EN, type TranslationTable } from '../translations';
 import { getUserPreferenceLanguage } from '../store/SettingsAccessors';
-import { findBestLanguageTag } from '../platform/device/preferredLanguages';
+import { findBestLanguageTag } from '../platform/device/languages';
 
 /** The interface languages in the order of the language screen. */
 export const langList = ['en', 'de', 'fr', 'ja', 'ko', 'vi', 'pt', 'es', 'ru'] as const;
@@ -66,7 +66,7 @@ export function createTextEngine({ tables, storedChoice, deviceLanguage }: TextE
 const engine = createTextEngine({
   tables: TRANSLATIONS,
   storedChoice: getUserPreferenceLanguage,
-  deviceLanguage: findBestLanguageTag,
+  deviceLanguage: (codes) => findBestLanguageTag(codes)?.languageTag,
 });
 
 /** The interface text of `key`; `arg` is either placeholder values or a language code. */
