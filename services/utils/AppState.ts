@@ -1,6 +1,6 @@
 import { appState as platformAppState } from '../../platform/device/appState';
 
-type AppStateSource = Pick<typeof platformAppState, 'currentState' | 'addEventListener'>;
+type AppStateSource = Pick<typeof platformAppState, 'currentState' | 'backgroundDuration' | 'addEventListener'>;
 type Subscription = ReturnType<AppStateSource['addEventListener']>;
 
 /**
@@ -19,6 +19,14 @@ export class AppStateTracker {
   /** The last state the platform reported; "active" until the first change. */
   get currentState(): string {
     return this.state;
+  }
+
+  /**
+   * Milliseconds of the last stay away from "active", measured on the return; null before the
+   * first return and while the app is away.
+   */
+  get backgroundDuration(): number | null {
+    return this.source.backgroundDuration;
   }
 
   addEventListener(type: 'change', handler: (state: string) => void): Subscription {

@@ -33,6 +33,7 @@ describe('AppState', () => {
     const handlers: ((state: string) => void)[] = [];
     const source = {
       currentState: 'background',
+      backgroundDuration: 1500 as number | null,
       addEventListener: (_type: 'change', fn: (state: string) => void) => {
         handlers.push(fn);
         return { remove: () => handlers.splice(handlers.indexOf(fn), 1) && undefined };
@@ -49,5 +50,6 @@ describe('AppState', () => {
     handlers.forEach((fn) => fn('active'));
     expect(tracker.currentState).toBe('active');
     expect(seen).toEqual(['background']);
+    expect(tracker.backgroundDuration).toBe(1500);
   });
 });
