@@ -32,9 +32,31 @@ const favorites = [
   { characterID: 12, updatedAt: made, deletedAt: made },
 ];
 const learners = [
-  { email: 'kim@example.com', firstName: 'Kim', authenticated: true, appToken: 'tok', accountID: 7, levelCompleted: 42, levelCompletedLagacy: 42 },
-  { email: 'lee@example.com', lastName: 'Lee', authenticated: true, accountID: 8, levelCompleted: 3, levelCompletedLagacy: 3 },
-  { email: 'new@example.com', authenticated: false, useNewJourney: true, levelCompletedNew: 20, levelCompleted: 1, levelCompletedLagacy: 1 },
+  {
+    email: 'kim@example.com',
+    firstName: 'Kim',
+    authenticated: true,
+    appToken: 'tok',
+    accountID: 7,
+    levelCompleted: 42,
+    levelCompletedLagacy: 42,
+  },
+  {
+    email: 'lee@example.com',
+    lastName: 'Lee',
+    authenticated: true,
+    accountID: 8,
+    levelCompleted: 3,
+    levelCompletedLagacy: 3,
+  },
+  {
+    email: 'new@example.com',
+    authenticated: false,
+    useNewJourney: true,
+    levelCompletedNew: 20,
+    levelCompleted: 1,
+    levelCompletedLagacy: 1,
+  },
 ];
 
 /** Writes a file in the layout of an older version, as that app version left it. */
@@ -51,7 +73,8 @@ async function makeOldStore(version: number) {
     }
     db.create('Preference', { key: 'speak.dsiplayZhKey', string: 'cht' });
     db.create('Preference', { key: 'golbal.exploreSaveTutorialDate', date: made, number: 1 });
-    if (layout.some((t) => t.name === 'SRS')) db.create('SRS', { characterId: 5, level: 3, date: made, isForgot: true });
+    if (layout.some((t) => t.name === 'SRS'))
+      db.create('SRS', { characterId: 5, level: 3, date: made, isForgot: true });
   });
   db.close();
 }
@@ -70,11 +93,14 @@ describe('opening an older user store', () => {
     await openTestUserStore({});
 
     expect(userDb().schemaVersion).toBe(USER_STORE_SCHEMA_VERSION);
-    const [kim, lee, fresh] = ['kim@example.com', 'lee@example.com', 'new@example.com'].map((e) => User.findByEmail(e)!);
+    const [kim, lee, fresh] = ['kim@example.com', 'lee@example.com', 'new@example.com'].map((e) =>
+      User.findByEmail(e)!,
+    );
     expect([kim.authenticated, lee.authenticated]).toEqual(auth);
     expect([kim.levelCompletedLagacy, lee.levelCompletedLagacy]).toEqual([42, 3]);
     [kim, lee, fresh].forEach((u, i) => {
-      if (migrated[i]) expect(u).toMatchObject({ useNewJourney: true, showNewJourneyTour: true, newJourneyMigrationDate: opened });
+      if (migrated[i])
+        expect(u).toMatchObject({ useNewJourney: true, showNewJourneyTour: true, newJourneyMigrationDate: opened });
       else expect(u).toMatchObject({ showNewJourneyTour: false, newJourneyMigrationDate: null });
     });
     expect(kim).toMatchObject({ firstName: 'Kim', appToken: 'tok', referralExtraLevels: 0, loginStreakNumber: 0 });
@@ -83,7 +109,8 @@ describe('opening an older user store', () => {
     if (version >= 13) expect(fresh.levelCompletedNew).toBe(20);
     expect(Preference.stringForKey('speak.dsiplayZhKey')).toBe('cht');
     expect(Preference.dateForKey('golbal.exploreSaveTutorialDate')).toEqual(made);
-    if (version >= 17) expect(userDb().objects(SRS)[0].toJSON()).toEqual({ characterId: 5, level: 3, date: made, isForgot: true });
+    if (version >= 17)
+      expect(userDb().objects(SRS)[0].toJSON()).toEqual({ characterId: 5, level: 3, date: made, isForgot: true });
   });
 
   it('creates a fresh store at the current version and fails on a wrong key without emptying the file', async () => {

@@ -28,7 +28,11 @@ const srs: ObjectSchema = {
   properties: { level: 'int', characterId: 'int', date: 'date', isForgot: 'bool' },
 };
 
-const user = (properties: ObjectSchema['properties']): ObjectSchema => ({ name: 'User', primaryKey: 'email', properties });
+const user = (properties: ObjectSchema['properties']): ObjectSchema => ({
+  name: 'User',
+  primaryKey: 'email',
+  properties,
+});
 
 const v5User = {
   firstName: 'string?',
