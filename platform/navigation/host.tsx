@@ -37,7 +37,7 @@ export function NavigationHost({ children }: NavigationHostProps) {
 
   // Runs after the screens of this change have mounted and subscribed.
   useEffect(() => {
-    navigator.hostDrawn();
+    navigator.hostDrawn(version);
   }, [version]);
 
   const { root, modals } = navigator.getLayers();

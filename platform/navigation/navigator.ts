@@ -96,6 +96,7 @@ export class Navigator {
   private hosts = 0;
   private flushing = false;
   private flushAgain = false;
+  private flushPending = false;
 
   // ---- registry and defaults ----
 
@@ -378,8 +379,9 @@ export class Navigator {
     };
   }
 
-  hostDrawn(): void {
-    this.flush();
+  /** The host has drawn the state of `version`; a later change waits for its own drawing. */
+  hostDrawn(version: number): void {
+    if (version === this.version) this.flush();
   }
 
   /** Tests only: forget everything, registrations and listeners included. */
@@ -406,7 +408,7 @@ export class Navigator {
   private changed(): void {
     this.version += 1;
     this.storeListeners.forEach((listener) => listener());
-    if (this.hosts === 0) this.flush();
+    this.flush(this.hosts === 0);
   }
 
   private changeTab(tabs: TabsNode, index: number, pressed: boolean): void {
@@ -430,25 +432,38 @@ export class Navigator {
     });
   }
 
-  /** Sends disappear and appear for what changed since the last time. */
-  private flush(): void {
+  /**
+   * Sends disappear and appear for what changed since the last time. Disappear goes out
+   * at once, while a screen that leaves is still mounted and can hear it; with a host,
+   * appear waits until the host has drawn (`withAppear` false until then).
+   */
+  private flush(withAppear = true): void {
     if (this.flushing) {
-      this.flushAgain = true;
+      this.flushAgain ||= withAppear;
+      this.flushPending = true;
       return;
     }
     this.flushing = true;
     try {
+      let appear = withAppear;
       do {
-        this.flushAgain = false;
+        this.flushPending = false;
         const next = this.computeShown();
         const nextKeys = new Set(next.map((entry) => entry.key));
-        const previousKeys = new Set(this.shown.map((entry) => entry.key));
-        const gone = this.shown.filter((entry) => !nextKeys.has(entry.key)).reverse();
-        const added = next.filter((entry) => !previousKeys.has(entry.key));
-        this.shown = next;
-        gone.forEach((entry) => this.events.emit(EVENTS.disappear, entry.event));
-        added.forEach((entry) => this.events.emit(EVENTS.appear, entry.event));
-      } while (this.flushAgain);
+        const gone = this.shown.filter((entry) => !nextKeys.has(entry.key));
+        if (appear) {
+          const previousKeys = new Set(this.shown.map((entry) => entry.key));
+          const added = next.filter((entry) => !previousKeys.has(entry.key));
+          this.shown = next;
+          gone.reverse().forEach((entry) => this.events.emit(EVENTS.disappear, entry.event));
+          added.forEach((entry) => this.events.emit(EVENTS.appear, entry.event));
+        } else {
+          this.shown = this.shown.filter((entry) => nextKeys.has(entry.key));
+          gone.reverse().forEach((entry) => this.events.emit(EVENTS.disappear, entry.event));
+        }
+        appear = this.flushAgain;
+        this.flushAgain = false;
+      } while (this.flushPending);
     } finally {
       this.flushing = false;
     }
