@@ -2,7 +2,7 @@
 // long the last stay away from the foreground lasted. The platform's own app state
 // (on the web host: the page's visibility) drives it; tests drive it by hand.
 import { AppState as PlatformAppState } from 'react-native';
-import type { Subscription } from '../events';
+import { EventEmitter, type Subscription } from '../events';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
@@ -10,7 +10,7 @@ export class AppStateModel {
   private state: AppStateStatus;
   private leftAt: number | null = null;
   private duration: number | null = null;
-  private listeners = new Set<(state: string) => void>();
+  private events = new EventEmitter();
 
   constructor(
     initial: AppStateStatus = 'active',
@@ -34,9 +34,7 @@ export class AppStateModel {
   }
 
   addEventListener(_type: 'change', listener: (state: string) => void): Subscription {
-    const entry = (state: string) => listener(state);
-    this.listeners.add(entry);
-    return { remove: () => this.listeners.delete(entry) };
+    return this.events.addListener('change', listener);
   }
 
   /** Moves to `next`; listeners hear only real changes, after the duration is updated. */
@@ -51,13 +49,7 @@ export class AppStateModel {
       this.duration = null;
     }
     this.state = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(next);
-      } catch (error) {
-        console.error('app state listener failed', error);
-      }
-    }
+    this.events.emit('change', next);
   }
 }
 

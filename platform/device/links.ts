@@ -2,7 +2,7 @@
 // opening outside addresses. On the web host the launch link comes from a `?link=`
 // query and incoming links from a posted message {type: "zentavo:link", url} sent
 // from this same origin; anything else is ignored.
-import type { Subscription } from '../events';
+import { EventEmitter, type Subscription } from '../events';
 
 export const APP_SCHEME = 'zentavo://';
 const MAX_LINK_LENGTH = 2048;
@@ -13,7 +13,7 @@ export function isAppLink(url: unknown): url is string {
   return typeof url === 'string' && url.startsWith(APP_SCHEME) && url.length <= MAX_LINK_LENGTH;
 }
 
-const listeners = new Set<(event: { url: string }) => void>();
+const events = new EventEmitter();
 let initialURL: string | null = readLaunchLink();
 let listening = false;
 
@@ -28,13 +28,7 @@ function readLaunchLink(): string | null {
 }
 
 function deliver(url: string): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener({ url });
-    } catch (error) {
-      console.error('link listener failed', error);
-    }
-  }
+  events.emit('url', { url });
 }
 
 function onMessage(event: MessageEvent): void {
@@ -53,9 +47,7 @@ export const Linking = {
       listening = true;
       window.addEventListener('message', onMessage);
     }
-    const entry = (event: { url: string }) => listener(event);
-    listeners.add(entry);
-    return { remove: () => listeners.delete(entry) };
+    return events.addListener('url', listener);
   },
 
   canOpenURL: (url: string): Promise<boolean> => Promise.resolve(isAppLink(url) || OUTSIDE.test(String(url))),

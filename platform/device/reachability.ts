@@ -1,6 +1,6 @@
 // Network reachability: subscribers hear the current state as soon as they subscribe,
 // then every change. The web host knows only online or offline.
-import type { Subscription } from '../events';
+import { EventEmitter, type Subscription } from '../events';
 
 export interface ReachabilityState {
   type: 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -8,7 +8,7 @@ export interface ReachabilityState {
   isInternetReachable: boolean | null;
 }
 
-const listeners = new Set<(state: ReachabilityState) => void>();
+const events = new EventEmitter();
 let forced: boolean | null = null;
 let watching = false;
 
@@ -20,14 +20,7 @@ function read(): ReachabilityState {
 }
 
 function broadcast(): void {
-  const state = read();
-  for (const listener of [...listeners]) {
-    try {
-      listener(state);
-    } catch (error) {
-      console.error('reachability listener failed', error);
-    }
-  }
+  events.emit('change', read());
 }
 
 function watch(): void {
@@ -41,13 +34,18 @@ export const Reachability = {
   fetch: (): Promise<ReachabilityState> => Promise.resolve(read()),
   addEventListener(listener: (state: ReachabilityState) => void): Subscription {
     watch();
-    const entry = (state: ReachabilityState) => listener(state);
-    listeners.add(entry);
+    let active = true;
+    const subscription = events.addListener('change', listener);
     // The current state follows the subscription, never inside the caller's own call.
     queueMicrotask(() => {
-      if (listeners.has(entry)) entry(read());
+      if (active) listener(read());
     });
-    return { remove: () => listeners.delete(entry) };
+    return {
+      remove() {
+        active = false;
+        subscription.remove();
+      },
+    };
   },
 };
 
