@@ -51,3 +51,5 @@ export {
   isAppLink,
   setInitialURLForTests,
 } from './links';
+// The hardware back button belongs to the navigation kit, which acts when no screen handles it.
+export { BackHandler, type BackPressHandler } from '../navigation/backHandler';
