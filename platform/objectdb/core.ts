@@ -691,6 +691,8 @@ export class Database {
   onCommit: ((commit: Commit) => void) | null = null;
   /** @internal persistence: called once by `close`. */
   onClose: (() => void) | null = null;
+  /** @internal persistence: resolves when every commit so far is stored. */
+  onFlush: (() => Promise<void>) | null = null;
 
   readonly readOnly: boolean;
   readonly schemaVersion: number;
@@ -1099,6 +1101,14 @@ export class Database {
   /** @internal */
   unwatch(results: Results<unknown>): void {
     this.watched.delete(results);
+  }
+
+  /**
+   * Resolves when every commit so far is stored. On Node that is already so when `write`
+   * returns; on the web commits reach IndexedDB a few milliseconds later.
+   */
+  flush(): Promise<void> {
+    return this.onFlush ? this.onFlush() : Promise.resolve();
   }
 
   /**
