@@ -141,16 +141,23 @@ export async function readBundledFile(source: string, name: string): Promise<Uin
   return new Uint8Array(await response.arrayBuffer());
 }
 
+async function nextChunk(db: IDBDatabase, path: string): Promise<number> {
+  const tx = db.transaction(STORE, 'readonly');
+  const cursor = await request(tx.objectStore(STORE).openKeyCursor(range(path), 'prev'));
+  return cursor ? (cursor.key as [string, number])[1] + 1 : 0;
+}
+
 export async function openAppendLog(path: string, keepBytes?: number): Promise<AppendLog> {
   const db = await database();
-  const found = await readChunks(path);
-  const data = found.data;
-  let next = found.next;
-  if (data && keepBytes !== undefined && data.length > keepBytes) {
-    const tx = db.transaction(STORE, 'readwrite');
-    putReplace(tx.objectStore(STORE), path, data.subarray(0, keepBytes));
-    await done(tx);
-    next = 1;
+  let next = await nextChunk(db, path);
+  if (keepBytes !== undefined) {
+    const { data } = await readChunks(path);
+    if (data && data.length > keepBytes) {
+      const tx = db.transaction(STORE, 'readwrite');
+      putReplace(tx.objectStore(STORE), path, data.subarray(0, keepBytes));
+      await done(tx);
+      next = 1;
+    }
   }
   const pending = new Set<IDBTransaction>();
   let failure: unknown = null;

@@ -178,7 +178,7 @@ export async function open(options: OpenOptions): Promise<Database> {
   if (readOnly) return db;
 
   const torn = contents.validLength < bytes.length;
-  const log = await openAppendLog(path, contents.validLength);
+  const log = await openAppendLog(path, torn ? contents.validLength : undefined);
   const tooLong = contents.deltaBytes > Math.max(2 * contents.snapshotBytes, MIN_COMPACT_BYTES);
   const state = attach(db, log, key, header, carried, contents.snapshotBytes, contents.frames.length);
   if (changedLayout || torn || tooLong) state.compact();
