@@ -877,6 +877,10 @@ export class Database {
         return existing;
       }
     }
+    return this.insertRow(txn, table, values, mode);
+  }
+
+  private insertRow(txn: Txn, table: Table, values: Record<string, unknown>, mode: UpdateModeName): Row {
     const props = table.schema.props;
     const v = new Array<unknown>(props.length);
     for (const prop of props) {
@@ -887,7 +891,7 @@ export class Database {
     table.rows.push(row);
     table.byId.set(row.id, row);
     table.live++;
-    if (pkProp) table.pk!.set(v[pkProp.index], row);
+    if (table.pkProp) table.pk!.set(v[table.pkProp.index], row);
     txn.undo.push({ k: 'ins', row });
     this.touch(txn, row);
     return row;
@@ -1074,24 +1078,8 @@ export class Database {
         `${table.name}.${prop.name}: expected a ${target.name}, got a ${row.table.name}`,
       );
     // A plain object (or a record of another database, or an embedded record to copy): a new record.
-    if (target.schema.embedded) return this.insertEmbedded(txn, target, value as Record<string, unknown>, mode);
+    if (target.schema.embedded) return this.insertRow(txn, target, value as Record<string, unknown>, mode);
     return this.createRow(txn, target, value as Record<string, unknown>, mode);
-  }
-
-  private insertEmbedded(txn: Txn, table: Table, values: Record<string, unknown>, mode: UpdateModeName): Row {
-    const props = table.schema.props;
-    const v = new Array<unknown>(props.length);
-    for (const prop of props) {
-      const given = values[prop.name];
-      v[prop.index] = this.convert(txn, table, prop, given === undefined ? defaultOf(table, prop) : given, mode);
-    }
-    const row = new Row(table, table.nextId++, v);
-    table.rows.push(row);
-    table.byId.set(row.id, row);
-    table.live++;
-    txn.undo.push({ k: 'ins', row });
-    this.touch(txn, row);
-    return row;
   }
 
   /** @internal */

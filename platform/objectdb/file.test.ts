@@ -1,17 +1,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DbObject, open, type AnyRecord, type ObjectSchema } from '.';
-import { documentsDirectory, joinPath, setFileSystemRoot } from '../fs';
-import { tempDir } from '../../test/tmp';
+import { documentsDirectory, joinPath } from '../fs';
+import { withTempFileSystem } from '../../test/fs';
 import { Glyph, testSchema } from '../../test/objectdb';
 
-let cleanup: () => void;
-beforeEach(() => {
-  const dir = tempDir();
-  cleanup = dir.cleanup;
-  setFileSystemRoot(dir.path);
-});
-afterEach(() => cleanup());
+withTempFileSystem();
 
 const path = () => joinPath(documentsDirectory(), 'default.ztdb');
 const storeAt = (schemaVersion: number) => open({ schema: testSchema, schemaVersion });

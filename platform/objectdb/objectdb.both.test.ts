@@ -1,22 +1,15 @@
 // File behaviour through the platform's file system: real files in Node, IndexedDB in jsdom.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Database, DB_FILE_EXTENSION, copyBundledFiles, open } from '.';
-import { documentsDirectory, joinPath, readFile, setFileSystemRoot, writeFileAtomic } from '../fs';
-import { tempDir } from '../../test/tmp';
+import { documentsDirectory, joinPath, readFile, writeFileAtomic } from '../fs';
+import { withTempFileSystem } from '../../test/fs';
 import { Glyph, Learner, testSchema } from '../../test/objectdb';
 
 const onWeb = typeof window !== 'undefined';
 const key = new Uint8Array(64).fill(7);
 const file = `store${DB_FILE_EXTENSION}`;
 const path = () => joinPath(documentsDirectory(), file);
-let cleanup: () => void;
-
-beforeEach(() => {
-  const dir = tempDir();
-  cleanup = dir.cleanup;
-  setFileSystemRoot(dir.path);
-});
-afterEach(() => cleanup());
+withTempFileSystem();
 
 async function openStore(options: { encryptionKey?: Uint8Array; readOnly?: boolean } = {}): Promise<Database> {
   return open({ path: file, schema: testSchema, schemaVersion: 3, encryptionKey: key, ...options });
