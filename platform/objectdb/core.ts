@@ -130,8 +130,9 @@ export class Table {
     if (dead > 32 && dead > this.live) this.rows = this.rows.filter((r) => !r.dead);
   }
 
+  /** The live rows in store order, as a new array (results keep it as their snapshot). */
   liveRows(): Row[] {
-    return this.rows.length === this.live ? this.rows : this.rows.filter((r) => !r.dead);
+    return this.rows.length === this.live ? this.rows.slice() : this.rows.filter((r) => !r.dead);
   }
 }
 
@@ -384,8 +385,6 @@ export class Results<T> extends Collection<T> {
         if (ok) out.push(row);
       }
       rows = out;
-    } else if (this.keys_.length) {
-      rows = rows.slice();
     }
     if (this.keys_.length) rows.sort(comparator(this.keys_));
     this.cache = rows;
@@ -650,7 +649,7 @@ export class RecordList<T> extends Collection<T> {
     const owner = this.owner;
     const i = this.prop.index;
     const table = this.db.tableByName(this.prop.target);
-    return new Results<T>(this.db, { table, owner, rows: () => owner.v[i] as Row[] }, [], []);
+    return new Results<T>(this.db, { table, owner, rows: () => (owner.v[i] as Row[]).slice() }, [], []);
   }
 }
 

@@ -182,7 +182,7 @@ export async function open(options: OpenOptions): Promise<Database> {
   const tooLong = contents.deltaBytes > Math.max(2 * contents.snapshotBytes, MIN_COMPACT_BYTES);
   const state = attach(db, log, key, header, carried, contents.snapshotBytes, contents.frames.length);
   if (changedLayout || torn || tooLong) state.compact();
-  state.deltaBytes = tooLong || changedLayout ? 0 : contents.deltaBytes;
+  else state.deltaBytes = contents.deltaBytes;
   return db;
 }
 
