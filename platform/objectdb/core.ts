@@ -43,6 +43,7 @@ export type UpdateModeName = 'never' | 'modified' | 'all';
  * changed even when no value differs. Fields that the values do not give keep what they hold.
  */
 export const UpdateMode = { Never: 'never', Modified: 'modified', All: 'all' } as const;
+export type UpdateMode = UpdateModeName;
 
 type DataKeys<T> = {
   [K in keyof T]: K extends keyof DbObject ? never : T[K] extends (...args: never[]) => unknown ? never : K;

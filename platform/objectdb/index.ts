@@ -6,6 +6,10 @@
 // `filtered`, `sorted`, index access, iteration, array methods, listeners after each commit
 // that changes them), `objectForPrimaryKey`, and `write(fn)` runs one synchronous,
 // all-or-nothing transaction in which `create`, `delete` and field assignment are allowed.
+// Declare a record class's schema as `static override schema: ObjectSchema = {...}` and its
+// stored fields with `declare` (the database installs them as accessors; constructors of
+// record classes never run). Empty optional fields read as null. Listeners are called
+// synchronously after each commit that changes their result, never when they are added.
 //
 // File format (extension DB_FILE_EXTENSION, ".ztdb"): a 32-byte header, then frames.
 //   header: "ZTDB" | format version (u8, 1) | 3 zero bytes | schema version (u32 LE) |
