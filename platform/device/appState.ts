@@ -1,59 +1,62 @@
-// App foreground state. This is a minimal version that follows the page's visibility;
-// the device layer's full implementation replaces it with the same interface.
-// TODO(device layer): replaced by the device layer's app state.
+// App state: "active" in the foreground, "inactive" or "background" otherwise, with how
+// long the last stay away from the foreground lasted. The platform's own app state
+// (on the web host: the page's visibility) drives it; tests drive it by hand.
+import { AppState as PlatformAppState } from 'react-native';
+import { EventEmitter, type Subscription } from '../events';
 
-export interface AppStateSubscription {
-  remove(): void;
-}
+export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-type ChangeHandler = (state: string) => void;
-
-class PageAppState {
-  private state = 'active';
+export class AppStateModel {
+  private state: AppStateStatus;
   private leftAt: number | null = null;
-  private lastBackground: number | null = null;
-  private handlers = new Set<ChangeHandler>();
+  private duration: number | null = null;
+  private events = new EventEmitter();
 
-  constructor() {
-    const doc = (globalThis as { document?: Document }).document;
-    doc?.addEventListener?.('visibilitychange', () => {
-      this.report(doc.visibilityState === 'hidden' ? 'background' : 'active');
-    });
+  constructor(
+    initial: AppStateStatus = 'active',
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.state = initial;
+    if (initial !== 'active') this.leftAt = now();
   }
 
   get currentState(): string {
     return this.state;
   }
 
-  /** Milliseconds of the last stay away from "active"; null before the first return and while away. */
+  /**
+   * Milliseconds of the last stay in "inactive" or "background", measured on the return
+   * to "active"; null before the first return and from the moment the app leaves the
+   * foreground until it is back.
+   */
   get backgroundDuration(): number | null {
-    return this.lastBackground;
+    return this.duration;
   }
 
-  addEventListener(_type: 'change', fn: ChangeHandler): AppStateSubscription {
-    const entry: ChangeHandler = (state) => fn(state);
-    this.handlers.add(entry);
-    return { remove: () => void this.handlers.delete(entry) };
+  addEventListener(_type: 'change', listener: (state: string) => void): Subscription {
+    return this.events.addListener('change', listener);
   }
 
-  private report(next: string): void {
+  /** Moves to `next`; listeners hear only real changes, after the duration is updated. */
+  transition(next: string): void {
+    if (next !== 'active' && next !== 'background' && next !== 'inactive') return;
     if (next === this.state) return;
-    if (this.state === 'active') {
-      this.leftAt = Date.now();
-      this.lastBackground = null;
-    } else if (next === 'active' && this.leftAt !== null) {
-      this.lastBackground = Date.now() - this.leftAt;
+    if (next === 'active') {
+      this.duration = this.leftAt === null ? null : Math.max(0, this.now() - this.leftAt);
       this.leftAt = null;
+    } else if (this.state === 'active') {
+      this.leftAt = this.now();
+      this.duration = null;
     }
     this.state = next;
-    for (const handler of [...this.handlers]) handler(next);
+    this.events.emit('change', next);
   }
 }
 
-export const appState: {
-  readonly currentState: string;
-  readonly backgroundDuration: number | null;
-  addEventListener(type: 'change', fn: (state: string) => void): AppStateSubscription;
-} = new PageAppState();
+export const appState = new AppStateModel((PlatformAppState.currentState as AppStateStatus) ?? 'active');
+PlatformAppState.addEventListener('change', (state) => appState.transition(state));
 
-export default appState;
+/** Tests only: pretend the platform reported `state`. */
+export function setAppStateForTests(state: AppStateStatus): void {
+  appState.transition(state);
+}
