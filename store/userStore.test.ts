@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { open } from '../platform/objectdb';
-import { setFileSystemRoot } from '../platform/fs';
-import { tempDir } from '../test/tmp';
+import { withTempFileSystem } from '../test/fs';
 import { USER_STORE_HISTORY } from '../test/userStoreHistory';
 import { TEST_SETTINGS_KEY, closeUserStore, installTestNativeConfig, openTestUserStore } from '../test/userStore';
 import { AppConfig, keyBytes } from './AppConfig';
@@ -13,18 +12,14 @@ import { USER_STORE_SCHEMA_VERSION, initSettings } from './userStore';
 
 const made = new Date(2023, 5, 1, 9);
 const opened = new Date(2024, 2, 10, 12);
-let dir: ReturnType<typeof tempDir>;
-
+withTempFileSystem();
 beforeEach(() => {
-  dir = tempDir();
-  setFileSystemRoot(dir.path);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(opened);
 });
 afterEach(() => {
   closeUserStore();
   vi.useRealTimers();
-  dir.cleanup();
 });
 
 const favorites = [
