@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const nativeExtensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', ...nativeExtensions];
 const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
@@ -13,7 +14,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
   plugins: [react()],
-  resolve: { alias, extensions: webExtensions },
+  // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
+  resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {
     __DEV__: JSON.stringify(isDev),
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
@@ -39,6 +41,8 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        // Node tests run the plain `thing.ts` of each platform pair.
+        resolve: { extensions: nativeExtensions },
         test: {
           name: 'node',
           environment: 'node',
@@ -50,7 +54,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        resolve: { mainFields: ['module', 'main'] },
+        resolve: { mainFields: ['module', 'main'], extensions: webExtensions },
         test: {
           name: 'jsdom',
           environment: 'jsdom',

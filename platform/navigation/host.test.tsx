@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  Navigation,
+  NavigationHost,
+  resetNavigationForTests,
+  useComponentDidAppear,
+  useComponentDidDisappear,
+  useNavigation,
+} from './index';
+
+const seen: string[] = [];
+
+function Page({ label }: { label: string }) {
+  const nav = useNavigation();
+  const [count, setCount] = useState(0);
+  useComponentDidAppear(() => seen.push(`+${nav.componentId}`));
+  useComponentDidDisappear(() => seen.push(`-${nav.componentId}`));
+  return (
+    <View>
+      <Text>{`${label} ${count}`}</Text>
+      <Pressable role="button" onPress={() => setCount(count + 1)}>
+        <Text>{`count ${label}`}</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        onPress={() => nav.push({ component: { name: 'Page', passProps: { label: 'Details' }, options: DETAILS } })}
+      >
+        <Text>{`push from ${label}`}</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => nav.dismissModal()}>
+        <Text>{`close ${label}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const DETAILS = { topBar: { visible: true, title: { text: 'Details title' } } };
+
+function isHidden(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return true;
+  }
+  return false;
+}
+
+const visibleText = (text: string) => !isHidden(screen.getByText(text));
+
+beforeEach(() => {
+  resetNavigationForTests();
+  seen.length = 0;
+  Navigation.registerComponent('Page', () => Page);
+  Navigation.setDefaultOptions({ topBar: { visible: false }, layout: { backgroundColor: 'transparent' } });
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: 'TABS',
+          children: ['Learn', 'Review'].map((label) => ({
+            stack: {
+              children: [{ component: { id: label, name: 'Page', passProps: { label } } }],
+              options: { bottomTab: { text: label } },
+            },
+          })),
+        },
+      },
+    });
+  });
+});
+
+describe('NavigationHost', () => {
+  it('draws tabs and stacks, and a screen hears its own first appear', async () => {
+    render(<NavigationHost />);
+    expect(visibleText('Learn 0')).toBe(true);
+    expect(isHidden(screen.getByText('Review 0'))).toBe(true);
+    expect(seen).toEqual(['+Learn']);
+
+    fireEvent.click(screen.getByText('count Learn'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Review' }));
+    expect(visibleText('Review 0')).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Review' }).getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getByText('push from Review'));
+    const details = Navigation.getShownComponents()[0].componentId;
+    expect(visibleText('Details title')).toBe(true);
+    expect(isHidden(screen.getByText('Review 0'))).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(visibleText('Review 0')).toBe(true);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Learn' }));
+    // The first tab kept its state while it was out of view.
+    expect(visibleText('Learn 1')).toBe(true);
+    expect(seen).toEqual([
+      '+Learn',
+      '-Learn',
+      '+Review',
+      '-Review',
+      `+${details}`,
+      `-${details}`,
+      '+Review',
+      '-Review',
+      '+Learn',
+    ]);
+  });
+
+  it.each([
+    ['overCurrentContext', false],
+    ['fullScreen', true],
+  ] as const)('a %s modal above the tabs hides them: %s; Escape dismisses it', async (style, hidesBelow) => {
+    render(<NavigationHost />);
+    await act(() =>
+      Navigation.showModal({
+        stack: {
+          children: [{ component: { name: 'Page', passProps: { label: 'Modal' } } }],
+          options: { modalPresentationStyle: style },
+        },
+      }),
+    );
+    expect(visibleText('Modal 0')).toBe(true);
+    expect(isHidden(screen.getByText('Learn 0'))).toBe(hidesBelow);
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    expect(screen.queryByText('Modal 0')).toBeNull();
+    expect(visibleText('Learn 0')).toBe(true);
+    expect(seen.filter((entry) => entry.endsWith('Learn'))).toEqual(
+      hidesBelow ? ['+Learn', '-Learn', '+Learn'] : ['+Learn'],
+    );
+  });
+
+  it('a screen dismisses its own modal through its navigation context', () => {
+    render(<NavigationHost />);
+    act(() => {
+      void Navigation.showModal({ component: { name: 'Page', passProps: { label: 'Sheet' } } });
+    });
+    fireEvent.click(screen.getByText('close Sheet'));
+    expect(screen.queryByText('Sheet 0')).toBeNull();
+    expect(Navigation.getLayoutTree().modals).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+import { Navigator } from './navigator';
+
+/** The one navigation kit of the app. */
+export const navigator = new Navigator();
