@@ -4,6 +4,9 @@ import { DEMO_WOTD_CHARACTER_ID, type ContentRecords } from './records';
 import { fullPlan, validateRecords } from './validate';
 import { updateIdLedger, idsOf } from './ids';
 import type { Course } from './compose';
+import { open } from '../platform/objectdb';
+import { Character, SetCHS, WOTD, contentSchema } from '../store/content/schemas';
+import { writeRecords } from './write';
 
 let records: ContentRecords;
 beforeAll(() => {
@@ -28,6 +31,23 @@ describe('the shipped course', () => {
     expect(new Set(mother.map((c) => c.favoriteId)).size).toBe(1);
     expect(new Set(mother.map((c) => c.audioId)).size).toBe(1);
     expect(mother.find((c) => c.dialect === 'simplified')!.setCHTId).toBeUndefined();
+  });
+});
+
+describe('the content database', () => {
+  it('holds the records as the store reads them: sets of characters, linked words of the day, speak phrases', async () => {
+    const db = await open({ schema: contentSchema, inMemory: true });
+    writeRecords(db, records);
+    expect(db.objects(Character).length).toBe(records.characters.length);
+    const level1 = db.objectForPrimaryKey(SetCHS, 1)!;
+    expect(level1.characters[0]).toBeInstanceOf(Character);
+    expect(level1.characters.map((c) => c.id)).toEqual(records.setsCHS[0].characters);
+    const simplifiedOnly = db.objects(Character).filtered((c) => c.dialect === 'simplified')[0];
+    expect(simplifiedOnly.setCHTId).toBeNull();
+    const demo = db.objects(WOTD).filtered((w) => w.hasAnimation)[0];
+    expect(demo.character?.id).toBe(DEMO_WOTD_CHARACTER_ID);
+    expect(db.objects('SpeakBallVocab').filtered((v) => v.ballId <= 2).length).toBe(8);
+    db.close();
   });
 });
 
