@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'playwright-report/', '.local/'] },
+  { ignores: ['node_modules/', 'dist/', '.data/', 'test-results/', 'playwright-report/', '.local/', 'build/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
