@@ -10,7 +10,9 @@ const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 
-export default defineConfig({
+// `vite build --mode e2e` makes the browser tests' build: the same app plus the test
+// hook (web/testBuild/), into its own folder so that it never replaces the build users get.
+export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
   plugins: [react()],
@@ -18,13 +20,14 @@ export default defineConfig({
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {
     __DEV__: JSON.stringify(isDev),
+    __TEST_BUILD__: JSON.stringify(mode === 'e2e'),
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-e2e' : './dist', import.meta.url)),
     emptyOutDir: true,
     sourcemap: true,
   },
@@ -47,7 +50,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['**/*.test.ts'],
-          exclude: ['node_modules/**', 'dist/**', 'e2e/**', '**/*.dom.test.ts'],
+          exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**', '**/*.dom.test.ts'],
           setupFiles: ['test/setup.node.ts'],
           benchmark: { include: ['**/*.bench.ts'], exclude: ['node_modules/**', 'dist/**', '**/*.dom.bench.ts'] },
         },
@@ -59,11 +62,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['**/*.test.tsx', '**/*.dom.test.ts', '**/*.both.test.ts'],
-          exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+          exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
           setupFiles: ['test/setup.dom.ts'],
           benchmark: { include: ['**/*.dom.bench.ts'], exclude: ['node_modules/**', 'dist/**'] },
         },
       },
     ],
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// The first screen until the navigation kit draws the app's roots.
+// The first screen: the root that the launch sets until the real roots are built.
 export function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">

@@ -45,28 +45,42 @@ export function run(command, args, options = {}) {
  * What `npm start` and `npm test` build when it is missing or older than its inputs.
  * Each step: a name, its inputs (files or folders), a stamp file it leaves, and how to run it.
  */
+const webInputs = [
+  'index.ts',
+  'app',
+  'store',
+  'services',
+  'translations',
+  'platform',
+  'web',
+  'vite.config.ts',
+  'package-lock.json',
+];
+
 export const buildSteps = [
   {
     name: 'web app',
-    inputs: [
-      'index.ts',
-      'app',
-      'store',
-      'services',
-      'translations',
-      'platform',
-      'web',
-      'vite.config.ts',
-      'package-lock.json',
-    ],
+    inputs: webInputs,
     stamp: 'dist/index.html',
     run: (env) => run(process.execPath, [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], { env }),
   },
+  {
+    // The same app with the browser tests' hook, in dist-e2e/; only `npm test` builds it.
+    name: 'test build',
+    inputs: webInputs,
+    stamp: 'dist-e2e/index.html',
+    test: true,
+    run: (env) =>
+      run(process.execPath, [bin('vite', 'bin/vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn'], { env }),
+  },
 ];
 
-/** Builds every step whose stamp is missing or older than its inputs; resolves to false on a failure. */
-export async function buildIfStale({ env = process.env, force = false } = {}) {
-  for (const step of buildSteps) {
+/**
+ * Builds every step whose stamp is missing or older than its inputs; resolves to false on
+ * a failure. `test` picks the browser tests' build instead of the build users get.
+ */
+export async function buildIfStale({ env = process.env, force = false, test = false } = {}) {
+  for (const step of buildSteps.filter((candidate) => !!candidate.test === test)) {
     const stamp = join(root, step.stamp);
     const stale = force || !existsSync(stamp) || statSync(stamp).mtimeMs < newestMtime(step.inputs);
     if (!stale) continue;

@@ -68,8 +68,10 @@ if (wanted('e2e')) {
   const dataDir = mkdtempSync(join(tmpdir(), 'ztv-e2e-'));
   try {
     const chromium = findChromium();
-    if (!(await buildIfStale())) throw new Error('the build failed');
-    server = await startDevserver(['--port', '0', '--data', dataDir], { echo: false });
+    if (!(await buildIfStale({ test: true }))) throw new Error('the build failed');
+    server = await startDevserver(['--port', '0', '--data', dataDir, '--static', join(root, 'dist-e2e')], {
+      echo: false,
+    });
     const report = join(resultsDir, 'playwright.json');
     rmSync(report, { force: true });
     const code = await run(process.execPath, [bin('@playwright/test', 'cli.js'), 'test'], {

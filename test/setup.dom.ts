@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { setKeyValueStoreForTests } from '../platform/storage';
+
+beforeEach(() => {
+  setKeyValueStoreForTests();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,2 +1,7 @@
-// Node project: logic tests. Nothing global yet beyond what each suite sets up.
-export {};
+// Node project: logic tests. Each test starts with an empty in-memory key-value store.
+import { beforeEach } from 'vitest';
+import { setKeyValueStoreForTests } from '../platform/storage';
+
+beforeEach(() => {
+  setKeyValueStoreForTests();
+});

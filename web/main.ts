@@ -1,7 +1,17 @@
 // Browser entry: runs the app through AppRegistry in the page's root element, which
-// fills the window; react-native-web's Dimensions then report the window's size.
+// fills the window; react-native-web's Dimensions then report the window's size. The
+// test build (`vite build --mode e2e`) also installs the browser tests' hook first; in
+// the build users get `__TEST_BUILD__` is false and the hook is left out entirely.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 
-registerApp();
-AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+async function start(): Promise<void> {
+  registerApp();
+  if (__TEST_BUILD__) {
+    const { installTestHook } = await import('./testBuild/testHook');
+    installTestHook();
+  }
+  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+}
+
+void start();

@@ -57,6 +57,8 @@ describe('live results', () => {
 
     db.write(() => (db.objects(Learner)[0].marks[0].removedAt = new Date(6))); // inside an embedded record
     expect(onLearners).toHaveBeenCalledTimes(2);
+    db.write(() => db.create(Learner, { email: 'new' }));
+    expect(onLearners.mock.calls[2][1]).toEqual({ insertions: [1], deletions: [], modifications: [] });
 
     db.write(() => (db.objectForPrimaryKey(Glyph, 2)!.meaning = 'changed')); // outside the filter
     expect(onOdd).not.toHaveBeenCalled();

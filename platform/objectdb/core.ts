@@ -43,6 +43,7 @@ export type UpdateModeName = 'never' | 'modified' | 'all';
  * changed even when no value differs. Fields that the values do not give keep what they hold.
  */
 export const UpdateMode = { Never: 'never', Modified: 'modified', All: 'all' } as const;
+export type UpdateMode = UpdateModeName;
 
 type DataKeys<T> = {
   [K in keyof T]: K extends keyof DbObject ? never : T[K] extends (...args: never[]) => unknown ? never : K;
@@ -130,8 +131,9 @@ export class Table {
     if (dead > 32 && dead > this.live) this.rows = this.rows.filter((r) => !r.dead);
   }
 
+  /** The live rows in store order, as a new array (results keep it as their snapshot). */
   liveRows(): Row[] {
-    return this.rows.length === this.live ? this.rows : this.rows.filter((r) => !r.dead);
+    return this.rows.length === this.live ? this.rows.slice() : this.rows.filter((r) => !r.dead);
   }
 }
 
@@ -384,8 +386,6 @@ export class Results<T> extends Collection<T> {
         if (ok) out.push(row);
       }
       rows = out;
-    } else if (this.keys_.length) {
-      rows = rows.slice();
     }
     if (this.keys_.length) rows.sort(comparator(this.keys_));
     this.cache = rows;
@@ -650,7 +650,7 @@ export class RecordList<T> extends Collection<T> {
     const owner = this.owner;
     const i = this.prop.index;
     const table = this.db.tableByName(this.prop.target);
-    return new Results<T>(this.db, { table, owner, rows: () => owner.v[i] as Row[] }, [], []);
+    return new Results<T>(this.db, { table, owner, rows: () => (owner.v[i] as Row[]).slice() }, [], []);
   }
 }
 
@@ -691,6 +691,8 @@ export class Database {
   onCommit: ((commit: Commit) => void) | null = null;
   /** @internal persistence: called once by `close`. */
   onClose: (() => void) | null = null;
+  /** @internal persistence: resolves when every commit so far is stored. */
+  onFlush: (() => Promise<void>) | null = null;
 
   readonly readOnly: boolean;
   readonly schemaVersion: number;
@@ -875,6 +877,10 @@ export class Database {
         return existing;
       }
     }
+    return this.insertRow(txn, table, values, mode);
+  }
+
+  private insertRow(txn: Txn, table: Table, values: Record<string, unknown>, mode: UpdateModeName): Row {
     const props = table.schema.props;
     const v = new Array<unknown>(props.length);
     for (const prop of props) {
@@ -885,7 +891,7 @@ export class Database {
     table.rows.push(row);
     table.byId.set(row.id, row);
     table.live++;
-    if (pkProp) table.pk!.set(v[pkProp.index], row);
+    if (table.pkProp) table.pk!.set(v[table.pkProp.index], row);
     txn.undo.push({ k: 'ins', row });
     this.touch(txn, row);
     return row;
@@ -1072,24 +1078,8 @@ export class Database {
         `${table.name}.${prop.name}: expected a ${target.name}, got a ${row.table.name}`,
       );
     // A plain object (or a record of another database, or an embedded record to copy): a new record.
-    if (target.schema.embedded) return this.insertEmbedded(txn, target, value as Record<string, unknown>, mode);
+    if (target.schema.embedded) return this.insertRow(txn, target, value as Record<string, unknown>, mode);
     return this.createRow(txn, target, value as Record<string, unknown>, mode);
-  }
-
-  private insertEmbedded(txn: Txn, table: Table, values: Record<string, unknown>, mode: UpdateModeName): Row {
-    const props = table.schema.props;
-    const v = new Array<unknown>(props.length);
-    for (const prop of props) {
-      const given = values[prop.name];
-      v[prop.index] = this.convert(txn, table, prop, given === undefined ? defaultOf(table, prop) : given, mode);
-    }
-    const row = new Row(table, table.nextId++, v);
-    table.rows.push(row);
-    table.byId.set(row.id, row);
-    table.live++;
-    txn.undo.push({ k: 'ins', row });
-    this.touch(txn, row);
-    return row;
   }
 
   /** @internal */
@@ -1099,6 +1089,14 @@ export class Database {
   /** @internal */
   unwatch(results: Results<unknown>): void {
     this.watched.delete(results);
+  }
+
+  /**
+   * Resolves when every commit so far is stored. On Node that is already so when `write`
+   * returns; on the web commits reach IndexedDB a few milliseconds later.
+   */
+  flush(): Promise<void> {
+    return this.onFlush ? this.onFlush() : Promise.resolve();
   }
 
   /**

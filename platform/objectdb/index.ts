@@ -1,6 +1,79 @@
-// The embedded object database (format notes are added with the file layer).
+// The embedded object database.
+//
+// Records are instances of classes derived from `DbObject`, each with a static `schema`
+// (typed `ObjectSchema`; stored fields are `declare`d). `open()` resolves to a `Database`
+// whose reads are synchronous: `objects(Type)` gives live `Results` (typed predicate
+// `filtered`, `sorted`, index access, iteration, array methods, listeners after each commit
+// that changes them), `objectForPrimaryKey`, and `write(fn)` runs one synchronous,
+// all-or-nothing transaction in which `create`, `delete` and field assignment are allowed.
+// Declare a record class's schema as `static override schema: ObjectSchema = {...}` and its
+// stored fields with `declare` (the database installs them as accessors; constructors of
+// record classes never run). Empty optional fields read as null. Listeners are called
+// synchronously after each commit that changes their result, never when they are added.
+//
+// File format (extension DB_FILE_EXTENSION, ".ztdb"): a 32-byte header, then frames.
+//   header: "ZTDB" | format version (u8, 1) | 3 zero bytes | schema version (u32 LE) |
+//           key check (16 bytes: SHA-256("zentavo-objectdb-check" + key), first 16) | 4 zero bytes
+//   frame:  length n (u32 LE) | n's bitwise complement (u32 LE) | nonce (12 random bytes) |
+//           AES-256-GCM ciphertext and 16-byte tag of a UTF-8 JSON payload, n = 12 + its size.
+//           The additional data of frame i is the header followed by i (u32 LE), so frames
+//           cannot be moved between files or reordered.
+//   The first frame is a snapshot: every table with its stored layout (field names, kinds,
+//   types), next row id and rows `[id, ...values]` (dates as milliseconds, links as row ids,
+//   record lists as id lists). Each commit appends one frame holding the rows it wrote,
+//   `{p: [[type, id, ...values]], d: [[type, id]]}`; opening replays them in order.
+//   A frame cut short at the very end of the file (a crash during an append) is dropped and
+//   cut off when the file is next opened for writing; any other fault fails the open with a
+//   `damaged` error. When the journal outgrows twice the snapshot (and 64 KiB), and when an
+//   open finds a torn tail, a migration or new types, the whole state is written as a new
+//   snapshot to a temporary file that is then renamed over the old one (web: one IndexedDB
+//   transaction), so a crash at any point leaves the previous file whole.
+//
+// Key derivation: the AES key is SHA-256 of the UTF-8 text "zentavo-objectdb-key-v1"
+// followed by the bytes passed as `encryptionKey`. Without a key the same is done with no
+// bytes: the file is then sealed (damage is detected) but not secret.
+//
+// Durability: on Node a commit is appended and synced before `write` returns. On the web
+// the file lives in IndexedDB (platform/fs); a commit is handed to it at once and stored
+// within milliseconds (`db.flush()` waits for it; page hide asks the browser to commit).
+//
+// Schema versions: opening a file of an older version runs `migration(oldDb, newDb)` in one
+// transaction. `oldDb` is read-only and holds the records in the file's own layout (records
+// by type name, old fields readable); `newDb` holds the same records in the same order in
+// the new layout (fields kept by name, new fields at their defaults, dropped fields gone).
+// The file then carries the new version. A newer file than the code knows is refused with a
+// `newerVersion` error and left as it is; so is every wrong-key or damaged file.
+//
+// Shipped files: `copyBundledFiles({names, source})` copies database files shipped with the
+// app into the documents folder, never over a file that is already there. On Node `source`
+// is a folder; on the web it is the web address of the folder on the app's host.
 
-import { Database, type SchemaEntry } from './core';
+import {
+  checkFileName,
+  documentsDirectory,
+  exists,
+  joinPath,
+  openAppendLog,
+  readBundledFile,
+  readFile,
+  writeFileAtomic,
+  type AppendLog,
+} from '../fs';
+import { Database, type Row, type SchemaEntry, type Table } from './core';
+import { ObjectDbError } from './errors';
+import {
+  deltaOf,
+  deriveKey,
+  makeHeader,
+  readJournal,
+  replay,
+  sealFrame,
+  snapshotOf,
+  type KeyInput,
+  type RawTable,
+  type SnapshotTable,
+} from './journal';
+import { fromStoredForm, sameLayout, type ObjectSchema, type Prop, type StoredTable } from './schema';
 
 export {
   Collection,
@@ -20,21 +93,286 @@ export {
 } from './core';
 export { ObjectDbError, type ObjectDbErrorCode } from './errors';
 export type { ObjectSchema, PropertySchema, PrimitiveType } from './schema';
+export { deriveKey, type KeyInput } from './journal';
+
+/** The extension of database files. */
+export const DB_FILE_EXTENSION = '.ztdb';
+/** The file `open` uses when no path is given, in the documents folder. */
+export const DEFAULT_FILE_NAME = `default${DB_FILE_EXTENSION}`;
+
+/** Journal bytes allowed beyond twice the snapshot before the file is compacted. */
+const MIN_COMPACT_BYTES = 64 * 1024;
 
 export interface OpenOptions {
   /** The record classes (or plain schemas) of the database, in order. */
   schema: SchemaEntry[];
+  /** The layout's version (default 0); a file of an older version is migrated. */
   schemaVersion?: number;
+  /** Runs once when the file has an older schema version, inside the opening transaction. */
+  migration?: (oldDb: Database, newDb: Database) => void;
+  /** Refuses every write and never writes the file; a missing file is an error. */
   readOnly?: boolean;
-  /** Keep the database in memory only (tests, scratch stores). */
+  /** The key bytes; see the key derivation above. */
+  encryptionKey?: KeyInput;
+  /** The file: a name in the documents folder, or an absolute path. Default DEFAULT_FILE_NAME. */
+  path?: string;
+  /** Keep the database in memory only (tests, scratch stores); no file is read or written. */
   inMemory?: boolean;
 }
 
-/** Opens a database. */
+/** Opens a database (see the notes at the top of this module). */
 export async function open(options: OpenOptions): Promise<Database> {
-  return new Database(options.schema, {
-    readOnly: !!options.readOnly,
-    schemaVersion: options.schemaVersion ?? 0,
-    path: null,
-  });
+  const version = options.schemaVersion ?? 0;
+  if (!Number.isSafeInteger(version) || version < 0 || version > 0xffffffff)
+    throw new ObjectDbError('invalidValue', `schemaVersion must be a whole number, got ${version}`);
+  const readOnly = !!options.readOnly;
+  if (options.inMemory) return new Database(options.schema, { readOnly, schemaVersion: version, path: null });
+  if (typeof options.encryptionKey === 'string')
+    throw new ObjectDbError('invalidValue', 'encryptionKey must be bytes, not a text');
+
+  const path = joinPath(documentsDirectory(), options.path ?? DEFAULT_FILE_NAME);
+  const key = deriveKey(options.encryptionKey);
+  const bytes = await readFile(path);
+  const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
+  const header = makeHeader(version, key);
+
+  if (!bytes) {
+    if (readOnly) throw new ObjectDbError('notFound', `there is no database file ${path}`);
+    const first = sealFrame(key, header, 0, snapshotOf(db, []));
+    await writeFileAtomic(path, concat(header, first));
+    attach(db, await openAppendLog(path), key, header, [], first.length);
+    return db;
+  }
+
+  const contents = readJournal(bytes, key, path);
+  if (contents.schemaVersion > version)
+    throw new ObjectDbError(
+      'newerVersion',
+      `the database file ${path} has schema version ${contents.schemaVersion}, newer than ${version}`,
+    );
+  const raw = replay(contents, path);
+  const carried: SnapshotTable[] = [];
+  for (const [name, table] of raw)
+    if (!db.tables.has(name)) carried.push({ s: table.s, n: table.nextId, r: rowsOf(table) });
+
+  let changedLayout = false;
+  if (contents.schemaVersion < version) {
+    if (readOnly)
+      throw new ObjectDbError(
+        'migrationNeeded',
+        `the database file ${path} has schema version ${contents.schemaVersion} and needs a migration, but was opened read-only`,
+      );
+    migrate(db, raw, contents.schemaVersion, options.migration);
+    changedLayout = true;
+  } else {
+    for (const table of db.tables.values()) {
+      const stored = raw.get(table.name);
+      if (!stored) {
+        changedLayout = true;
+        continue;
+      }
+      if (!sameLayout(fromStoredForm(stored.s), table.schema))
+        throw new ObjectDbError(
+          'schema',
+          `record type "${table.name}" differs from the file ${path} without a new schema version`,
+        );
+    }
+    loadInto(db, raw);
+  }
+  if (readOnly) return db;
+
+  const torn = contents.validLength < bytes.length;
+  const log = await openAppendLog(path, torn ? contents.validLength : undefined);
+  const tooLong = contents.deltaBytes > Math.max(2 * contents.snapshotBytes, MIN_COMPACT_BYTES);
+  const state = attach(db, log, key, header, carried, contents.snapshotBytes, contents.frames.length);
+  if (changedLayout || torn || tooLong) state.compact();
+  else state.deltaBytes = contents.deltaBytes;
+  return db;
+}
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
+function rowsOf(table: RawTable): unknown[][] {
+  return [...table.rows].map(([id, values]) => [id, ...values]);
+}
+
+interface Persistence {
+  deltaBytes: number;
+  compact(): void;
+}
+
+function attach(
+  db: Database,
+  log: AppendLog,
+  key: Uint8Array,
+  header: Uint8Array,
+  carried: SnapshotTable[],
+  snapshotBytes: number,
+  frames = 1,
+): Persistence {
+  let index = frames;
+  let scheduled = false;
+  const state: Persistence = {
+    deltaBytes: 0,
+    compact() {
+      const frame = sealFrame(key, header, 0, snapshotOf(db, carried));
+      log.replace(concat(header, frame));
+      index = 1;
+      snapshotBytes = frame.length;
+      state.deltaBytes = 0;
+    },
+  };
+  db.onCommit = (commit) => {
+    const frame = sealFrame(key, header, index, deltaOf(commit));
+    log.append(frame);
+    index++;
+    state.deltaBytes += frame.length;
+    if (!scheduled && state.deltaBytes > Math.max(2 * snapshotBytes, MIN_COMPACT_BYTES)) {
+      scheduled = true;
+      setTimeout(() => {
+        scheduled = false;
+        if (db.isClosed) return;
+        try {
+          state.compact();
+        } catch (error) {
+          // The journal is still whole; the next open compacts.
+          console.error(`compacting ${db.path} failed`, error);
+        }
+      }, 0);
+    }
+  };
+  db.onFlush = () => log.flush();
+  db.onClose = () => {
+    log.close().catch((error) => console.error(`closing ${db.path} failed`, error));
+  };
+  return state;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Loading stored rows into tables
+
+function zeroOf(prop: Prop): unknown {
+  if (prop.kind === 'list') return [];
+  if (prop.kind === 'link' || prop.optional) return null;
+  const d = prop.default;
+  if (d !== undefined) {
+    const v = typeof d === 'function' ? (d as () => unknown)() : d;
+    return v instanceof Date ? v.getTime() : v;
+  }
+  return prop.type === 'string' ? '' : prop.type === 'bool' ? false : 0;
+}
+
+/** Fills the tables of `db` from raw tables, field by field by name; links resolved by row id. */
+function loadInto(db: Database, raw: Map<string, RawTable>): void {
+  const pending: { table: Table; rows: Row[]; links: [Prop, number][] }[] = [];
+  for (const table of db.tables.values()) {
+    const stored = raw.get(table.name);
+    if (!stored) continue;
+    const source = fromStoredForm(stored.s);
+    const columns = table.schema.props.map((prop) => {
+      const from = source.byName.get(prop.name);
+      return from && from.kind === prop.kind && from.type === prop.type && from.target === prop.target
+        ? from.index
+        : -1;
+    });
+    const props = table.schema.props;
+    const links: [Prop, number][] = [];
+    for (const prop of props) if (prop.target !== null && columns[prop.index] !== -1) links.push([prop, prop.index]);
+    const rows: Row[] = [];
+    for (const [id, values] of stored.rows) {
+      const v = new Array<unknown>(props.length);
+      for (let i = 0; i < props.length; i++) {
+        const c = columns[i];
+        const x = c === -1 ? null : values[c];
+        v[i] = x === null || x === undefined ? zeroOf(props[i]) : x;
+      }
+      rows.push(table.load(id, v));
+    }
+    if (stored.nextId > table.nextId) table.nextId = stored.nextId;
+    pending.push({ table, rows, links });
+  }
+  for (const { rows, links } of pending) {
+    for (const [prop, i] of links) {
+      const target = db.tables.get(prop.target!)!;
+      for (const row of rows) {
+        const x = row.v[i];
+        if (prop.kind === 'link') row.v[i] = x === null ? null : (target.byId.get(x as number) ?? null);
+        else row.v[i] = (x as number[]).map((id) => target.byId.get(id)).filter((r): r is Row => r !== undefined);
+      }
+    }
+  }
+  db.changeCounter++;
+}
+
+function schemaOfStored(s: StoredTable): ObjectSchema {
+  const properties: ObjectSchema['properties'] = {};
+  for (const [name, kind, type, target, optional] of s.props) {
+    if (kind === 'value') properties[name] = { type: type as 'int', optional: optional === 1 };
+    else if (kind === 'link') properties[name] = { type: 'object', objectType: target! };
+    else properties[name] = { type: 'list', objectType: target ?? type!, optional: optional === 1 };
+  }
+  return { name: s.name, primaryKey: s.primaryKey ?? undefined, embedded: s.embedded, properties };
+}
+
+function migrate(
+  db: Database,
+  raw: Map<string, RawTable>,
+  oldVersion: number,
+  migration: OpenOptions['migration'],
+): void {
+  const oldDb = new Database(
+    [...raw.values()].map((t) => schemaOfStored(t.s)),
+    { readOnly: true, schemaVersion: oldVersion, path: null },
+  );
+  loadInto(oldDb, raw);
+  loadInto(db, raw);
+  try {
+    if (migration) db.write(() => migration(oldDb, db));
+  } finally {
+    oldDb.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shipped files
+
+export interface CopyBundledOptions {
+  /** File names, such as "zentavo-beta.ztdb". */
+  names: string[];
+  /** Node: the folder holding the shipped files. Web: the web address of that folder. */
+  source: string;
+  /** Where to copy to; the documents folder by default. */
+  directory?: string;
+}
+
+/**
+ * Copies shipped database files into the documents folder, each only when no file of that
+ * name is there yet (so a working copy is made once). Reports what it did; a shipped file
+ * that cannot be found is listed as missing, and opening it later fails.
+ */
+export async function copyBundledFiles(
+  options: CopyBundledOptions,
+): Promise<{ copied: string[]; present: string[]; missing: string[] }> {
+  const directory = options.directory ?? documentsDirectory();
+  const result = { copied: [] as string[], present: [] as string[], missing: [] as string[] };
+  for (const name of options.names) {
+    checkFileName(name);
+    const target = joinPath(directory, name);
+    if (await exists(target)) {
+      result.present.push(name);
+      continue;
+    }
+    const bytes = await readBundledFile(options.source, name);
+    if (!bytes) result.missing.push(name);
+    else {
+      await writeFileAtomic(target, bytes);
+      result.copied.push(name);
+    }
+  }
+  return result;
 }

@@ -1,0 +1,55 @@
+// The device layer: what a phone gives the app beyond views and navigation.
+export { appState, AppStateModel, setAppStateForTests, type AppStateStatus } from './appState';
+export {
+  triggerHaptic,
+  getHapticCallsForTests,
+  clearHapticCallsForTests,
+  type HapticKind,
+  type HapticOptions,
+} from './haptics';
+export {
+  Alert,
+  cancelAlert,
+  getShownAlert,
+  pressAlertButton,
+  resetAlertsForTests,
+  type AlertButton,
+  type AlertOptions,
+  type ShownAlert,
+} from './alerts';
+export { AlertHost } from './AlertHost';
+export { Clipboard } from './clipboard';
+export {
+  Share,
+  getShareRequestsForTests,
+  clearShareRequestsForTests,
+  type ShareContent,
+  type ShareResult,
+} from './share';
+export { restartApp, setRestartHandlerForTests } from './restart';
+export { DeviceInfo } from './deviceInfo';
+export {
+  findBestLanguageTag,
+  getLocales,
+  getPreferredLanguages,
+  setPreferredLanguagesForTests,
+  type Locale,
+} from './languages';
+export {
+  requestStoreReview,
+  isStoreReviewAvailable,
+  getStoreReviewRequestsForTests,
+  clearStoreReviewRequestsForTests,
+} from './storeReview';
+export { requestTrackingPermission, getTrackingStatus, type TrackingStatus } from './tracking';
+export { Reachability, setReachabilityForTests, type ReachabilityState } from './reachability';
+export {
+  APP_SCHEME,
+  Linking,
+  emitLinkForTests,
+  getOpenedURLsForTests,
+  isAppLink,
+  setInitialURLForTests,
+} from './links';
+// The hardware back button belongs to the navigation kit, which acts when no screen handles it.
+export { BackHandler, type BackPressHandler } from '../navigation/backHandler';

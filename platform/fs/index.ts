@@ -1,0 +1,154 @@
+// The device's file system on Node: real folders "Documents" and "Caches" under a root folder
+// (`ZTV_FS_ROOT`, else ".data/device" in the working folder; tests set their own with
+// `setFileSystemRoot`). The web build uses index.web.ts (IndexedDB) with the same interface.
+
+import * as fs from 'node:fs';
+import { dirname, isAbsolute, join } from 'node:path';
+import { CACHES, DOCUMENTS, checkFileName, type AppendLog } from './common';
+
+export { checkFileName, type AppendLog } from './common';
+
+let root = process.env.ZTV_FS_ROOT || join(process.cwd(), '.data', 'device');
+
+/** Moves the root of the documents and caches folders (tests use a temporary folder). */
+export function setFileSystemRoot(path: string): void {
+  root = path;
+}
+
+export function documentsDirectory(): string {
+  return join(root, DOCUMENTS);
+}
+
+export function cachesDirectory(): string {
+  return join(root, CACHES);
+}
+
+/** `name` inside `directory`; a path that is already absolute stays as it is. */
+export function joinPath(directory: string, name: string): string {
+  return isAbsolute(name) ? name : join(directory, name);
+}
+
+/** The file's bytes, or null when there is no such file. */
+export async function readFile(path: string): Promise<Uint8Array | null> {
+  try {
+    return new Uint8Array(await fs.promises.readFile(path));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+}
+
+export async function exists(path: string): Promise<boolean> {
+  return fs.existsSync(path);
+}
+
+/** Writes the whole file so that a crash leaves either the old or the new contents. */
+export async function writeFileAtomic(path: string, data: Uint8Array): Promise<void> {
+  replaceSync(path, data);
+}
+
+export async function appendFile(path: string, data: Uint8Array): Promise<void> {
+  fs.mkdirSync(dirname(path), { recursive: true });
+  await fs.promises.appendFile(path, data);
+}
+
+export async function removeFile(path: string): Promise<void> {
+  await fs.promises.rm(path, { force: true });
+}
+
+/** The names of the files in a folder (empty when there is none). */
+export async function listFiles(directory: string): Promise<string[]> {
+  try {
+    const entries = await fs.promises.readdir(directory, { withFileTypes: true });
+    return entries.filter((e) => e.isFile()).map((e) => e.name);
+  } catch {
+    return [];
+  }
+}
+
+/** A file shipped with the app: `source` is the folder that holds the shipped files. */
+export async function readBundledFile(source: string, name: string): Promise<Uint8Array | null> {
+  checkFileName(name);
+  return readFile(join(source, name));
+}
+
+function writeAll(fd: number, data: Uint8Array): void {
+  let at = 0;
+  while (at < data.length) at += fs.writeSync(fd, data, at, data.length - at);
+}
+
+function syncDirectory(path: string): void {
+  try {
+    const fd = fs.openSync(path, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // Some file systems do not sync folders; the rename itself is still atomic.
+  }
+}
+
+function replaceSync(path: string, data: Uint8Array): void {
+  const dir = dirname(path);
+  fs.mkdirSync(dir, { recursive: true });
+  const temp = `${path}.tmp`;
+  const fd = fs.openSync(temp, 'w');
+  try {
+    writeAll(fd, data);
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+  fs.renameSync(temp, path);
+  syncDirectory(dir);
+}
+
+/**
+ * Opens `path` for appending after cutting it to `keepBytes` (a torn tail). Appends are
+ * written and synced before `append` returns.
+ */
+export async function openAppendLog(path: string, keepBytes?: number): Promise<AppendLog> {
+  fs.mkdirSync(dirname(path), { recursive: true });
+  fs.rmSync(`${path}.tmp`, { force: true }); // left by a crash in the middle of a replace
+  let fd = fs.openSync(path, 'a');
+  if (keepBytes !== undefined && fs.fstatSync(fd).size > keepBytes) {
+    fs.ftruncateSync(fd, keepBytes);
+    fs.fsyncSync(fd);
+  }
+  let closed = false;
+  const check = () => {
+    if (closed) throw new Error(`${path} is closed`);
+  };
+  return {
+    append(data) {
+      check();
+      const size = fs.fstatSync(fd).size;
+      try {
+        writeAll(fd, data);
+        fs.fdatasyncSync(fd);
+      } catch (error) {
+        // Leave no partial bytes behind that later appends would bury inside the file.
+        try {
+          fs.ftruncateSync(fd, size);
+        } catch {
+          // The next open cuts a torn tail anyway.
+        }
+        throw error;
+      }
+    },
+    replace(data) {
+      check();
+      replaceSync(path, data);
+      fs.closeSync(fd);
+      fd = fs.openSync(path, 'a');
+    },
+    async flush() {},
+    async close() {
+      if (closed) return;
+      closed = true;
+      fs.closeSync(fd);
+    },
+  };
+}
