@@ -122,5 +122,5 @@ writeFileSync(lexiconPath, JSON.stringify(lexicon) + '\n');
 const ledger = JSON.parse(readFileSync(idsPath, 'utf8')) as IdLedger;
 const course = composeCourse(lexicon);
 const { ledger: next, added } = updateIdLedger(ledger, course);
-writeFileSync(idsPath, JSON.stringify(next, null, 1) + '\n');
+writeFileSync(idsPath, JSON.stringify(next, null, 2) + '\n');
 console.log(`${lexicon.entries.length} source entries; ${course.items.length} course records, ${added} new ids.`);

@@ -22,66 +22,20 @@ export const PLAN_CHECKPOINT_LEVELS: readonly number[] = [
   23, 58, 92, 125, 145, 171, 199, 224, 250, 276, 302, 328, 354, 380, 406, 432, 458, 484,
 ];
 
-/** Sentence levels after the first records that both scripts carry. */
-const SHARED_LATER_SENTENCE_LEVELS = [
-  203, 212, 222, 236, 246, 254, 263, 274, 281, 290, 300, 314, 325, 339, 349, 357, 366, 375, 390, 400, 415, 426, 444,
-  452, 470, 477, 495,
+/** Sentence levels of both scripts. */
+const SHARED_SENTENCE_LEVELS = [
+  7, 14, 29, 34, 40, 51, 57, 67, 74, 80, 99, 113, 119, 126, 139, 159, 169, 183, 203, 212, 222, 236, 246, 254, 263, 274,
+  281, 290, 300, 314, 325, 339, 349, 357, 366, 375, 390, 400, 415, 426, 444, 452, 470, 477, 495,
 ];
+const withLevels = (extra: number[]) => [...SHARED_SENTENCE_LEVELS, ...extra].sort((a, b) => a - b);
 
 /**
  * Sentence levels per script. Some exist in one script only (traditional 56, 131, 182, 266, 413;
  * simplified 189, 195); the other script has a card set at that number.
  */
 export const PLAN_SENTENCE_LEVELS: Readonly<Record<Script, readonly number[]>> = {
-  cht: [
-    7,
-    14,
-    29,
-    34,
-    40,
-    51,
-    56,
-    57,
-    67,
-    74,
-    80,
-    99,
-    113,
-    119,
-    126,
-    131,
-    139,
-    159,
-    169,
-    182,
-    183,
-    ...SHARED_LATER_SENTENCE_LEVELS,
-  ]
-    .concat([266, 413])
-    .sort((a, b) => a - b),
-  chs: [
-    7,
-    14,
-    29,
-    34,
-    40,
-    51,
-    57,
-    67,
-    74,
-    80,
-    99,
-    113,
-    119,
-    126,
-    139,
-    159,
-    169,
-    183,
-    189,
-    195,
-    ...SHARED_LATER_SENTENCE_LEVELS,
-  ],
+  cht: withLevels([56, 131, 182, 266, 413]),
+  chs: withLevels([189, 195]),
 };
 
 /** What a level is in a script; levels outside 1..LAST_LEVEL are 'none'. */

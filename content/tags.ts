@@ -73,7 +73,7 @@ const TOPIC_PATTERNS = Object.entries(TOPIC_WORDS).map(
 );
 
 export interface TagFacts {
-  /** the HSK level of the word itself, when it is in one of the lists */
+  /** the HSK level of a word in the lists; for a character, the lowest level of the course words that use it */
   hsk: number | null;
   meaning: string;
   senses: readonly string[];
