@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -10,12 +12,36 @@ const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 
+// The content database (built by `npm run content` into build/content/) ships as a static file
+// under /bundle/, from where the app copies it into its documents folder on first start.
+const contentFile = fileURLToPath(new URL('./build/content/zentavo-beta.ztdb', import.meta.url));
+const contentUrl = '/bundle/zentavo-beta.ztdb';
+function contentBundle(): Plugin {
+  return {
+    name: 'zentavo-content-bundle',
+    generateBundle() {
+      if (!existsSync(contentFile)) {
+        this.warn(`${contentFile} is missing: run \`npm run content\``);
+        return;
+      }
+      this.emitFile({ type: 'asset', fileName: contentUrl.slice(1), source: readFileSync(contentFile) });
+    },
+    configureServer(server) {
+      server.middlewares.use(contentUrl, (_request, response, next) => {
+        if (!existsSync(contentFile)) return next();
+        response.setHeader('Content-Type', 'application/octet-stream');
+        response.end(readFileSync(contentFile));
+      });
+    },
+  };
+}
+
 // `vite build --mode e2e` makes the browser tests' build: the same app plus the test
 // hook (web/testBuild/), into its own folder so that it never replaces the build users get.
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), contentBundle()],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {

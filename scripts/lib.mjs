@@ -1,8 +1,9 @@
 // Shared by the start, dev and test scripts: build steps, the devserver process and Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentKey, keyTag } from './local-settings.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (pkg, script) => join(root, 'node_modules', pkg, script);
@@ -41,11 +42,22 @@ export function run(command, args, options = {}) {
   });
 }
 
+const contentFile = 'build/content/zentavo-beta.ztdb';
+
+/** True when the content database was made with another key than the current local one. */
+function contentKeyChanged(env) {
+  const tagPath = join(root, `${contentFile}.key-tag`);
+  if (!existsSync(tagPath)) return true;
+  return readFileSync(tagPath, 'utf8').trim() !== keyTag(contentKey({ env }));
+}
+
 /**
  * What `npm start` and `npm test` build when it is missing or older than its inputs.
- * Each step: a name, its inputs (files or folders), a stamp file it leaves, and how to run it.
+ * Each step: a name, its inputs (files or folders), a stamp file it leaves, and how to run it;
+ * `test` marks a step of `npm test` only, `shared` one that both need, `stale` an extra check.
  */
 const webInputs = [
+  contentFile,
   'index.ts',
   'app',
   'store',
@@ -58,6 +70,15 @@ const webInputs = [
 ];
 
 export const buildSteps = [
+  {
+    // The course content database, which the web builds ship under /bundle/.
+    name: 'content database',
+    inputs: ['content', 'store/content', 'platform/objectdb', 'platform/fs', 'scripts/local-settings.mjs'],
+    stamp: contentFile,
+    shared: true,
+    stale: contentKeyChanged,
+    run: (env) => run(process.execPath, ['--import', 'tsx', join(root, 'content/build.ts')], { env }),
+  },
   {
     name: 'web app',
     inputs: webInputs,
@@ -80,9 +101,10 @@ export const buildSteps = [
  * a failure. `test` picks the browser tests' build instead of the build users get.
  */
 export async function buildIfStale({ env = process.env, force = false, test = false } = {}) {
-  for (const step of buildSteps.filter((candidate) => !!candidate.test === test)) {
+  for (const step of buildSteps.filter((candidate) => candidate.shared || !!candidate.test === test)) {
     const stamp = join(root, step.stamp);
-    const stale = force || !existsSync(stamp) || statSync(stamp).mtimeMs < newestMtime(step.inputs);
+    const stale =
+      force || !existsSync(stamp) || statSync(stamp).mtimeMs < newestMtime(step.inputs) || !!step.stale?.(env);
     if (!stale) continue;
     console.log(`Building the ${step.name}…`);
     const code = await step.run(env);

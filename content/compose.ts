@@ -1,0 +1,242 @@
+// Chooses the course's words and characters from the dictionary subset and orders them into the
+// card sets of each script: common and concrete first, a word once all its characters are known.
+import { cleanMeaning, isGrammatical } from './meaning';
+import { cardSetLevels, SCRIPTS, type Script } from './plan';
+import { pinyinProblem, searchForm } from './pinyin';
+import type { Lexicon, SourceEntry } from './source';
+import { tagsOf, type CardTagName } from './tags';
+
+export type Dialect = 'simplified' | 'traditional' | 'both';
+
+/** About this many cards per script; HSK words are taken in list order until it is reached. */
+export const TARGET_CARDS = 2100;
+/** Longest word the course teaches. */
+const MAX_WORD_LENGTH = 4;
+
+export interface Placement {
+  set: number;
+  /** position in the whole course of the script, from 1 */
+  order: number;
+}
+
+/** One card of the course: a written form with one reading, in one or both scripts. */
+export interface CourseItem {
+  /** identity of the record in the id ledger */
+  key: string;
+  /** identity of the word across scripts: the simplified and traditional records of a word share it */
+  lexeme: string;
+  entry: SourceEntry;
+  chinese: string;
+  dialect: Dialect;
+  meaning: string;
+  tags: CardTagName[];
+  placement: Partial<Record<Script, Placement>>;
+}
+
+export interface Course {
+  /** every card, in the order the simplified course meets them, then the traditional-only ones */
+  items: CourseItem[];
+  /** per script: set id → its cards in teaching order */
+  sets: Record<Script, Map<number, CourseItem[]>>;
+}
+
+const lexemeOf = (e: SourceEntry) => `${e.simp}|${e.trad}|${e.pinyin}`;
+const formOf = (e: SourceEntry, script: Script) => (script === 'chs' ? e.simp : e.trad);
+const dialectOf = (e: SourceEntry, script: Script): Dialect =>
+  e.simp === e.trad ? 'both' : script === 'chs' ? 'simplified' : 'traditional';
+
+/** Entries that can be cards: one valid syllable per character and a plain meaning. */
+function usableEntries(lexicon: Lexicon): Map<string, { entry: SourceEntry; meaning: string }> {
+  const byLexeme = new Map<string, { entry: SourceEntry; meaning: string }>();
+  for (const entry of lexicon.entries) {
+    if (pinyinProblem(entry.simp, entry.pinyin) || pinyinProblem(entry.trad, entry.pinyin)) continue;
+    const meaning = cleanMeaning(entry.senses, searchForm(entry.pinyin).split(' '));
+    if (!meaning) continue;
+    const key = lexemeOf(entry);
+    const known = byLexeme.get(key);
+    // The same form and reading may stand in the dictionary more than once: keep the weightiest.
+    if (!known || entry.boost > known.entry.boost) byLexeme.set(key, { entry, meaning });
+  }
+  return byLexeme;
+}
+
+interface Candidate {
+  entry: SourceEntry;
+  meaning: string;
+}
+
+/** The reading of a written form that the course teaches: the most used one. */
+function pickReading(candidates: Candidate[]): Candidate | undefined {
+  return [...candidates].sort(
+    (a, b) =>
+      (b.entry.pinyinFrequency ?? 0) - (a.entry.pinyinFrequency ?? 0) ||
+      b.entry.boost - a.entry.boost ||
+      (lexemeOf(a.entry) < lexemeOf(b.entry) ? -1 : 1),
+  )[0];
+}
+
+interface Unit {
+  form: string;
+  chars: string[];
+  candidate: Candidate;
+  hsk: number | null;
+  tags: CardTagName[];
+  score: number;
+}
+
+const CONCRETE: CardTagName[] = [
+  'food',
+  'family',
+  'people',
+  'objects',
+  'numbers',
+  'transport',
+  'bodyparts',
+  'places',
+  'animals',
+  'nature',
+  'timedates',
+];
+
+/** Lower comes first: the HSK level leads, then how common the form is and how concrete its meaning. */
+function scoreOf(unit: Omit<Unit, 'score'>, level: number): number {
+  const e = unit.candidate.entry;
+  const rank = (unit.chars.length === 1 ? e.charRank : e.wordRank) ?? 20000;
+  let score = level * 10 + Math.log2(rank + 1);
+  if (unit.tags.some((t) => CONCRETE.includes(t))) score -= 4;
+  if (isGrammatical(unit.candidate.meaning)) score += 6;
+  if (unit.chars.length > 2) score += 2;
+  return score;
+}
+
+/** Orders units so that each word follows its characters, otherwise by score. */
+function order(units: Unit[]): Unit[] {
+  const known = new Set<string>();
+  const waiting = [...units].sort((a, b) => a.score - b.score || (a.form < b.form ? -1 : 1));
+  const out: Unit[] = [];
+  while (waiting.length) {
+    const i = waiting.findIndex((u) => u.chars.length === 1 || u.chars.every((c) => known.has(c)));
+    const [next] = waiting.splice(i < 0 ? 0 : i, 1);
+    out.push(next);
+    if (next.chars.length === 1) known.add(next.form);
+  }
+  return out;
+}
+
+/** Set sizes growing from four or five cards to about seven over the course, adding up to `total`. */
+export function setSizes(total: number, sets: number): number[] {
+  const weights = Array.from({ length: sets }, (_, i) => 4.5 + (2.5 * i) / Math.max(1, sets - 1));
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const sizes: number[] = [];
+  let acc = 0;
+  let placed = 0;
+  for (const w of weights) {
+    acc += w;
+    const boundary = Math.round((total * acc) / sum);
+    sizes.push(boundary - placed);
+    placed = boundary;
+  }
+  return sizes;
+}
+
+export function composeCourse(lexicon: Lexicon): Course {
+  const usable = usableEntries(lexicon);
+  const all = [...usable.values()];
+  const bySimp = new Map<string, Candidate[]>();
+  const byTrad = new Map<string, Candidate[]>();
+  for (const c of all) {
+    bySimp.set(c.entry.simp, [...(bySimp.get(c.entry.simp) ?? []), c]);
+    byTrad.set(c.entry.trad, [...(byTrad.get(c.entry.trad) ?? []), c]);
+  }
+  const hskOf = new Map<string, number>();
+  lexicon.hsk.forEach((list, i) => list.forEach((w) => hskOf.has(w) || hskOf.set(w, i + 1)));
+
+  // The words, level by level in list order, until the simplified course holds about TARGET_CARDS.
+  const words: Candidate[] = [];
+  const simpChars = new Set<string>();
+  let longWords = 0;
+  for (const list of lexicon.hsk) {
+    for (const word of list) {
+      const length = [...word].length;
+      if (length > MAX_WORD_LENGTH) continue;
+      const reading = pickReading((bySimp.get(word) ?? []).filter((c) => !c.entry.senses[0]?.startsWith('surname')));
+      if (!reading || words.some((w) => w.entry.simp === word)) continue;
+      const newChars = [...word].filter((c) => !simpChars.has(c));
+      const added = (length > 1 ? 1 : 0) + newChars.length;
+      if (longWords + simpChars.size + added > TARGET_CARDS) continue;
+      if (length > 1 && newChars.some((c) => !bySimp.has(c))) continue;
+      words.push(reading);
+      if (length > 1) longWords++;
+      newChars.forEach((c) => simpChars.add(c));
+    }
+  }
+
+  const items = new Map<string, CourseItem>();
+  const sets = { chs: new Map(), cht: new Map() } as Course['sets'];
+  for (const script of SCRIPTS) {
+    const index = script === 'chs' ? bySimp : byTrad;
+    const units = new Map<string, Omit<Unit, 'score'>>();
+    // A character belongs to the lowest HSK level of the words that use it.
+    const minLevel = new Map<string, number>();
+    for (const w of words) {
+      const level = hskOf.get(w.entry.simp) ?? 9;
+      for (const c of formOf(w.entry, script)) minLevel.set(c, Math.min(minLevel.get(c) ?? 9, level));
+    }
+    const add = (candidate: Candidate) => {
+      const form = formOf(candidate.entry, script);
+      if (units.has(form)) return;
+      const chars = [...form];
+      const hsk = chars.length === 1 ? (minLevel.get(form) ?? null) : (hskOf.get(candidate.entry.simp) ?? null);
+      const tags = tagsOf({ hsk, meaning: candidate.meaning, senses: candidate.entry.senses, length: chars.length });
+      units.set(form, { form, chars, candidate, hsk, tags });
+    };
+    // Single-character words teach their own reading; other characters get their most used one.
+    for (const w of words) if ([...formOf(w.entry, script)].length === 1) add(w);
+    for (const w of words) {
+      for (const c of formOf(w.entry, script)) {
+        if (!units.has(c)) {
+          // Prefer the reading the word's own script pairs with this character.
+          const candidates = (index.get(c) ?? []).filter((x) => [...x.entry.simp].length === 1);
+          const reading = pickReading(candidates);
+          if (reading) add(reading);
+        }
+      }
+      add(w);
+    }
+    const scored: Unit[] = [...units.values()].map((u) => ({
+      ...u,
+      score: scoreOf(u, u.hsk ?? 5),
+    }));
+    const ordered = order(scored);
+    const levels = cardSetLevels(script);
+    const sizes = setSizes(ordered.length, levels.length);
+    let position = 0;
+    levels.forEach((level, i) => {
+      const cards: CourseItem[] = [];
+      for (let n = 0; n < sizes[i]; n++) {
+        const unit = ordered[position++];
+        const dialect = dialectOf(unit.candidate.entry, script);
+        const lexeme = lexemeOf(unit.candidate.entry);
+        const key = `${lexeme}|${dialect}`;
+        let item = items.get(key);
+        if (!item) {
+          item = {
+            key,
+            lexeme,
+            entry: unit.candidate.entry,
+            chinese: unit.form,
+            dialect,
+            meaning: unit.candidate.meaning,
+            tags: unit.tags,
+            placement: {},
+          };
+          items.set(key, item);
+        }
+        item.placement[script] = { set: level, order: position };
+        cards.push(item);
+      }
+      sets[script].set(level, cards);
+    });
+  }
+  return { items: [...items.values()], sets };
+}

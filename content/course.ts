@@ -1,0 +1,23 @@
+// The course from the committed inputs: the dictionary subset and the id ledger.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { composeCourse } from './compose';
+import { buildRecords, type ContentRecords } from './records';
+import type { IdLedger, Lexicon } from './source';
+import { validateRecords } from './validate';
+
+const here = dirname(fileURLToPath(import.meta.url));
+/** The committed files the content database is built from, beside the builder's own modules. */
+export const SOURCE_FILES = [join(here, 'source/lexicon.json'), join(here, 'source/ids.json')];
+
+const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
+
+/** Every record of the content database, checked; throws with the list of problems when a check fails. */
+export function courseRecords(): ContentRecords {
+  const [lexiconPath, idsPath] = SOURCE_FILES;
+  const records = buildRecords(composeCourse(readJson<Lexicon>(lexiconPath)), readJson<IdLedger>(idsPath));
+  const problems = validateRecords(records);
+  if (problems.length) throw new Error(`The course content is not valid:\n  ${problems.slice(0, 50).join('\n  ')}`);
+  return records;
+}

@@ -1,0 +1,90 @@
+// Checks and forms of tone-marked pinyin: the syllables of Standard Mandarin, the placement of
+// the tone mark, and the toneless form used by the text search.
+
+const SYLLABLES = new Set(
+  `a ai an ang ao ba bai ban bang bao bei ben beng bi bian biao bie bin bing bo bu ca cai can cang cao ce cen ceng
+  cha chai chan chang chao che chen cheng chi chong chou chu chua chuai chuan chuang chui chun chuo ci cong cou cu
+  cuan cui cun cuo da dai dan dang dao de dei den deng di dia dian diao die ding diu dong dou du duan dui dun duo e ei
+  en eng er fa fan fang fei fen feng fo fou fu ga gai gan gang gao ge gei gen geng gong gou gu gua guai guan guang gui
+  gun guo ha hai han hang hao he hei hen heng hm hng hong hou hu hua huai huan huang hui hun huo ji jia jian jiang jiao
+  jie jin jing jiong jiu ju juan jue jun ka kai kan kang kao ke kei ken keng kong kou ku kua kuai kuan kuang kui kun kuo
+  la lai lan lang lao le lei leng li lia lian liang liao lie lin ling liu lo long lou lu luan lun luo lü lüe m ma mai man
+  mang mao me mei men meng mi mian miao mie min ming miu mo mou mu n na nai nan nang nao ne nei nen neng ng ni nian
+  niang niao nie nin ning niu nong nou nu nuan nuo nü nüe o ou pa pai pan pang pao pei pen peng pi pian piao pie pin
+  ping po pou pu qi qia qian qiang qiao qie qin qing qiong qiu qu quan que qun ran rang rao re ren reng ri rong rou ru
+  rua ruan rui run ruo sa sai san sang sao se sen seng sha shai shan shang shao she shei shen sheng shi shou shu shua
+  shuai shuan shuang shui shun shuo si song sou su suan sui sun suo ta tai tan tang tao te teng ti tian tiao tie ting
+  tong tou tu tuan tui tun tuo wa wai wan wang wei wen weng wo wu xi xia xian xiang xiao xie xin xing xiong xiu xu xuan
+  xue xun ya yan yang yao ye yi yin ying yo yong you yu yuan yue yun za zai zan zang zao ze zei zen zeng zha zhai zhan
+  zhang zhao zhe zhei zhen zheng zhi zhong zhou zhu zhua zhuai zhuan zhuang zhui zhun zhuo zi zong zou zu zuan zui zun
+  zuo`.split(/\s+/),
+);
+
+/** The erhua syllable, written for 儿 (兒) when it only adds an r to the syllable before it. */
+const ERHUA = 'r';
+
+const TONE_MARKS = ['\u0304', '\u0301', '\u030C', '\u0300'];
+const TONE_MARK = /[\u0300\u0301\u0304\u030C]/g;
+
+/** A syllable split into its toneless form (ü kept) and its tone, 0 for none; null for two marks. */
+export function splitTone(syllable: string): { base: string; tone: number } | null {
+  const decomposed = syllable.normalize('NFD');
+  const [mark, ...more] = decomposed.match(TONE_MARK) ?? [];
+  if (more.length) return null;
+  return {
+    base: decomposed.replace(TONE_MARK, '').normalize('NFC'),
+    tone: mark ? TONE_MARKS.indexOf(mark) + 1 : 0,
+  };
+}
+
+/** The vowel that carries the tone mark: a or e, else the o of ou, else the last vowel. */
+function markedVowelIndex(base: string): number {
+  for (const v of ['a', 'e']) if (base.includes(v)) return base.indexOf(v);
+  if (base.includes('ou')) return base.indexOf('o');
+  for (let i = base.length - 1; i >= 0; i--) if ('iouü'.includes(base[i])) return i;
+  return -1;
+}
+
+/** The syllable written with the mark of `tone` (1 to 4) in its standard place. */
+export function markTone(base: string, tone: number): string {
+  if (tone < 1 || tone > 4) return base;
+  const i = markedVowelIndex(base);
+  if (i < 0) return base;
+  return (base.slice(0, i + 1) + TONE_MARKS[tone - 1] + base.slice(i + 1)).normalize('NFC');
+}
+
+/** Why a syllable is not valid tone-marked pinyin, or null when it is. */
+export function syllableProblem(syllable: string, isErhua = false): string | null {
+  if (isErhua && syllable === ERHUA) return null;
+  const split = splitTone(syllable);
+  if (!split) return `"${syllable}" has more than one tone mark`;
+  if (!SYLLABLES.has(split.base)) return `"${syllable}" is not a Mandarin syllable`;
+  if (split.tone && markTone(split.base, split.tone) !== syllable.normalize('NFC'))
+    return `"${syllable}" has its tone mark on the wrong vowel`;
+  return null;
+}
+
+/** Removes the question marks that a card's text may carry. */
+export const withoutMarks = (text: string) => text.replace(/[?？]/g, '');
+
+/** Why `pinyin` is not one valid syllable per character of `chinese`, separated by single spaces; or null. */
+export function pinyinProblem(chinese: string, pinyin: string): string | null {
+  const chars = [...withoutMarks(chinese)];
+  const syllables = pinyin.split(' ');
+  if (syllables.some((s) => s === '')) return `"${pinyin}" is not separated by single spaces`;
+  if (syllables.length !== chars.length)
+    return `"${pinyin}" has ${syllables.length} syllables for ${chars.length} characters`;
+  for (let i = 0; i < syllables.length; i++) {
+    const problem = syllableProblem(syllables[i], (chars[i] === '儿' || chars[i] === '兒') && i > 0);
+    if (problem) return problem;
+  }
+  return null;
+}
+
+/** The toneless form the text search matches: ü written as v, syllables separated by spaces. */
+export function searchForm(pinyin: string): string {
+  return pinyin
+    .split(' ')
+    .map((s) => (splitTone(s)?.base ?? s).replace(/ü/g, 'v'))
+    .join(' ');
+}
