@@ -1,6 +1,6 @@
 // The app's state-machine animations, drawn with views: the account-created badge and the
 // mascot's progress bar.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
   registerStateMachineResource,
@@ -9,7 +9,7 @@ import {
 
 /** A green disc whose check mark springs in when "State Machine 1" starts. */
 function AccountCreated({ running, style }: StateMachineDrawingProps) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;
     const spring = Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: false });
