@@ -1,1 +1,6 @@
 declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  /** Base address of the video service's embedded player (e.g. "https://player.example"); no default. */
+  readonly VITE_ZTV_VIDEO_PLAYER_URL?: string;
+}
