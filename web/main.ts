@@ -2,6 +2,8 @@
 // fills the window; react-native-web's Dimensions then report the window's size.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
+import { registerFonts } from '../platform/fonts';
 
+registerFonts();
 registerApp();
 AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { UI_IMAGES } from '../images/ui';
-import { slop, TouchArea } from './TouchArea';
+import { AreaButton, slop } from './TouchArea';
 
 export interface NavCloseButtonProps {
   color?: string;
@@ -25,17 +25,9 @@ export default function NavCloseButton({
   testID,
 }: NavCloseButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID={testID}
-      onPress={onPress}
-      hitSlop={AREA}
-      style={[styles.box, style]}
-    >
+    <AreaButton label="Close" area={AREA} onPress={onPress} style={[styles.box, style]} testID={testID}>
       <Image source={UI_IMAGES.close} style={[size ? { width: size, height: size } : null, { tintColor: color }]} />
-      <TouchArea area={AREA} />
-    </TouchableOpacity>
+    </AreaButton>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { UI_IMAGES } from '../images/ui';
-import { slop, TouchArea } from './TouchArea';
+import { AreaButton, slop } from './TouchArea';
 
 const AREA = slop(5, 5, 5, 5);
 
@@ -15,16 +15,9 @@ export default function SearchBtn({
   imageStyle?: StyleProp<ImageStyle>;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      onPress={onPress}
-      hitSlop={AREA}
-      style={style}
-    >
+    <AreaButton label="Search" area={AREA} onPress={onPress} style={style}>
       <Image source={UI_IMAGES.search} style={imageStyle} />
-      <TouchArea area={AREA} />
-    </TouchableOpacity>
+    </AreaButton>
   );
 }
 export { SearchBtn };

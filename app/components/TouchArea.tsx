@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface Slop {
   top: number;
@@ -20,5 +21,33 @@ export function TouchArea({ area }: { area: Slop }) {
       testID="touch-area"
       style={{ position: 'absolute', top: -area.top, bottom: -area.bottom, left: -area.left, right: -area.right }}
     />
+  );
+}
+
+export interface AreaButtonProps {
+  label: string;
+  area: Slop;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A picture button that dims while pressed and whose hit area reaches `area` beyond it. */
+export function AreaButton({ label, area, onPress, disabled, style, testID, children }: AreaButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={area}
+      style={style}
+    >
+      {children}
+      <TouchArea area={area} />
+    </TouchableOpacity>
   );
 }

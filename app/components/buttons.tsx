@@ -1,6 +1,6 @@
-import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import { UI_IMAGES } from '../images/ui';
-import { slop, TouchArea } from './TouchArea';
+import { AreaButton, slop } from './TouchArea';
 
 export interface IconButtonProps {
   onPress?: () => void;
@@ -16,18 +16,9 @@ const CLOSE_AREA = slop(15, 25, 15, 15);
 /** The back arrow, 12.33 × 21.66, tinted `color`. */
 export function BackButton({ onPress, disabled = false, color = 'white', style, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={BACK_AREA}
-      style={style}
-    >
+    <AreaButton label="Back" area={BACK_AREA} onPress={onPress} disabled={disabled} style={style} testID={testID}>
       <Image source={UI_IMAGES.back} style={{ width: 12.33, height: 21.66, tintColor: color }} />
-      <TouchArea area={BACK_AREA} />
-    </TouchableOpacity>
+    </AreaButton>
   );
 }
 
@@ -41,17 +32,8 @@ export function CloseButtonV2({
   testID,
 }: IconButtonProps & { size?: number }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID={testID}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={CLOSE_AREA}
-      style={style}
-    >
+    <AreaButton label="Close" area={CLOSE_AREA} onPress={onPress} disabled={disabled} style={style} testID={testID}>
       <Image source={UI_IMAGES.close} style={[size ? { width: size, height: size } : null, { tintColor: color }]} />
-      <TouchArea area={CLOSE_AREA} />
-    </TouchableOpacity>
+    </AreaButton>
   );
 }
