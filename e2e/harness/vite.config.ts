@@ -16,5 +16,7 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../test-results/harness', import.meta.url)),
     emptyOutDir: true,
+    // One test page holding the whole kit; its size matters to nobody.
+    chunkSizeWarningLimit: 8000,
   },
 });
