@@ -13,6 +13,7 @@ const chromiumArgs = [
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

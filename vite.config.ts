@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
@@ -36,12 +38,68 @@ function contentBundle(): Plugin {
   };
 }
 
+// Serves the writing library and its stroke data from our own host under /writer/: in the
+// dev server straight from node_modules, in the build as copies in dist/writer/.
+const require = createRequire(import.meta.url);
+const libraryFile = require.resolve('hanzi-writer/dist/hanzi-writer.min.js');
+const dataDir = dirname(require.resolve('hanzi-writer-data/package.json'));
+
+/** The file under node_modules for a path below /writer/, or null. */
+function fileFor(path: string): string | null {
+  if (path === 'HanziWriter.js') return libraryFile;
+  const match = /^data\/([^/\\]+\.json)$/.exec(path);
+  if (!match || match[1].startsWith('.')) return null;
+  const file = join(dataDir, match[1]);
+  return existsSync(file) ? file : null;
+}
+
+function writerAssets(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zentavo-writer-assets',
+    // Only a real build copies files (Vitest runs the plugins too).
+    apply: (_config, env) => env.command === 'build' || !process.env.VITEST,
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    configureServer(server) {
+      server.middlewares.use('/writer/', (req, res, next) => {
+        let path: string;
+        try {
+          path = decodeURIComponent((req.url ?? '').split('?')[0].replace(/^\//, ''));
+        } catch {
+          next();
+          return;
+        }
+        const file = fileFor(path);
+        if (!file) {
+          next();
+          return;
+        }
+        res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'application/json');
+        createReadStream(file).pipe(res);
+      });
+    },
+    closeBundle() {
+      const target = join(outDir, 'writer');
+      mkdirSync(join(target, 'data'), { recursive: true });
+      cpSync(libraryFile, join(target, 'HanziWriter.js'));
+      cpSync(dataDir, join(target, 'data'), {
+        recursive: true,
+        // The stroke data with its licence (the Arphic Public License travels with it).
+        filter: (src) =>
+          src === dataDir || src.endsWith('ARPHICPL.TXT') || (src.endsWith('.json') && !src.endsWith('package.json')),
+      });
+    },
+  };
+}
+
 // `vite build --mode e2e` makes the browser tests' build: the same app plus the test
 // hook (web/testBuild/), into its own folder so that it never replaces the build users get.
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
-  plugins: [react(), contentBundle()],
+  plugins: [react(), contentBundle(), writerAssets()],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {

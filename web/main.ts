@@ -4,8 +4,10 @@
 // the build users get `__TEST_BUILD__` is false and the hook is left out entirely.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
+import { registerFonts } from '../platform/fonts';
 
 async function start(): Promise<void> {
+  registerFonts();
   registerApp();
   if (__TEST_BUILD__) {
     const { installTestHook } = await import('./testBuild/testHook');

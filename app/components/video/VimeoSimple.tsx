@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from '../../../platform/webview/WebView';
+
+// The player's base address is a setting of the build (VITE_ZTV_VIDEO_PLAYER_URL); nothing
+// is built in. It moves to the app's configuration module once that exists.
+function playerBase(): string | null {
+  const base = import.meta.env.VITE_ZTV_VIDEO_PLAYER_URL?.trim();
+  if (!base) return null;
+  try {
+    const url = new URL(base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href.replace(/\/$/, '') : null;
+  } catch {
+    return null;
+  }
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The address of one video in the embedded player, or null without a configured player. */
+export function playerUrl(videoId: string, noInline = false, base = playerBase()): string | null {
+  if (!base) return null;
+  return `${base}/video/${encodeURIComponent(videoId)}${noInline ? '?playsinline=0&autoplay=0' : ''}`;
+}
+
+/** The player page: the video id only ever enters it escaped, as part of the frame's address. */
+export function inlineHTMLSimple(videoId: string, scale = '0.7', noInline = false, base = playerBase()): string {
+  const safeScale = /^\d+(\.\d+)?$/.test(scale) ? scale : '0.7';
+  const src = playerUrl(videoId, noInline, base) ?? 'about:blank';
+  return (
+    '<!doctype html><html><head><meta charset="utf-8"><title>vimeo</title>' +
+    `<meta name="viewport" content="width=device-width, initial-scale=${safeScale}, maximum-scale=${safeScale}, user-scalable=0">` +
+    '</head><body style="height: 100%; width: 100%; margin: 0; padding: 0">' +
+    `<iframe src="${escapeAttribute(src)}" style="width: 100%; height: 100%; border: 0" frameborder="0" ` +
+    'allow="autoplay; fullscreen" allowfullscreen></iframe></body></html>'
+  );
+}
+
+export interface VimeoSimpleProps {
+  videoId: string;
+  height: number;
+  disableInline?: boolean;
+  scalesPageToFit?: boolean;
+}
+
+function VimeoSimpleView({ videoId, height, disableInline = false, scalesPageToFit }: VimeoSimpleProps) {
+  if (!playerBase()) console.error('video player: no player address is configured (VITE_ZTV_VIDEO_PLAYER_URL)');
+  return (
+    <WebView
+      testID="vimeo-simple"
+      source={{ html: inlineHTMLSimple(videoId, '0.8', disableInline) }}
+      style={[styles.view, { height, minHeight: height }]}
+      scrollEnabled={false}
+      bounces={false}
+      originWhitelist={['*']}
+      allowsFullscreenVideo
+      setSupportMultipleWindows={false}
+      allowsInlineMediaPlayback={!disableInline}
+      mediaPlaybackRequiresUserAction={false}
+      androidLayerType="hardware"
+      scalesPageToFit={scalesPageToFit}
+      onError={(event) => console.error('video player failed to load', event.nativeEvent.description)}
+    />
+  );
+}
+
+/** One video of the video service in its embedded player; a parent's re-render does not reload it. */
+export const VimeoSimple = memo(VimeoSimpleView);
+export default VimeoSimple;
+
+const styles = StyleSheet.create({ view: { backgroundColor: 'transparent', opacity: 0.9999 } });

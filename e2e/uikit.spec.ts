@@ -1,0 +1,83 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, test } from './fixtures';
+import { openHarness } from './harness';
+
+const require = createRequire(import.meta.url);
+const SHI: { medians: [number, number][][] } = JSON.parse(
+  readFileSync(require.resolve('hanzi-writer-data/十.json'), 'utf8'),
+);
+
+/** Draws one stroke along points in the writer's 1024-unit character space. */
+async function draw(page: Page, writer: FrameLocator, points: [number, number][]) {
+  const svg = writer.locator('#character-target-div svg');
+  const box = (await svg.boundingBox())!;
+  // The writer's own placement: 5 of padding, the 1024 × 1024 character box scaled into the rest.
+  const scale = (box.width - 10) / 1024;
+  const toPage = ([x, y]: [number, number]) => ({
+    x: box.x + 5 + x * scale,
+    y: box.y + box.height - 5 - (y + 124) * scale,
+  });
+  const first = toPage(points[0]);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const point of points.slice(1)) {
+    const to = toPage(point);
+    await page.mouse.move(to.x, to.y, { steps: 6 });
+  }
+  await page.mouse.up();
+}
+
+test('a learner writes 十 stroke by stroke, slips once after a restart, and finishes again', async ({ page }) => {
+  await openHarness(page, 'view=stroke');
+  const writer = page.frameLocator('[data-testid="stroke-view"] iframe');
+  await expect(writer.locator('#character-target-div svg path').first()).toBeAttached();
+  const log = page.getByTestId('log');
+
+  await draw(page, writer, SHI.medians[0]);
+  await expect(log).toHaveText('correct 0');
+  await draw(page, writer, SHI.medians[1]);
+  await expect(log).toHaveText('correct 0, correct 1, complete');
+
+  await page.getByTestId('restroke').click();
+  await draw(page, writer, SHI.medians[1]); // the vertical first: wrong order
+  await expect(log).toHaveText('correct 0, correct 1, complete, mistake 0');
+  await draw(page, writer, SHI.medians[0]);
+  await draw(page, writer, SHI.medians[1]);
+  await expect(log).toHaveText('correct 0, correct 1, complete, mistake 0, correct 0, correct 1, complete');
+});
+
+test('after the demonstration the writing view accepts strokes again', async ({ page }) => {
+  await openHarness(page, 'view=stroke');
+  const writer = page.frameLocator('[data-testid="stroke-view"] iframe');
+  await expect(writer.locator('#character-target-div svg path').first()).toBeAttached();
+  await page.getByTestId('play').click();
+  // Two strokes at the library's pace, then the 700 ms pause; strokes drawn before that are not graded.
+  await page.waitForTimeout(3500);
+  await draw(page, writer, SHI.medians[0]);
+  await expect(page.getByTestId('log')).toHaveText('correct 0');
+});
+
+test('the kit renders with its sizes and fonts in the browser', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openHarness(page, 'view=kit');
+  const header = page.getByRole('heading', { name: 'Settings' });
+  expect((await header.evaluate((el) => getComputedStyle(el).fontSize)).slice(0, 5)).toBe('18.77');
+  expect((await page.getByTestId('back-header').boundingBox())!.height).toBeCloseTo(35.84, 1);
+  expect((await page.getByTestId('button-v2').boundingBox())!.height).toBe(48);
+  expect(await page.getByText('GET STARTED').isVisible()).toBe(true);
+  const lottie = (await page.getByTestId('lottie').boundingBox())!;
+  expect(lottie.width).toBe(213);
+  expect(lottie.height).toBeCloseTo(87.9, 0);
+  expect(await page.getByTestId('page-control').evaluate((el) => el.getBoundingClientRect().height)).toBe(24);
+  // The fonts are ours: the rounded family and the Chinese slices are registered and load.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [
+      document.fonts.check('16px "GothamRounded-Medium"'),
+      document.fonts.check('40px "HiraginoSansGB-W3-Alphabetic"', '永學'),
+    ];
+  });
+  expect(loaded).toEqual([true, true]);
+});

@@ -1,0 +1,165 @@
+// The vector-animation (Lottie) player of the web host, over lottie-web's light build: it
+// draws SVG only and has no expression engine, so an animation file can never run code.
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A parsed animation document, which carries its own size. */
+export interface LottieDocument {
+  w: number;
+  h: number;
+  [key: string]: unknown;
+}
+
+export type LottieSource = LottieDocument | { uri: string } | string;
+
+/** A progress that changes over time (an animated value): read and listened to. */
+interface ProgressValue {
+  addListener(callback: (state: { value: number }) => void): string;
+  removeListener(id: string): void;
+}
+
+export interface LottieViewHandle {
+  /** Plays the whole animation, or the frames from `from` to `to`. */
+  play(from?: number, to?: number): void;
+  pause(): void;
+  resume(): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+}
+
+export interface LottieViewProps {
+  source: LottieSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  speed?: number;
+  /** 0 to 1; when set, the view shows that point of the animation. */
+  progress?: number | ProgressValue;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  /** Folder of the images an animation refers to. */
+  imageAssetsFolder?: string;
+  /** Called with `isCancelled` when a played stretch ends (not for looping plays). */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  /** Phones only; the browser decides for itself. */
+  hardwareAccelerationAndroid?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<LottieViewHandle>;
+}
+
+let player: Promise<LottiePlayer> | null = null;
+/** Loads the player once, in its own chunk, when the first animation shows. */
+export function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as LottiePlayer);
+  return player;
+}
+
+export function isLottieDocument(source: unknown): source is LottieDocument {
+  return (
+    typeof source === 'object' &&
+    source !== null &&
+    typeof (source as LottieDocument).w === 'number' &&
+    typeof (source as LottieDocument).h === 'number'
+  );
+}
+
+const ASPECT: Record<NonNullable<LottieViewProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+export function LottieView({
+  source,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  progress,
+  resizeMode = 'contain',
+  imageAssetsFolder,
+  onAnimationFinish,
+  style,
+  testID,
+  ref,
+}: LottieViewProps) {
+  const host = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  // Calls made before the player has loaded run once it has.
+  const pending = useRef<((anim: AnimationItem) => void) | null>(null);
+  const finish = useRef(onAnimationFinish);
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  });
+
+  const run = (action: (anim: AnimationItem) => void) => {
+    if (item.current) action(item.current);
+    else pending.current = action;
+  };
+
+  useImperativeHandle(ref, () => ({
+    play(from?: number, to?: number) {
+      run((anim) => {
+        if (from !== undefined && to !== undefined) anim.playSegments([from, to], true);
+        else if (from !== undefined) anim.playSegments([from, anim.totalFrames], true);
+        else anim.play();
+      });
+    },
+    pause: () => run((anim) => anim.pause()),
+    resume: () => run((anim) => anim.play()),
+    reset: () => run((anim) => anim.goToAndStop(0, true)),
+  }));
+
+  useEffect(() => {
+    let cancelled = false;
+    let anim: AnimationItem | null = null;
+    const container = host.current as unknown as HTMLElement | null;
+    loadPlayer()
+      .then((lottie) => {
+        if (cancelled || !container) return;
+        const common = {
+          container,
+          renderer: 'svg' as const,
+          loop,
+          autoplay: autoPlay && progress === undefined,
+          assetsPath: imageAssetsFolder ? `${imageAssetsFolder.replace(/\/?$/, '/')}` : undefined,
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+        };
+        anim = isLottieDocument(source)
+          ? lottie.loadAnimation({ ...common, animationData: structuredClone(source) })
+          : lottie.loadAnimation({ ...common, path: typeof source === 'string' ? source : source.uri });
+        anim.setSpeed(speed);
+        anim.addEventListener('complete', () => finish.current?.(false));
+        item.current = anim;
+        const queued = pending.current;
+        pending.current = null;
+        if (queued) queued(anim);
+      })
+      .catch((error: unknown) => console.warn('animation player failed to load', error));
+    return () => {
+      cancelled = true;
+      if (anim && !anim.isPaused && !loop) finish.current?.(true);
+      anim?.destroy();
+      item.current = null;
+    };
+    // A new source or new play settings build a new animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, loop, autoPlay, resizeMode, imageAssetsFolder]);
+
+  useEffect(() => {
+    item.current?.setSpeed(speed);
+  }, [speed]);
+
+  useEffect(() => {
+    if (progress === undefined) return;
+    const show = (value: number) =>
+      run((anim) => anim.goToAndStop(Math.max(0, Math.min(1, value)) * Math.max(0, anim.totalFrames - 1), true));
+    if (typeof progress === 'number') {
+      show(progress);
+      return;
+    }
+    const id = progress.addListener(({ value }) => show(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  return <View ref={host} testID={testID} style={style} />;
+}

@@ -1,0 +1,3 @@
+// On a phone the fonts are native resources registered under their family names by the
+// app bundle itself, so there is nothing to do at run time.
+export function registerFonts(): void {}

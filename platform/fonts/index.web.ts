@@ -1,0 +1,84 @@
+// Registers the shipped fonts with the browser under the family names the app uses.
+//
+// Latin text: Nunito (SIL Open Font License), a rounded sans-serif in the weights and
+// italics of the six rounded styles. Chinese text and pinyin: Noto Sans SC (SIL OFL) at
+// weight 400, cut into the unicode-range slices of its package: the browser downloads only
+// the slices holding characters on screen, so a page of a few characters costs a few
+// slices (~30 KB each) rather than the whole font (megabytes). The slices also cover the
+// traditional forms the course uses, and the Latin slices carry pinyin's tone marks.
+import notoRanges from '@fontsource/noto-sans-sc/unicode.json';
+import {
+  GothamRounded_Bold,
+  GothamRounded_Book,
+  GothamRounded_Book_Italic,
+  GothamRounded_Light,
+  GothamRounded_Medium,
+  GothamRounded_Medium_Italic,
+  HiraginoSansGB_W3,
+} from '../../app/theme/fonts';
+
+const nunitoFiles = import.meta.glob<string>('../../node_modules/@fontsource/nunito/files/nunito-latin*-*.woff2', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+// The numbered slices and the two Latin ones; the package's one-piece files are left out.
+const notoFiles = import.meta.glob<string>(
+  [
+    '../../node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-400-normal.woff2',
+    '../../node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-latin*-400-normal.woff2',
+  ],
+  { query: '?url', import: 'default', eager: true },
+);
+
+const LATIN_RANGES: Record<string, string> = {
+  latin: (notoRanges as Record<string, string>).latin,
+  'latin-ext': (notoRanges as Record<string, string>)['latin-ext'],
+};
+
+/** The rounded family names and the Nunito weight and style standing in for each. */
+export const ROUNDED_FACES: { family: string; weight: number; style: 'normal' | 'italic' }[] = [
+  { family: GothamRounded_Light, weight: 300, style: 'normal' },
+  { family: GothamRounded_Book, weight: 400, style: 'normal' },
+  { family: GothamRounded_Book_Italic, weight: 400, style: 'italic' },
+  { family: GothamRounded_Medium, weight: 600, style: 'normal' },
+  { family: GothamRounded_Medium_Italic, weight: 600, style: 'italic' },
+  { family: GothamRounded_Bold, weight: 800, style: 'normal' },
+];
+
+function fileUrl(files: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(files).find((path) => path.endsWith(`/${name}`));
+  return key ? files[key] : undefined;
+}
+
+/** One @font-face rule per family and unicode slice. */
+export function fontFaceRules(): string[] {
+  const rules: string[] = [];
+  const face = (family: string, url: string, range: string) =>
+    `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;` +
+    `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
+  for (const { family, weight, style } of ROUNDED_FACES) {
+    for (const subset of ['latin', 'latin-ext']) {
+      const url = fileUrl(nunitoFiles, `nunito-${subset}-${weight}-${style}.woff2`);
+      if (url) rules.push(face(family, url, LATIN_RANGES[subset]));
+    }
+  }
+  for (const [subset, range] of Object.entries(notoRanges as Record<string, string>)) {
+    if (subset === 'cyrillic' || subset === 'vietnamese') continue;
+    const slice = subset.replace(/^\[(\d+)\]$/, '$1');
+    const url = fileUrl(notoFiles, `noto-sans-sc-${slice}-400-normal.woff2`);
+    if (url) rules.push(face(HiraginoSansGB_W3, url, range));
+  }
+  return rules;
+}
+
+let registered = false;
+
+export function registerFonts(): void {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  const style = document.createElement('style');
+  style.dataset.fonts = 'zentavo';
+  style.textContent = fontFaceRules().join('\n');
+  document.head.appendChild(style);
+}

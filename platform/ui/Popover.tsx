@@ -1,0 +1,153 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type Placement = 'top' | 'bottom' | 'left' | 'right' | 'auto';
+
+interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+export interface PopoverProps {
+  isVisible: boolean;
+  /** The control (a ref to a mounted view) or the window rectangle the arrow points at. */
+  from: Rect | RefObject<Measurable | null>;
+  placement?: Placement;
+  /** Extra distance between the arrow's tip and the target. */
+  offset?: number;
+  popoverStyle?: StyleProp<ViewStyle>;
+  arrowStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  onRequestClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const ARROW = 10;
+const EDGE = 8;
+
+function isRect(from: PopoverProps['from']): from is Rect {
+  return typeof (from as Rect).x === 'number';
+}
+
+/** Where the bubble and its arrow go for a target, a bubble size and a window size. */
+export function placePopover(
+  target: Rect,
+  bubble: { width: number; height: number },
+  window: { width: number; height: number },
+  placement: Placement,
+  offset = 0,
+): { side: Exclude<Placement, 'auto'>; left: number; top: number; arrowLeft: number; arrowTop: number } {
+  const gap = ARROW + offset;
+  let side = placement;
+  if (side === 'auto') {
+    const below = window.height - (target.y + target.height);
+    side = below >= bubble.height + gap || below >= target.y ? 'bottom' : 'top';
+  }
+  const clamp = (v: number, max: number) => Math.max(EDGE, Math.min(v, max - EDGE));
+  const cx = target.x + target.width / 2;
+  const cy = target.y + target.height / 2;
+  if (side === 'top' || side === 'bottom') {
+    const left = clamp(cx - bubble.width / 2, window.width - bubble.width);
+    const top = side === 'bottom' ? target.y + target.height + gap : target.y - gap - bubble.height;
+    return {
+      side,
+      left,
+      top,
+      arrowLeft: cx - ARROW,
+      arrowTop: side === 'bottom' ? top - ARROW : top + bubble.height - ARROW,
+    };
+  }
+  const top = clamp(cy - bubble.height / 2, window.height - bubble.height);
+  const left = side === 'right' ? target.x + target.width + gap : target.x - gap - bubble.width;
+  return {
+    side,
+    left,
+    top,
+    arrowLeft: side === 'right' ? left - ARROW : left + bubble.width - ARROW,
+    arrowTop: cy - ARROW,
+  };
+}
+
+/** A bubble with an arrow pointing at a control or a rectangle, over a backdrop that asks to close. */
+export function Popover({
+  isVisible,
+  from,
+  placement = 'auto',
+  offset = 0,
+  popoverStyle,
+  arrowStyle,
+  backgroundStyle,
+  onRequestClose,
+  children,
+  testID = 'popover',
+}: PopoverProps) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Rect | null>(null);
+  const target = isRect(from) ? from : measured;
+  const [bubble, setBubble] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    if (!isVisible || isRect(from)) return;
+    from.current?.measureInWindow((x, y, width, height) => setMeasured({ x, y, width, height }));
+  }, [from, isVisible, window.width, window.height]);
+
+  if (!isVisible) return null;
+  const place = target ? placePopover(target, bubble, window, placement, offset) : null;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== bubble.width || height !== bubble.height) setBubble({ width, height });
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
+        onPress={onRequestClose}
+      />
+      {place ? (
+        <>
+          <View
+            pointerEvents="none"
+            style={[styles.arrow, { left: place.arrowLeft, top: place.arrowTop }, arrowStyle]}
+          />
+          <View
+            testID={testID}
+            onLayout={onLayout}
+            style={[styles.bubble, { left: place.left, top: place.top, opacity: bubble.width ? 1 : 0 }, popoverStyle]}
+          >
+            {children}
+          </View>
+        </>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  bubble: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 3, maxWidth: '90%' },
+  arrow: {
+    position: 'absolute',
+    width: ARROW * 2,
+    height: ARROW * 2,
+    backgroundColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+});
