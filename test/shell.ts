@@ -3,13 +3,13 @@
 import { Navigation, resetNavigationForTests, type LayoutTreeNode } from '../platform/navigation';
 import { defaultNavigationOptions } from '../index';
 import { registerScreens } from '../screens';
-import { useMemoryAnalytics } from './cloud';
+import { useMemoryAnalytics as memoryAnalytics } from './cloud';
 
 export function setUpShell() {
   resetNavigationForTests();
   registerScreens();
   Navigation.setDefaultOptions(defaultNavigationOptions(false, false));
-  return useMemoryAnalytics();
+  return memoryAnalytics();
 }
 
 /** The top modal's layout, or undefined when none is shown. */
