@@ -38,19 +38,26 @@ function wrap(screen: Screen, variant: string, render: (props: KitProps) => Reac
   return Wrapped;
 }
 
+/** Navigation context, safe area, layout metrics and settings, around one screen. */
+function ScreenProviders({ componentId, children }: { componentId: string; children?: ReactNode }) {
+  return (
+    <NavigationProvider componentId={componentId}>
+      <SafeArea>
+        <RWDProvider>
+          <SettingsProvider>{children}</SettingsProvider>
+        </RWDProvider>
+      </SafeArea>
+    </NavigationProvider>
+  );
+}
+
 /** Gesture root, navigation context, safe area, layout metrics, settings, then the screen. */
 export function withScreenProviders(Screen: Screen): Screen {
   return wrap(Screen, 'Standard', (props) => (
     <GestureRoot>
-      <NavigationProvider componentId={props.componentId}>
-        <SafeArea>
-          <RWDProvider>
-            <SettingsProvider>
-              <Screen {...props} />
-            </SettingsProvider>
-          </RWDProvider>
-        </SafeArea>
-      </NavigationProvider>
+      <ScreenProviders componentId={props.componentId}>
+        <Screen {...props} />
+      </ScreenProviders>
     </GestureRoot>
   ));
 }
@@ -63,17 +70,11 @@ export function withMainTabProviders(screen: Screen): Screen {
 /** No gesture root; the explore save tutorial inside the settings provider. */
 export function withExplorePageProviders(Screen: Screen): Screen {
   return wrap(Screen, 'ExplorePage', (props) => (
-    <NavigationProvider componentId={props.componentId}>
-      <SafeArea>
-        <RWDProvider>
-          <SettingsProvider>
-            <ExploreTutorialWraper>
-              <Screen {...props} />
-            </ExploreTutorialWraper>
-          </SettingsProvider>
-        </RWDProvider>
-      </SafeArea>
-    </NavigationProvider>
+    <ScreenProviders componentId={props.componentId}>
+      <ExploreTutorialWraper>
+        <Screen {...props} />
+      </ExploreTutorialWraper>
+    </ScreenProviders>
   ));
 }
 
@@ -82,15 +83,9 @@ export function withToastProviders(Screen: Screen): Screen {
   return wrap(Screen, 'Toast', (props) => (
     <GestureRoot>
       <ToastProvider>
-        <NavigationProvider componentId={props.componentId}>
-          <SafeArea>
-            <RWDProvider>
-              <SettingsProvider>
-                <Screen {...props} />
-              </SettingsProvider>
-            </RWDProvider>
-          </SafeArea>
-        </NavigationProvider>
+        <ScreenProviders componentId={props.componentId}>
+          <Screen {...props} />
+        </ScreenProviders>
       </ToastProvider>
     </GestureRoot>
   ));
