@@ -8,6 +8,7 @@ import {
   TONES_LEVEL,
   levelKind,
 } from './plan';
+import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../app/data/sentences';
 
 describe('level plan', () => {
   it.each(SCRIPTS)('%s: every level up to the last has content, and special levels never overlap', (script) => {
@@ -36,5 +37,12 @@ describe('level plan', () => {
     }
     // The simplified-only level guides sit on card sets.
     for (const level of [56, 266, 413]) expect(levelKind('chs', level)).toBe('cards');
+  });
+});
+
+describe('level plan and the level tables', () => {
+  it.each(SCRIPTS)('%s: the sentence tables hold exactly the sentence levels of the plan', (script) => {
+    const table = script === 'chs' ? SENTENCE_LEVELS_CHS : SENTENCE_LEVELS_CHT;
+    expect(table.map((r) => r.level)).toEqual(PLAN_SENTENCE_LEVELS[script]);
   });
 });
