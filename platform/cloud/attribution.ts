@@ -1,7 +1,10 @@
 // The attribution service: a few account events, apart from analytics.
+import { collector } from './collector';
 
 export interface AttributionClient {
   logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Sets an attribute of the user that later events carry. */
+  setUserAttribute(name: string, value: string): void;
 }
 
 export class MemoryAttribution implements AttributionClient {
@@ -12,10 +15,26 @@ export class MemoryAttribution implements AttributionClient {
     if (this.failure) throw this.failure;
     this.events.push({ name, values });
   }
+
+  attributes: Record<string, string> = {};
+
+  setUserAttribute(name: string, value: string): void {
+    this.attributes[name] = value;
+  }
 }
 
-// TODO(devserver analytics collector): replaced by the web client of the local services.
-let client: AttributionClient = new MemoryAttribution();
+/** Hands the events to the collector of the local services. */
+export class CollectorAttribution implements AttributionClient {
+  async logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void> {
+    collector().add({ kind: 'attribution', name, params: values });
+  }
+
+  setUserAttribute(name: string, value: string): void {
+    collector().add({ kind: 'attribution', name: 'user_attribute', params: { [name]: value } });
+  }
+}
+
+let client: AttributionClient = new CollectorAttribution();
 
 export function attributionClient(): AttributionClient {
   return client;
