@@ -68,7 +68,7 @@ export function describeFailure(error: unknown): string {
   const inner = isErrorRecord(error) ? error.error : error;
   const message = inner instanceof Error ? inner.message : inner;
   let text = JSON.stringify({ error: message ?? null }, null, 2);
-  let token: string | null | undefined = null;
+  let token: string | null | undefined;
   try {
     token = User.currentUser?.appToken;
   } catch {
