@@ -319,6 +319,7 @@ class SyncManagerClass {
   private applyAccount(account: AccountUser): Promise<unknown>[] {
     const user = User.currentUser;
     if (!user) return [];
+    const started: Promise<unknown>[] = [];
     const merged = mergeProgress(user, account);
     user.update({
       levelCompletedLagacy: merged.levelCompletedLagacy,
@@ -336,20 +337,23 @@ class SyncManagerClass {
     const accountDate = account.lastLevelCompletedOn;
     const localWon = !!localDate && (!accountDate || localDate.getTime() > accountDate.getTime());
     if (localDate && (localWon || merged.storyUnlockLevel !== account.storyUnlockLevel) && user.appToken) {
-      void Account.updateUser(
-        {
-          levelCompletedLagacy: merged.levelCompletedLagacy,
-          levelCompletedNew: merged.levelCompletedNew,
-          lastLevelCompletedOn: localDate,
-          speakLevelCompleted: merged.speakLevelCompleted,
-          numberOfLevelsCompletedToday: merged.numberOfLevelsCompletedToday,
-          zhKey: speakGetZhKey(),
-          storyUnlockLevel: merged.storyUnlockLevel,
-        },
-        user.appToken,
+      started.push(
+        Account.updateUser(
+          {
+            levelCompletedLagacy: merged.levelCompletedLagacy,
+            levelCompletedNew: merged.levelCompletedNew,
+            lastLevelCompletedOn: localDate,
+            speakLevelCompleted: merged.speakLevelCompleted,
+            numberOfLevelsCompletedToday: merged.numberOfLevelsCompletedToday,
+            zhKey: speakGetZhKey(),
+            storyUnlockLevel: merged.storyUnlockLevel,
+          },
+          user.appToken,
+        ),
       );
     }
-    return [Firestore.sync(user), Firestore.syncFavritePhrases(user), Firestore.syncSRS(user)];
+    started.push(Firestore.sync(user), Firestore.syncFavritePhrases(user), Firestore.syncSRS(user));
+    return started;
   }
 }
 
