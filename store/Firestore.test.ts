@@ -22,22 +22,68 @@ beforeEach(async () => {
 });
 
 const localFavorites = () =>
-  [...User.currentUser!.favorites].map((f) => ({ id: f.characterID, updatedAt: f.updatedAt.getTime(), deletedAt: f.deletedAt }));
+  [...User.currentUser!.favorites].map((f) => ({
+    id: f.characterID,
+    updatedAt: f.updatedAt.getTime(),
+    deletedAt: f.deletedAt,
+  }));
 const remoteDoc = (collection: string, id: string) => store.collection('7', collection).get(id);
 
 describe('favourite merge', () => {
   type Row = { updatedAt: number; deletedAt: number | null } | null;
   it.each<[string, Row, Row, Row, { updatedAt: 'now' | number; deletedAt: 'now' | null } | 'unchanged' | 'absent']>([
-    ['a local favourite not yet in the store is written', { updatedAt: 9, deletedAt: null }, null, { updatedAt: 9, deletedAt: null }, { updatedAt: 9, deletedAt: null }],
-    ['a store favourite missing locally is added with its time', null, { updatedAt: 9, deletedAt: null }, { updatedAt: 9, deletedAt: null }, 'unchanged'],
-    ['a local removal newer than the store copy makes a tombstone', { updatedAt: 10, deletedAt: 10 }, { updatedAt: 9, deletedAt: null }, null, { updatedAt: 'now', deletedAt: 'now' }],
-    ['a re-added favourite newer than the tombstone stands again', { updatedAt: 11, deletedAt: null }, { updatedAt: 10, deletedAt: 10 }, { updatedAt: 11, deletedAt: null }, { updatedAt: 11, deletedAt: null }],
-    ['a tombstone newer than the local favourite removes it', { updatedAt: 9, deletedAt: null }, { updatedAt: 10, deletedAt: 10 }, null, 'unchanged'],
-    ['an older local tombstone is dropped and nothing is sent', { updatedAt: 8, deletedAt: 8 }, { updatedAt: 9, deletedAt: null }, null, 'unchanged'],
+    [
+      'a local favourite not yet in the store is written',
+      { updatedAt: 9, deletedAt: null },
+      null,
+      { updatedAt: 9, deletedAt: null },
+      { updatedAt: 9, deletedAt: null },
+    ],
+    [
+      'a store favourite missing locally is added with its time',
+      null,
+      { updatedAt: 9, deletedAt: null },
+      { updatedAt: 9, deletedAt: null },
+      'unchanged',
+    ],
+    [
+      'a local removal newer than the store copy makes a tombstone',
+      { updatedAt: 10, deletedAt: 10 },
+      { updatedAt: 9, deletedAt: null },
+      null,
+      { updatedAt: 'now', deletedAt: 'now' },
+    ],
+    [
+      'a re-added favourite newer than the tombstone stands again',
+      { updatedAt: 11, deletedAt: null },
+      { updatedAt: 10, deletedAt: 10 },
+      { updatedAt: 11, deletedAt: null },
+      { updatedAt: 11, deletedAt: null },
+    ],
+    [
+      'a tombstone newer than the local favourite removes it',
+      { updatedAt: 9, deletedAt: null },
+      { updatedAt: 10, deletedAt: 10 },
+      null,
+      'unchanged',
+    ],
+    [
+      'an older local tombstone is dropped and nothing is sent',
+      { updatedAt: 8, deletedAt: 8 },
+      { updatedAt: 9, deletedAt: null },
+      null,
+      'unchanged',
+    ],
   ])('%s', async (_name, localRow, remoteRow, expectedLocal, expectedRemote) => {
     if (localRow) {
       user.update({
-        favorites: [{ characterID: 5, updatedAt: at(localRow.updatedAt), deletedAt: localRow.deletedAt ? at(localRow.deletedAt) : null }],
+        favorites: [
+          {
+            characterID: 5,
+            updatedAt: at(localRow.updatedAt),
+            deletedAt: localRow.deletedAt ? at(localRow.deletedAt) : null,
+          },
+        ],
       });
     }
     if (remoteRow) {
@@ -59,7 +105,11 @@ describe('favourite merge', () => {
     else if (expectedRemote === 'absent') expect(after).toBeUndefined();
     else {
       const time = (value: 'now' | number | null, got: unknown) =>
-        value === 'now' ? (got as Timestamp).millis >= start : value === null ? got === null : (got as Timestamp).millis === at(value).getTime();
+        value === 'now'
+          ? (got as Timestamp).millis >= start
+          : value === null
+            ? got === null
+            : (got as Timestamp).millis === at(value).getTime();
       expect(time(expectedRemote.updatedAt, after?.updatedAt)).toBe(true);
       expect(time(expectedRemote.deletedAt, after?.deletedAt)).toBe(true);
     }
@@ -86,7 +136,12 @@ describe('favourite merge', () => {
 });
 
 describe('card merge', () => {
-  const card = (characterId: number, h: number, level: number) => ({ characterId, date: at(h), level, isForgot: false });
+  const card = (characterId: number, h: number, level: number) => ({
+    characterId,
+    date: at(h),
+    level,
+    isForgot: false,
+  });
   const localCards = () =>
     [...userDb().objects(SRS)].map((c) => [c.characterId, c.level, c.date.getTime()]).sort((a, b) => a[0] - b[0]);
 
@@ -99,7 +154,9 @@ describe('card merge', () => {
   ] as const)('%s', async (_name, localCard, remoteCard, expected, remoteLevel) => {
     if (localCard) userDb().write(() => userDb().create(SRS, { ...localCard }));
     if (remoteCard) {
-      store.collection('7', 'srs').set(String(remoteCard.characterId), { ...remoteCard, date: Timestamp.fromDate(remoteCard.date) });
+      store
+        .collection('7', 'srs')
+        .set(String(remoteCard.characterId), { ...remoteCard, date: Timestamp.fromDate(remoteCard.date) });
     }
     const id = String(expected[0]);
     const before = remoteDoc('srs', id);

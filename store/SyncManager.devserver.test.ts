@@ -29,9 +29,13 @@ afterAll(async () => {
 
 const addCard = (characterId: number, level: number, date: Date) =>
   userDb().write(() => userDb().create(SRS, { characterId, level, date, isForgot: false }));
-const cards = () => [...userDb().objects(SRS)].map((card) => [card.characterId, card.level]).sort((a, b) => a[0] - b[0]);
+const cards = () =>
+  [...userDb().objects(SRS)].map((card) => [card.characterId, card.level]).sort((a, b) => a[0] - b[0]);
 const favorites = () =>
-  [...User.currentUser!.favorites].filter((f) => !f.deletedAt).map((f) => f.characterID).sort((a, b) => a - b);
+  [...User.currentUser!.favorites]
+    .filter((f) => !f.deletedAt)
+    .map((f) => f.characterID)
+    .sort((a, b) => a - b);
 
 async function syncNow(): Promise<void> {
   await SyncManager.sync(undefined, true);

@@ -30,12 +30,42 @@ const local = (values: Partial<Parameters<typeof mergeProgress>[0]> = {}) => ({
 
 describe('mergeProgress', () => {
   it.each([
-    ['larger levels win, a missing account value counts as 0', local({ levelCompletedNew: 12, speakLevelCompleted: 3 }), { levelCompletedNew: 20, speakLevelCompleted: null }, { levelCompletedNew: 20, speakLevelCompleted: 3 }],
-    ['local date strictly later keeps the local date and count', local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 }), { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 9 }, { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 }],
-    ['both today: the larger count', local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 }), { lastLevelCompletedOn: addDays(today, 0), numberOfLevelsCompletedToday: 4 }, { numberOfLevelsCompletedToday: 4 }],
-    ['only the account today: its count', local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }), { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 }, { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 }],
-    ['neither today: 0', local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }), { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 2 }, { lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 0 }],
-    ['no account date: the local one', local({ lastLevelCompletedOn: lastWeek }), { lastLevelCompletedOn: null }, { lastLevelCompletedOn: lastWeek }],
+    [
+      'larger levels win, a missing account value counts as 0',
+      local({ levelCompletedNew: 12, speakLevelCompleted: 3 }),
+      { levelCompletedNew: 20, speakLevelCompleted: null },
+      { levelCompletedNew: 20, speakLevelCompleted: 3 },
+    ],
+    [
+      'local date strictly later keeps the local date and count',
+      local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 }),
+      { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 9 },
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 },
+    ],
+    [
+      'both today: the larger count',
+      local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 }),
+      { lastLevelCompletedOn: addDays(today, 0), numberOfLevelsCompletedToday: 4 },
+      { numberOfLevelsCompletedToday: 4 },
+    ],
+    [
+      'only the account today: its count',
+      local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }),
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 },
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 },
+    ],
+    [
+      'neither today: 0',
+      local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }),
+      { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 2 },
+      { lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 0 },
+    ],
+    [
+      'no account date: the local one',
+      local({ lastLevelCompletedOn: lastWeek }),
+      { lastLevelCompletedOn: null },
+      { lastLevelCompletedOn: lastWeek },
+    ],
   ])('%s', (_name, localValues, account, expected) => {
     const merged = mergeProgress(localValues, { ...local(), ...account } as never, now);
     expect(merged).toMatchObject(expected);
@@ -76,7 +106,10 @@ describe('SyncManager against the account service', () => {
   });
 
   it('merges levels, keeps the later local date and pushes the merge to the account', async () => {
-    const { user } = await signedIn({ [META_KEYS.levelCompletedNew]: 20, [META_KEYS.lastLevelCompletedOn]: lastWeek.toISOString() });
+    const { user } = await signedIn({
+      [META_KEYS.levelCompletedNew]: 20,
+      [META_KEYS.lastLevelCompletedOn]: lastWeek.toISOString(),
+    });
     const recent = new Date();
     user.update({ levelCompletedNew: 12, lastLevelCompletedOn: recent, numberOfLevelsCompletedToday: 2 });
     await SyncManager.sync();
@@ -140,7 +173,11 @@ describe('SyncManager against the account service', () => {
 
   it('creates an account without storing the password, and returns the field messages of a refusal', async () => {
     const result = await SyncManager.createUser('Bo', 'Chan', 'bo+x@example.com', 'pw-123456');
-    expect('user' in result && result.user).toMatchObject({ email: 'bo+x@example.com', authenticated: true, appToken: 'token-1' });
+    expect('user' in result && result.user).toMatchObject({
+      email: 'bo+x@example.com',
+      authenticated: true,
+      appToken: 'token-1',
+    });
     expect(JSON.stringify(User.all().map((u) => u.toJSON?.() ?? u))).not.toContain('pw-123456');
     expect(service.requests[0].body).toMatchObject({ username: 'bo.x@example.com' });
     expect(await SyncManager.createUser('Bo', 'Chan', 'bo+x@example.com', 'pw')).toEqual({
@@ -155,6 +192,23 @@ describe('SyncManager against the account service', () => {
     await SyncManager.sync();
     await Firestore.whenIdle();
     expect([...store.collection('1', 'favorites').keys()]).toEqual(['42']);
+  });
+
+  it('takes a newer account streak without counting today, and counts and pushes when the account has none', async () => {
+    const { account } = await signedIn({
+      [META_KEYS.loginStreakLastDate]: new Date().toISOString(),
+      [META_KEYS.loginStreakNumber]: 2,
+    });
+    await SyncManager.loginStreakFlow();
+    expect(User.currentUser).toMatchObject({ loginStreakNumber: 2 });
+    expect(service.updates()).toHaveLength(1);
+    account.meta = {};
+    User.currentUser!.update({ loginStreakLastDate: addDays(new Date(), -1), loginStreakNumber: 2 });
+    await SyncManager.loginStreakFlow();
+    expect(User.currentUser).toMatchObject({ loginStreakNumber: 3 });
+    expect(account.meta[META_KEYS.loginStreakNumber]).toBe(3);
+    await SyncManager.loginStreakFlow();
+    expect(service.updates()).toHaveLength(2);
   });
 
   it.each([

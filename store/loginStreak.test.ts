@@ -19,10 +19,30 @@ describe('login streak', () => {
   });
 
   it.each([
-    ['touching ranges, the account later', { last: daysAgo(1, 8), number: 3 }, { last: today(10), number: 1 }, { last: today(10), number: 4 }],
-    ['touching ranges, the local later (whole days)', { last: today(9), number: 2 }, { last: daysAgo(2, 20), number: 5 }, { last: today(9), number: 6 }],
-    ['apart, the local later: local stays', { last: today(9), number: 0 }, { last: daysAgo(4, 9), number: 2 }, { last: today(9), number: 0 }],
-    ['apart, the account later: account wins', { last: daysAgo(4, 9), number: 2 }, { last: today(9), number: 0 }, { last: today(9), number: 0 }],
+    [
+      'touching ranges, the account later',
+      { last: daysAgo(1, 8), number: 3 },
+      { last: today(10), number: 1 },
+      { last: today(10), number: 4 },
+    ],
+    [
+      'touching ranges, the local later (whole days)',
+      { last: today(9), number: 2 },
+      { last: daysAgo(2, 20), number: 5 },
+      { last: today(9), number: 6 },
+    ],
+    [
+      'apart, the local later: local stays',
+      { last: today(9), number: 0 },
+      { last: daysAgo(4, 9), number: 2 },
+      { last: today(9), number: 0 },
+    ],
+    [
+      'apart, the account later: account wins',
+      { last: daysAgo(4, 9), number: 2 },
+      { last: today(9), number: 0 },
+      { last: today(9), number: 0 },
+    ],
   ])('merges %s', (_name, local, account, expected) => {
     expect(mergeStreaks(local, account)).toEqual(expected);
   });
@@ -32,4 +52,3 @@ describe('login streak', () => {
     expect(wholeDaysBetween(today(20), daysAgo(7, 9))).toBe(7);
   });
 });
-

@@ -59,7 +59,9 @@ export class MemoryAccountService {
     const action = url.searchParams.get('a');
     if (action === 'signIn') {
       const form = init.body as FormData;
-      const account = this.accounts.find((a) => a.email === form.get('username') && a.password === form.get('password'));
+      const account = this.accounts.find(
+        (a) => a.email === form.get('username') && a.password === form.get('password'),
+      );
       return account ? json(200, { app_token: account.token }) : json(403, { code: 'invalid_login' });
     }
     if (action === 'createUser') {
@@ -74,7 +76,15 @@ export class MemoryAccountService {
     if (action === 'fetchUser') {
       if (!account) return json(401, { code: 'rest_forbidden' });
       const meta_data = Object.entries(account.meta).map(([key, value]) => ({ key, value }));
-      return json(200, [{ id: account.id, email: account.email, first_name: account.first_name, last_name: account.last_name, meta_data }]);
+      return json(200, [
+        {
+          id: account.id,
+          email: account.email,
+          first_name: account.first_name,
+          last_name: account.last_name,
+          meta_data,
+        },
+      ]);
     }
     if (action === 'updateUser') {
       if (!account) return json(401, { code: 'rest_forbidden' });
