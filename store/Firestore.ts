@@ -149,6 +149,7 @@ export function mergeCards(
   return { merged, writes };
 }
 
+const softDeletedRow = (row: SoftDeleted): SoftDeleted => ({ updatedAt: row.updatedAt, deletedAt: row.deletedAt });
 const favoriteKey = (entry: FavoriteDoc) => String(entry.characterID);
 const phraseKey = (entry: FavoritePhraseDoc) => `${entry.ballId}-${entry.vocabNum}`;
 
@@ -224,55 +225,60 @@ export class FirestoreStore {
     });
   }
 
-  /** Merges favourite characters. A failed read leaves both sides alone until the next sync. */
-  sync(user: User): Promise<void> {
+  // The favourite merges: a failed read leaves both sides alone until the next sync.
+  private mergeSoftDeletedList<T extends SoftDeleted>(
+    user: User,
+    list: {
+      collection: 'favorites' | 'favoritePhrases';
+      read: (accountID: number) => Promise<T[] | null>;
+      local: () => T[];
+      keyOf: (entry: T) => string;
+      make: (from: T, values: SoftDeleted) => T;
+      event: string;
+    },
+  ): Promise<void> {
     return this.track(
       (async () => {
         const accountID = user.accountID;
         if (!accountID) return;
         const now = new Date();
-        const remote = await this.favorites(accountID);
+        const remote = await list.read(accountID);
         if (remote === null) return;
-        const local = [...user.favorites].map((row) => ({
-          characterID: row.characterID,
-          updatedAt: row.updatedAt,
-          deletedAt: row.deletedAt,
-        }));
-        const { kept, writes } = mergeSoftDeleted(local, remote, now, favoriteKey, (from, values) => ({
-          characterID: from.characterID,
-          ...values,
-        }));
-        user.update({ favorites: kept, syncedAt: now });
-        this.commit(accountID, 'favorites', writes);
-        emit(UserFavoritesChangedNotification);
+        const { kept, writes } = mergeSoftDeleted(list.local(), remote, now, list.keyOf, list.make);
+        user.update({ [list.collection]: kept, syncedAt: now });
+        this.commit(accountID, list.collection, writes);
+        emit(list.event);
       })(),
     );
   }
 
+  /** Merges favourite characters. */
+  sync(user: User): Promise<void> {
+    return this.mergeSoftDeletedList<FavoriteDoc>(user, {
+      collection: 'favorites',
+      read: (id) => this.favorites(id),
+      local: () => [...user.favorites].map((row) => ({ characterID: row.characterID, ...softDeletedRow(row) })),
+      keyOf: favoriteKey,
+      make: (from, values) => ({ characterID: from.characterID, ...values }),
+      event: UserFavoritesChangedNotification,
+    });
+  }
+
+  /** Merges favourite phrases. */
   syncFavritePhrases(user: User): Promise<void> {
-    return this.track(
-      (async () => {
-        const accountID = user.accountID;
-        if (!accountID) return;
-        const now = new Date();
-        const remote = await this.favoritePhrases(accountID);
-        if (remote === null) return;
-        const local = [...user.favoritePhrases].map((row) => ({
+    return this.mergeSoftDeletedList<FavoritePhraseDoc>(user, {
+      collection: 'favoritePhrases',
+      read: (id) => this.favoritePhrases(id),
+      local: () =>
+        [...user.favoritePhrases].map((row) => ({
           ballId: row.ballId,
           vocabNum: row.vocabNum,
-          updatedAt: row.updatedAt,
-          deletedAt: row.deletedAt,
-        }));
-        const { kept, writes } = mergeSoftDeleted(local, remote, now, phraseKey, (from, values) => ({
-          ballId: from.ballId,
-          vocabNum: from.vocabNum,
-          ...values,
-        }));
-        user.update({ favoritePhrases: kept, syncedAt: now });
-        this.commit(accountID, 'favoritePhrases', writes);
-        emit(UserFavoritesPhrasesChangedNotification);
-      })(),
-    );
+          ...softDeletedRow(row),
+        })),
+      keyOf: phraseKey,
+      make: (from, values) => ({ ballId: from.ballId, vocabNum: from.vocabNum, ...values }),
+      event: UserFavoritesPhrasesChangedNotification,
+    });
   }
 
   syncSRS(user: User): Promise<void> {

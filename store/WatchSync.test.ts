@@ -111,10 +111,10 @@ describe('watch ingest', () => {
 
   it('applies new answers of this account, acknowledges and removes all, and syncs after', async () => {
     const bridge = fakeBridge([answer('a', 1), answer('a', 2, 2, { accountKey: '99' }), { type: 'other' }]);
-    const applyAnswers = vi.fn(() => 1);
+    const applyAnswers = vi.fn((_answers: { seq: number }[]) => 1);
     const deps = { bridge, applyAnswers, sync: vi.fn(), syncWatchData: vi.fn() };
     await createWatchSync(deps).ingestWatchAnswers();
-    expect(applyAnswers.mock.calls[0][0].map((a: { seq: number }) => a.seq)).toEqual([1]);
+    expect(applyAnswers.mock.calls[0][0].map((a) => a.seq)).toEqual([1]);
     expect(storedWatchAcks()).toEqual({ a: 2 });
     expect(bridge.removePendingEvents).toHaveBeenCalledWith(3);
     expect(deps.sync).toHaveBeenCalledOnce();

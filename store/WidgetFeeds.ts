@@ -96,16 +96,25 @@ export function quizFeed(user: User, zhKey = speakGetZhKey()) {
   return { lastLearned, cardsLevel: level, favorites };
 }
 
-export async function syncWidgetQuizData(): Promise<void> {
+// Writes one feed of the current learner and asks for the redraw; a failure is logged.
+async function writeFeed(key: string, build: (user: User) => unknown, reload: () => void): Promise<void> {
   const user = User.currentUser;
   if (!user) return;
   try {
     await SharedGroupPreferences.setName(WIDGET_GROUP);
-    await SharedGroupPreferences.set('widgetQuizData', JSON.stringify(quizFeed(user)));
-    WidgetBridge.reloadTimelines(QUIZ_WIDGET);
+    await SharedGroupPreferences.set(key, JSON.stringify(build(user)));
+    reload();
   } catch (error) {
-    console.warn('writing the quiz widget data failed', error);
+    console.warn(`writing the widget feed ${key} failed`, error);
   }
+}
+
+export function syncWidgetQuizData(): Promise<void> {
+  return writeFeed(
+    'widgetQuizData',
+    (user) => quizFeed(user),
+    () => WidgetBridge.reloadTimelines(QUIZ_WIDGET),
+  );
 }
 
 export function shareFeed(user: User, zhKey = speakGetZhKey()) {
@@ -124,16 +133,12 @@ export function shareFeed(user: User, zhKey = speakGetZhKey()) {
   };
 }
 
-export async function syncGroupData(): Promise<void> {
-  const user = User.currentUser;
-  if (!user) return;
-  try {
-    await SharedGroupPreferences.setName(WIDGET_GROUP);
-    await SharedGroupPreferences.set('shareData', JSON.stringify(shareFeed(user)));
-    WidgetBridge.reloadAllTimelines();
-  } catch (error) {
-    console.warn('writing the widget progress data failed', error);
-  }
+export function syncGroupData(): Promise<void> {
+  return writeFeed(
+    'shareData',
+    (user) => shareFeed(user),
+    () => WidgetBridge.reloadAllTimelines(),
+  );
 }
 
 /** The learner's latest card level that has characters, with a copy of them. */
