@@ -262,7 +262,9 @@ export function addAccountRoutes(router: Router, db: Storage): void {
       case 'signIn': {
         const form = await readForm(req, ['username', 'password']);
         const account = accountByEmail(db, text(form.username)) ?? accountByUsername(db, text(form.username));
-        if (!account || !verifyPassword(form.password ?? '', account.password_hash)) {
+        // An unknown e-mail costs the same hash as a known one, so timing tells nothing.
+        const stored = account?.password_hash ?? unknownAccountHash();
+        if (!verifyPassword(form.password ?? '', stored) || !account) {
           throw new JsonReply(403, { code: 'invalid_login', message: 'The e-mail or the password is wrong.' });
         }
         return { app_token: createSession(db, account.id) };
@@ -321,6 +323,12 @@ export function addAccountRoutes(router: Router, db: Storage): void {
       throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
     return newsletterState(db, accountId);
   });
+}
+
+let unknownHash: string | null = null;
+function unknownAccountHash(): string {
+  unknownHash ??= hashPassword(newToken());
+  return unknownHash;
 }
 
 function accountByUsername(db: Storage, username: string): AccountRow | null {
