@@ -12,7 +12,7 @@ export const BUILT_CONTENT_FILE = fileURLToPath(new URL('../build/content/zentav
 let built: Promise<Database> | null = null;
 
 /** Opens the built course database (once per test file) and makes it the content store. */
-export async function useBuiltContentStore(): Promise<Database> {
+export async function openBuiltContentStore(): Promise<Database> {
   if (!existsSync(BUILT_CONTENT_FILE))
     throw new Error(`${BUILT_CONTENT_FILE} is missing: run \`npm run content\` (npm test builds it)`);
   if (!built || (await built).isClosed)
@@ -61,7 +61,7 @@ export interface ContentFixture {
 }
 
 /** An in-memory content store holding just these records, made the content store. */
-export async function useFixtureContentStore(fixture: ContentFixture): Promise<Database> {
+export async function openFixtureContentStore(fixture: ContentFixture): Promise<Database> {
   const db = await open({ inMemory: true, schema: contentSchema });
   db.write(() => {
     const byId = new Map<number, Character>();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { documentsDirectory, joinPath, readFile, removeFile } from '../../platform/fs';
 import { open, type Database } from '../../platform/objectdb';
 import { useMemoryAnalytics } from '../../test/cloud';
-import { useFixtureContentStore } from '../../test/contentStore';
+import { openFixtureContentStore } from '../../test/contentStore';
 import { withTempFileSystem } from '../../test/fs';
 import { closeUserStore, openTestUserStore } from '../../test/userStore';
 import { AppConfig } from '../AppConfig';
@@ -118,7 +118,7 @@ describe('content helpers', () => {
   });
 
   it('cleanCharacter copies the stored fields only', async () => {
-    await useFixtureContentStore({ characters: [{ id: 7, chinese: '人', setCHSId: 1 }] });
+    await openFixtureContentStore({ characters: [{ id: 7, chinese: '人', setCHSId: 1 }] });
     const copy = cleanCharacter(Character.findByID(7)!);
     expect(copy).toMatchObject({ id: 7, chinese: '人', insight_chs: null, insight_cht: null, setCHSId: 1 });
     expect(Object.keys(copy)).toHaveLength(18);
@@ -128,7 +128,7 @@ describe('content helpers', () => {
 
   describe('getConsistedChars', () => {
     beforeEach(() =>
-      useFixtureContentStore({
+      openFixtureContentStore({
         characters: [
           { id: 1, chinese: '火', setCHSId: 1, setCHTId: 1 },
           { id: 2, chinese: '车', setCHSId: 2 },

@@ -6,7 +6,8 @@ import { findTone, Pinyin, removeTone, stripToneMark } from '../Pinyin';
 import { getDisableAudioQuizSetting, getFastDemoSetting } from '../SettingsAccessors';
 import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { ArrayHelper } from '../utils/ArrayHelper';
-import { CARDS_NUMBER_OF_ALL_SETS } from './contentDb';
+import type { Database } from '../../platform/objectdb';
+import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
 import {
   Character,
   charactersOf,
@@ -51,18 +52,52 @@ const userLevel = (user: User | null) => user?.levelCompleted ?? 0;
 const shuffle = ArrayHelper.shuffle;
 const pick = <T>(list: readonly T[]): T | undefined => shuffle(list)[0];
 
-/** The current script's characters grouped by level. */
-function byLevel(): Map<number, Character[]> {
-  const level = scriptColumns().level;
-  const groups = new Map<number, Character[]>();
-  for (const c of courseIndex().all) {
+interface ScriptIndex {
+  /** The script's characters by level, in stored order. */
+  byLevel: Map<number, Character[]>;
+  /** Its single characters (any level or none) that are written in the script. */
+  singles: Character[];
+}
+
+const scriptIndexes = new WeakMap<Database, Map<string, ScriptIndex>>();
+
+/** The current script's characters grouped for the draws (the store is read-only, so built once). */
+function scriptIndex(): ScriptIndex {
+  const db = contentDb();
+  const { level, dialect } = scriptColumns();
+  let perScript = scriptIndexes.get(db);
+  if (!perScript) scriptIndexes.set(db, (perScript = new Map()));
+  let index = perScript.get(level);
+  if (index) return index;
+  index = { byLevel: new Map(), singles: [] };
+  for (const c of courseIndex(db).all) {
+    if (c.chineseLength === 1 && (c.dialect === 'both' || c.dialect === dialect)) index.singles.push(c);
     const l = c[level];
     if (l === null) continue;
-    const group = groups.get(l);
+    const group = index.byLevel.get(l);
     if (group) group.push(c);
-    else groups.set(l, [c]);
+    else index.byLevel.set(l, [c]);
   }
-  return groups;
+  perScript.set(level, index);
+  return index;
+}
+
+const byLevel = () => scriptIndex().byLevel;
+
+/**
+ * Up to `n` entries of `list` drawn at random, each equally likely, keeping only those that
+ * `accept` takes given the ones drawn before.
+ */
+function drawDistinct<T>(list: readonly T[], n: number, accept: (item: T, drawn: T[]) => boolean): T[] {
+  const rest = list.slice();
+  const drawn: T[] = [];
+  for (let end = rest.length; end > 0 && drawn.length < n; end--) {
+    const i = Math.floor(Math.random() * end);
+    const item = rest[i];
+    rest[i] = rest[end - 1];
+    if (accept(item, drawn)) drawn.push(item);
+  }
+  return drawn;
 }
 
 function upTo(groups: Map<number, Character[]>, bound: number): Character[] {
@@ -126,10 +161,12 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
     if (counter === 0) {
       if (atLevelOne) {
         // Level 1 could not supply them either: the whole course of the script, each once.
-        for (const c of shuffle(upTo(groups, Infinity))) {
-          if (chosen.length >= k) break;
-          if (!clashes(c, chosen)) chosen.push(cleanCharacter(c));
-        }
+        const extra = drawDistinct(
+          upTo(groups, Infinity),
+          k - chosen.length,
+          (c, drawn) => !clashes(c, [...chosen, ...drawn]),
+        );
+        chosen.push(...extra.map(cleanCharacter));
         break;
       }
       if (drawLevel > 1) drawLevel -= 1;
@@ -175,18 +212,11 @@ export function quizItemChoseAndSortChoices(character: CharacterData, bound: num
   const pieces = [...new Map(split.map((c) => [c.id, c])).values()];
   const need = 6 - pieces.length;
   const level = scriptColumns().level;
-  const dialect = scriptColumns().dialect;
   const texts = new Set(pieces.map((c) => c.chinese));
-  const singles = courseIndex().all.filter(
-    (c) => c.chineseLength === 1 && !texts.has(c.chinese) && (c.dialect === 'both' || c.dialect === dialect),
-  );
+  const singles = scriptIndex().singles.filter((c) => !texts.has(c.chinese));
   let pool = singles.filter((c) => c[level] !== null && c[level]! <= bound);
   if (pool.length < need) pool = singles;
-  const wrong: Character[] = [];
-  for (const c of shuffle(pool)) {
-    if (wrong.length >= need) break;
-    if (!wrong.some((w) => w.chinese === c.chinese)) wrong.push(c);
-  }
+  const wrong = drawDistinct(pool, need, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
   const tiles = [...wrong, ...pieces];
   if (tiles.length !== 6) throw new Error('choices.length != 6');
   return shuffle(tiles.map(cleanCharacter));
@@ -271,16 +301,9 @@ const quizCardChineseFillinGenerator: Generator = (character, user) => {
   const parts = charactersOf(character.chinese);
   const index = Math.floor(Math.random() * parts.length);
   const blank = parts[index];
-  const level = scriptColumns().level;
   const bound = userLevel(user) + 1;
-  const wrong: Character[] = [];
-  const pool = courseIndex().all.filter(
-    (c) => c.chineseLength === 1 && c.chinese !== blank && c[level] !== null && c[level]! <= bound,
-  );
-  for (const c of shuffle(pool)) {
-    if (wrong.length >= 2) break;
-    if (!wrong.some((w) => w.chinese === c.chinese)) wrong.push(c);
-  }
+  const pool = upTo(byLevel(), bound).filter((c) => c.chineseLength === 1 && c.chinese !== blank);
+  const wrong = drawDistinct(pool, 2, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
   const choices = [
     { id: -1, title: blank, chinese: blank },
     ...wrong.map((c) => ({ id: c.id, title: c.chinese, chinese: c.chinese })),
