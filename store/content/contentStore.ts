@@ -37,7 +37,12 @@ export function openContentFile(path: string = CONTENT_FILE_NAME): Promise<Datab
  * failed opening rejects and leaves the store that was open in place.
  */
 export async function initZentavo(): Promise<void> {
-  AnalyticsTracker.setUserProperty('app_language', getCurrentLangCode());
+  try {
+    AnalyticsTracker.setUserProperty('app_language', getCurrentLangCode());
+  } catch (error) {
+    // The interface language is only a property of the analytics; the store opens without it.
+    console.error('setting the app_language property failed', error);
+  }
   await shippedCopy;
   installContentStore(await openContentFile());
 }
