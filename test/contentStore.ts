@@ -1,13 +1,14 @@
 // The content store for tests: the course database that the build makes (opened under the
 // local content key), or a small in-memory fixture of our own records.
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { open, type Database } from '../platform/objectdb';
 import { contentKey, keyBytes } from '../scripts/local-settings.mjs';
 import { installContentStore } from '../store/content/contentStore';
 import { Character, contentSchema, SetCHS, SetCHT, WOTD, type CharacterData } from '../store/content/schemas';
 
-export const BUILT_CONTENT_FILE = fileURLToPath(new URL('../build/content/zentavo-beta.ztdb', import.meta.url));
+/** The build's output, in the working folder the tests run in (the project root). */
+export const BUILT_CONTENT_FILE = join(process.cwd(), 'build', 'content', 'zentavo-beta.ztdb');
 
 let built: Promise<Database> | null = null;
 

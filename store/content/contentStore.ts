@@ -19,7 +19,7 @@ export const CONTENT_FILE_NAME = `${CONTENT_DB_NAME}${DB_FILE_EXTENSION}`;
 /** Copies the shipped content file into the documents folder unless a copy is there already. */
 export async function copyShippedContent(source = bundledFilesSource()): Promise<void> {
   const { missing } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source });
-  if (missing.length) console.error(`the app ships no content file ${CONTENT_FILE_NAME} in ${source}`);
+  if (missing.length) console.warn(`the app ships no content file ${CONTENT_FILE_NAME} in ${source}`);
 }
 
 const shippedCopy = copyShippedContent().catch((error) => {
