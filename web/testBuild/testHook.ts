@@ -7,9 +7,11 @@ import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installNavigationDemo } from './navigationDemo';
+import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   navigation: installNavigationDemo,
+  uikit: installUikitDemo,
 };
 
 export interface TestHook {
