@@ -12,6 +12,7 @@ import { SENTENCE_GROUPS, type SentenceGroup } from './source';
 export interface SentenceTables {
   tables: Record<Script, SentenceLevel[]>;
   known: Record<Script, KnownCards>;
+  forms: TraditionalForms;
   problems: string[];
 }
 
@@ -27,5 +28,5 @@ export function sentenceTables(groups: readonly SentenceGroup[] = SENTENCE_GROUP
     ...sentenceTableProblems(tables.cht, known.cht, readings),
     ...sharedSentenceProblems(tables.chs, tables.cht),
   ];
-  return { tables, known, problems };
+  return { tables, known, forms, problems };
 }
