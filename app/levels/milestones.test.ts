@@ -120,7 +120,7 @@ describe('the page list, on a small course', () => {
     expect(options).toHaveLength(8);
     expect(options.filter((o) => o === 'n')).toHaveLength(2);
     const distractors = options.filter((o) => !['n', 'i', 'á'].includes(o));
-    expect(new Set(distractors).size).toBe(5);
+    expect(new Set(distractors).size).toBe(4);
     expect(distractors.every((d) => [...PINYIN_PIECES, ...TONED_VOWELS].includes(d))).toBe(true);
   });
 

@@ -33,6 +33,7 @@ const row = (fields: Partial<MilestoneQuizRow>): MilestoneQuizRow => ({
   checkpointNote: 'note',
   ...fields,
 });
+const dataOf = (page: { data?: unknown }) => page.data as Record<string, unknown>;
 const sorted = (list: unknown) => [...(list as string[])].sort();
 
 describe('parseMileston', () => {
@@ -104,11 +105,11 @@ describe('parseMileston', () => {
 
   it('trims and shuffles the choices, but keeps the building options as they stand', () => {
     const fill = parseMileston(group('Gap-filling'), row({ question: '___', options: ' 猫; 狗 ;书', answer: '猫' }))!;
-    expect(sorted(fill.data && 'selections' in fill.data && fill.data.selections)).toEqual(['书', '狗', '猫'].sort());
+    expect(sorted(dataOf(fill).selections)).toEqual(['书', '狗', '猫'].sort());
     const build = parseMileston(group('Decomposition'), row({ options: '苗 ;田;木', answer: '苗 ;right' }))!;
-    expect(sorted(build.data && 'options' in build.data && build.data.options)).toEqual(['木', '田', '苗 ']);
+    expect(sorted(dataOf(build).options)).toEqual(['木', '田', '苗 ']);
     const circle = parseMileston(group('Grouping'), row({ question: 'x', options: '猫 ; 狗', answer: '猫' }))!;
-    expect(sorted(circle.data && 'items' in circle.data && circle.data.items)).toEqual(['狗', '猫']);
+    expect(sorted(dataOf(circle).items)).toEqual(['狗', '猫']);
   });
 
   it('gives no page for a type it does not know, compared exactly', () => {
@@ -121,13 +122,13 @@ describe('parseMileston', () => {
       const page = parseMileston(group('Matching', 'Chinese Character;English'), row({ question: '猫; 狗;熊猫' }))!;
       expect(page.type).toBe('MMatch');
       expect(page.data).toMatchObject({ question: 'Do it', title: 'Do it', mix: ['chinese', 'en_US'] });
-      expect(sorted(page.data && 'characterIds' in page.data && page.data.characterIds)).toEqual([11, 12, 13]);
+      expect(sorted(dataOf(page).characterIds)).toEqual([11, 12, 13]);
     });
 
     it('drops a pair whose word is not found, logging it, and gives no page below two pairs', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const page = parseMileston(group('Matching', 'Illustration;Pinyin'), row({ question: '猫;鸟;狗' }))!;
-      expect(sorted(page.data && 'characterIds' in page.data && page.data.characterIds)).toEqual([11, 12]);
+      expect(sorted(dataOf(page).characterIds)).toEqual([11, 12]);
       expect(log).toHaveBeenCalledWith('鸟');
       expect(parseMileston(group('Matching', 'Illustration;Pinyin'), row({ question: '猫;鸟' }))).toBeNull();
       log.mockRestore();
