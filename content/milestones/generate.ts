@@ -80,6 +80,20 @@ class Maker {
     this.used.set(key, this.uses(key) + 1);
   }
 
+  /** The least used item not taken by this group yet, marked as used; undefined when none is left. */
+  takeFresh<T>(list: T[], keyOf: (item: T) => string, taken: Set<string>): T | undefined {
+    const item = freshest(
+      list.filter((i) => !taken.has(keyOf(i))),
+      keyOf,
+      this,
+    )[0];
+    if (item !== undefined) {
+      taken.add(keyOf(item));
+      this.use(keyOf(item));
+    }
+    return item;
+  }
+
   gloss(text: string, level: number): string {
     const card = this.known.met(text, level);
     if (card) return `${card.chinese} ${card.pinyin}: ${card.en_US}`;
@@ -341,14 +355,8 @@ function formRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const rows: MilestoneQuizRow[] = [];
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const word = freshest(
-      words.filter((w) => !inGroup.has(w.chinese)),
-      (w) => `form:${w.chinese}`,
-      maker,
-    )[0];
-    if (!word) fail(ctx, 'too few words to form');
-    inGroup.add(word.chinese);
-    maker.use(`form:${word.chinese}`);
+    const word = maker.takeFresh(words, (w) => `form:${w.chinese}`, inGroup);
+    if (!word) return fail(ctx, 'too few words to form');
     const tiles = [...word.chinese];
     const extra = tiles.length === 2 ? 1 + (r % 2) : 2;
     const wrong = shuffled(
@@ -437,14 +445,8 @@ function gapRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const pool = sentencesOf(maker, plan.level);
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const s = freshest(
-      pool.filter((p) => !inGroup.has(p.text)),
-      (p) => `gap:${p.text}`,
-      maker,
-    )[0];
-    if (!s) fail(ctx, 'too few sentences');
-    inGroup.add(s.text);
-    maker.use(`gap:${s.text}`);
+    const s = maker.takeFresh(pool, (p) => `gap:${p.text}`, inGroup);
+    if (!s) return fail(ctx, 'too few sentences');
     const wrong = shuffled(s.wrong, ctx.random).slice(0, s.answers.length === 3 ? 1 : 2);
     const full = s.text.replace(/[{}]/g, '');
     rows.push(
