@@ -42,6 +42,7 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
     }
     case 'Gap-filling':
       if ((q.question ?? '').split('___').length - 1 !== answer.length) problems.push('blanks and answers differ');
+      if ((q.question ?? '').includes('______')) problems.push('two blanks side by side');
       if (!subset(answer, options) || new Set(answer).size !== answer.length)
         problems.push('answers not among options');
       needMet(q.question, q.options);
