@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Converter } from 'opencc-js';
-import { format } from 'prettier';
+import { format, resolveConfig } from 'prettier';
 import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
 import { splitTone } from '../pinyin';
@@ -600,7 +600,8 @@ export function milestoneTables(): Record<Script, MilestoneRecord[]> {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const tables = milestoneTables();
   for (const script of ['chs', 'cht'] as const) {
-    const text = await format(JSON.stringify(tables[script]), { parser: 'json', ...{ printWidth: 120 } });
+    const options = await resolveConfig(TABLE_FILES[script]);
+    const text = await format(JSON.stringify(tables[script]), { ...options, parser: 'json' });
     writeFileSync(TABLE_FILES[script], text);
     console.log(`${TABLE_FILES[script]}: ${tables[script].length} milestones`);
   }
