@@ -81,6 +81,10 @@ describe('the milestone tables', () => {
     const shape = (t: readonly MilestoneRecord[]) =>
       t.map((r) => [r.level, r.quizGroup.map((g) => [g.type, g.instructions, g.typeOptions])]);
     expect(shape(shipped.cht)).toEqual(shape(shipped.chs));
+    const numbers = (t: readonly MilestoneRecord[]) =>
+      t.flatMap((r) => r.quizGroup.map((g) => `${r.level}:${g.number}`));
+    const differ = numbers(shipped.chs).filter((n, i) => n !== numbers(shipped.cht)[i]);
+    expect(differ).toEqual(['6:3']);
     const tones = shipped.chs.filter((r) => r.quizGroup.some((g) => g.typeOptions === 'tones')).map((r) => r.level);
     expect(tones).toEqual([28, 75, 151, 184, 230, 334, 410]);
   });
