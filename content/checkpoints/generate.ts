@@ -2,15 +2,14 @@
 // Each checkpoint gets written exercises on what the learner has met before it, newest first:
 // characters to build from their parts, phrases of the sentence levels to put in order, and
 // sentences of the sentence levels with one character to fill in.
-import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { format, resolveConfig } from 'prettier';
 import type { CheckpointQuizRow, CheckpointRecord, CheckpointSource } from '../../app/data/checkpoints/types';
 import type { SentenceLevel } from '../../app/data/sentences/types';
 import { hanOf, type Card, type KnownCards } from '../milestones/known';
 import { COMPONENTS } from '../milestones/pools';
 import { PLAN_CHECKPOINT_LEVELS, type Script } from '../plan';
 import { sentenceTables } from '../sentences/tables';
+import { writeTables } from '../tableFiles';
 import { checkpointProblems } from './check';
 import { PHRASES } from './phrases';
 
@@ -299,16 +298,5 @@ export function checkpointTables(): { tables: Record<Script, CheckpointRecord[]>
   return { tables, problems };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { tables, problems } = checkpointTables();
-  if (problems.length) {
-    console.error(`The checkpoint tables are not valid:\n  ${problems.join('\n  ')}`);
-    process.exit(1);
-  }
-  for (const script of ['chs', 'cht'] as const) {
-    const options = await resolveConfig(CHECKPOINT_TABLE_FILES[script]);
-    const text = await format(JSON.stringify(tables[script]), { ...options, parser: 'json' });
-    writeFileSync(CHECKPOINT_TABLE_FILES[script], text);
-    console.log(`${CHECKPOINT_TABLE_FILES[script]}: ${tables[script].length} checkpoints`);
-  }
-}
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  await writeTables('checkpoint', CHECKPOINT_TABLE_FILES, checkpointTables());
