@@ -25,6 +25,9 @@ export const illustrationFiles = (id: number) => ({
   small: join(IMAGES_DIR, `illustrationsmall${id}${IMAGE_EXTENSION}`),
 });
 
+/** The card and quiz button pictures, imported by the app's modules. */
+export const CARD_IMAGES_DIR = join(root, 'app', 'images', 'cards');
+
 /** The generated modules the app imports. */
 export const CARD_IDS_MODULE = join(root, 'app', 'data', 'sounds', 'cardAudioIds.ts');
 export const SENTENCE_KEYS_MODULE = join(root, 'app', 'data', 'sounds', 'sentenceSoundKeys.ts');
