@@ -39,7 +39,7 @@ export default tseslint.config(
   },
   {
     // Screens and shared services reach the browser only through platform/.
-    files: ['app/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'store/**/*.{ts,tsx}', 'index.ts'],
+    files: ['app/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'store/**/*.{ts,tsx}', 'index.ts', 'screens.tsx'],
     // Tests stand in for the browser, so they may touch it.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {

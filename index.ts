@@ -1,27 +1,137 @@
-// App entry. The launch sequence grows here: it registers the screens and, once the
-// platform reports the app launched, opens the stores and sets the first root.
+// App entry. Start-up runs once when the scripts load: font scaling off, the playback
+// service, the screens, the navigation defaults and the screen-stack listeners. The launch
+// runs each time the navigation kit reports the app launched: it opens the stores, starts
+// remote configuration, attribution and the push token, and sets the first root.
 import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './app/AppRoot';
-import { AlertHost } from './platform/device';
-import { Navigation, NavigationHost } from './platform/navigation';
+import { AppRegistry, Dimensions } from 'react-native';
+import THEME_COLORS from './app/theme/colors';
+import { GothamRounded_Medium } from './app/theme/fonts';
+import { attributionClient } from './platform/cloud/attribution';
+import { messagingClient } from './platform/cloud/messaging';
+import { AlertHost, DeviceInfo, requestTrackingPermission } from './platform/device';
+import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
+import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
+import { registerScreens } from './screens';
+import { disableFontScaling } from './services/fontScaling';
+import { setDisableLang } from './services/i18n';
+import { setMainRoot, setOnboardingRoot } from './services/navigation';
+import { registerPlaybackService } from './services/playbackService';
+import { addScreen, removeScreen } from './services/screenStack';
+import { AnalyticsTracker } from './store/AnalyticsTracker';
+import { ATTRIBUTION_DEV_KEY } from './store/buildSettings';
+import { firebaseSetFCMToken } from './store/cloudFunctions';
+import { initZentavo } from './store/content/contentStore';
+import { WOTD } from './store/content/WOTD';
+import { RemoteConfig } from './store/RemoteConfig';
+import { User } from './store/User';
+import { initSettings } from './store/userStore';
 
 export const APP_KEY = 'main';
-export const ROOT_SCREEN = 'AppRoot';
+
+/** Orientations: a tablet by the platform's report, or by a window at least 744 by 1024. */
+export function isOrientationTablet(platformTablet: boolean, { width, height }: { width: number; height: number }) {
+  return platformTablet || (Math.min(width, height) >= 744 && Math.max(width, height) >= 1024);
+}
+
+export function defaultNavigationOptions(platformTablet: boolean, orientationTablet: boolean): Options {
+  return {
+    topBar: { visible: false },
+    bottomTab: {
+      textColor: '#99999C',
+      selectedTextColor: THEME_COLORS.tint,
+      fontFamily: GothamRounded_Medium,
+      ...(platformTablet ? { fontSize: 16 } : {}),
+    },
+    modalPresentationStyle: 'overCurrentContext',
+    layout: {
+      backgroundColor: 'transparent',
+      componentBackgroundColor: 'transparent',
+      orientation: orientationTablet ? ['portrait', 'landscape'] : ['portrait'],
+    },
+  };
+}
+
+function onScreenAppeared({ componentId, componentName, componentType, passProps }: ComponentEvent): void {
+  if (componentType === 'Component') addScreen(componentId, { componentId, componentName, componentType, passProps });
+}
+
+function onScreenDisappeared({ componentId, componentType }: ComponentEvent): void {
+  if (componentType === 'Component') removeScreen(componentId);
+}
+
+/** What runs once per start of the scripts, before any screen is shown. */
+export function startUp(): void {
+  disableFontScaling(TextSlot, 'Text');
+  disableFontScaling(TextInputSlot, 'TextInput');
+  registerPlaybackService();
+  const platformTablet = DeviceInfo.isTablet();
+  const orientationTablet = isOrientationTablet(platformTablet, Dimensions.get('window'));
+  registerScreens();
+  Navigation.setDefaultOptions(defaultNavigationOptions(platformTablet, orientationTablet));
+  Navigation.events().registerComponentDidAppearListener(onScreenAppeared);
+  Navigation.events().registerComponentDidDisappearListener(onScreenDisappeared);
+  Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
+}
+
+function startAttribution(): void {
+  requestTrackingPermission()
+    .then(() =>
+      attributionClient().start({
+        devKey: ATTRIBUTION_DEV_KEY,
+        isDebug: true,
+        appId: 'com.zentavo.cards',
+        onInstallConversionDataListener: false,
+        onDeepLinkListener: true,
+        timeToWaitForATTUserAuthorization: 10,
+      }),
+    )
+    .then(
+      (result) => console.log('attribution started', result),
+      (error: unknown) => console.error('attribution could not start', error),
+    );
+}
+
+function registerPushToken(): void {
+  messagingClient()
+    .getToken()
+    .then((token) => {
+      // The learner of this moment: one who signed in meanwhile gets the token.
+      const user = User.currentUser;
+      if (!user || user.isAnonymous) return;
+      return firebaseSetFCMToken(user.appToken ?? '', token);
+    })
+    .catch(() => console.log('can not get fcm token'));
+}
+
+/** The launch: stores, background tasks and the first root. Errors are logged and end it. */
+export async function onAppLaunched(): Promise<void> {
+  setDisableLang(true);
+  try {
+    await initSettings();
+    const user = User.currentUser;
+    if (user) await initZentavo();
+    void RemoteConfig.getRemoteConfig();
+    startAttribution();
+    registerPushToken();
+    if (user) {
+      AnalyticsTracker.setUserProperty('use_new_journey', 'true');
+      setMainRoot();
+    } else {
+      WOTD.markAsRead();
+      setOnboardingRoot();
+    }
+  } catch (error) {
+    console.log('the launch failed', error);
+  }
+}
 
 /** What the platform runs: the navigation kit's host with the app's alerts above it. */
 function AppHost() {
   return createElement(NavigationHost, null, createElement(AlertHost));
 }
 
-export function onAppLaunched(): void {
-  Navigation.setRoot({ root: { component: { id: ROOT_SCREEN, name: ROOT_SCREEN } } }).catch((error: unknown) =>
-    console.log('could not set the first root', error),
-  );
-}
-
-export function registerApp(): void {
-  Navigation.registerComponent(ROOT_SCREEN, () => AppRoot);
-  Navigation.events().registerAppLaunchedListener(onAppLaunched);
+/** Registers the app with the platform; `launch` false leaves the screens to a test page. */
+export function registerApp({ launch = true }: { launch?: boolean } = {}): void {
+  if (launch) startUp();
   AppRegistry.registerComponent(APP_KEY, () => AppHost);
 }

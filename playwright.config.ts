@@ -13,7 +13,6 @@ const chromiumArgs = [
 
 export default defineConfig({
   testDir: './e2e',
-  globalSetup: './e2e/global-setup.ts',
   outputDir: './test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

@@ -114,6 +114,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-e2e' : './dist', import.meta.url)),
     emptyOutDir: true,
     sourcemap: true,
+    // The libraries in a chunk of their own, which changes less often than the app's code.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
   },
   server: {
     proxy: { '/api': `http://127.0.0.1:${devserverPort}` },

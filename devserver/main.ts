@@ -3,6 +3,7 @@
 // PORT and ZTV_DATA_DIR are the settings' environment names; flags win over them.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentKey, userStoreKey } from '../scripts/local-settings.mjs';
 import { startDevServer } from './server';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -46,7 +47,16 @@ async function main() {
     console.error(`devserver: ${(error as Error).message}`);
     process.exit(2);
   }
-  const server = await startDevServer({ ...settings, host: process.env.HOST || '127.0.0.1' });
+  const nativeConfig = {
+    contentKey: contentKey(),
+    userStoreKey: userStoreKey(),
+    isDemo: process.env.ZTV_DEMO === '1' || process.env.ZTV_DEMO === 'true',
+  };
+  const server = await startDevServer({
+    ...settings,
+    host: process.env.HOST || '127.0.0.1',
+    nativeConfig: () => nativeConfig,
+  });
   console.log(`Zentavo is running at ${server.url}/`);
   const stop = () => {
     server.close().then(() => process.exit(0));

@@ -15,7 +15,12 @@ describe('devserver', () => {
     writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
     writeFileSync(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(join(dir.path, 'secret.txt'), 'outside');
-    server = await startDevServer({ port: 0, dataDir: join(dir.path, 'data', 'nested'), staticDir });
+    server = await startDevServer({
+      port: 0,
+      dataDir: join(dir.path, 'data', 'nested'),
+      staticDir,
+      nativeConfig: () => ({ contentKey: 'ab'.repeat(32), userStoreKey: 'cd'.repeat(32), isDemo: false }),
+    });
   });
 
   afterAll(async () => {
@@ -40,6 +45,12 @@ describe('devserver', () => {
     const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(body);
+  });
+
+  it('hands the web app its store keys, uncached', async () => {
+    const res = await fetch(`${server.url}/api/native-config`);
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    expect(await res.json()).toEqual({ contentKey: 'ab'.repeat(32), userStoreKey: 'cd'.repeat(32), isDemo: false });
   });
 
   it('answers unknown services and wrong methods with JSON errors', async () => {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Router, sendJson } from './router';
+import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
 
@@ -13,7 +13,18 @@ export interface DevServerOptions {
   dataDir: string;
   /** Folder of the built web app; without it only the services answer. */
   staticDir?: string;
+  /** The store keys the web app receives at run time (a stand-in for the native bridge). */
+  nativeConfig?: () => NativeConfig;
 }
+
+export interface NativeConfig {
+  /** 64 hex digits each. */
+  contentKey: string;
+  userStoreKey: string;
+  isDemo: boolean;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export interface DevServer {
   url: string;
@@ -24,8 +35,15 @@ export interface DevServer {
 }
 
 /** The services mounted under the API prefix. Each service adds its routes here. */
-export function buildRouter(storage: Storage): Router {
+export function buildRouter(storage: Storage, { nativeConfig }: Pick<DevServerOptions, 'nativeConfig'> = {}): Router {
   const router = new Router();
+  if (nativeConfig) {
+    // The keys go to a page of this machine only, never to another host on the network.
+    router.get('/native-config', ({ req }) => {
+      if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
+      return nativeConfig();
+    });
+  }
   router.get('/health', () => ({
     ok: true,
     service: 'zentavo-devserver',
@@ -36,7 +54,7 @@ export function buildRouter(storage: Storage): Router {
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const storage = openStorage(options.dataDir);
-  const router = buildRouter(storage);
+  const router = buildRouter(storage, options);
   const host = options.host ?? '127.0.0.1';
 
   const server: Server = createServer((req, res) => {

@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 
-test('a fresh page of the built app renders its root screen and fills the window', async ({ page }) => {
+test('a fresh page of the built app shows onboarding and fills the window', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  const root = page.getByTestId('app-root');
+  const root = page.getByTestId('placeholder-Onboarding');
   await expect(root).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Zentavo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
   const box = await root.boundingBox();
   expect(box).toMatchObject({ width: 390, height: 844 });
 });

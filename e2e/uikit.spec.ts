@@ -2,7 +2,6 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test } from './fixtures';
-import { openHarness } from './harness';
 
 const require = createRequire(import.meta.url);
 const SHI: { medians: [number, number][][] } = JSON.parse(
@@ -30,7 +29,7 @@ async function draw(page: Page, writer: FrameLocator, points: [number, number][]
 }
 
 test('a learner writes 十 stroke by stroke, slips once after a restart, and finishes again', async ({ page }) => {
-  await openHarness(page, 'view=stroke');
+  await page.goto('/?testPage=uikit&view=stroke');
   const writer = page.frameLocator('[data-testid="stroke-view"] iframe');
   await expect(writer.locator('#character-target-div svg path').first()).toBeAttached();
   const log = page.getByTestId('log');
@@ -49,7 +48,7 @@ test('a learner writes 十 stroke by stroke, slips once after a restart, and fin
 });
 
 test('after the demonstration the writing view accepts strokes again', async ({ page }) => {
-  await openHarness(page, 'view=stroke');
+  await page.goto('/?testPage=uikit&view=stroke');
   const writer = page.frameLocator('[data-testid="stroke-view"] iframe');
   await expect(writer.locator('#character-target-div svg path').first()).toBeAttached();
   await page.getByTestId('play').click();
@@ -61,7 +60,7 @@ test('after the demonstration the writing view accepts strokes again', async ({ 
 
 test('the kit renders with its sizes and fonts in the browser', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await openHarness(page, 'view=kit');
+  await page.goto('/?testPage=uikit&view=kit');
   const header = page.getByRole('heading', { name: 'Settings' });
   expect((await header.evaluate((el) => getComputedStyle(el).fontSize)).slice(0, 5)).toBe('18.77');
   expect((await page.getByTestId('back-header').boundingBox())!.height).toBeCloseTo(35.84, 1);

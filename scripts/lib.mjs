@@ -59,6 +59,7 @@ function contentKeyChanged(env) {
 const webInputs = [
   contentFile,
   'index.ts',
+  'screens.tsx',
   'app',
   'store',
   'services',

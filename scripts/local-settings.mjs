@@ -1,6 +1,7 @@
 // Settings of this checkout that must never be committed, such as the content-store key. They
 // live in .local/settings.json (ignored by git), made on first use; the environment overrides them.
 //   ZTV_CONTENT_KEY: the content-store key, 64 hex digits (32 bytes).
+//   ZTV_USER_STORE_KEY: the user-store key, 64 hex digits (32 bytes).
 import { createHash, randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -20,26 +21,29 @@ function readSettings(path) {
   }
 }
 
-/**
- * The content-store key as 64 hex digits: ZTV_CONTENT_KEY when set, else the one in the settings
- * file, else a new random key, which is saved there (readable by this user only).
- */
-export function contentKey({ env = process.env, path = settingsPath } = {}) {
-  const fromEnv = env.ZTV_CONTENT_KEY;
+// A key of 64 hex digits: the environment's when set, else the settings file's, else a new
+// random key, which is saved there (readable by this user only).
+function localKey(name, envName, { env = process.env, path = settingsPath } = {}) {
+  const fromEnv = env[envName];
   if (fromEnv !== undefined && fromEnv !== '') {
-    if (!KEY_PATTERN.test(fromEnv)) throw new Error('ZTV_CONTENT_KEY must be 64 hex digits (32 bytes).');
+    if (!KEY_PATTERN.test(fromEnv)) throw new Error(`${envName} must be 64 hex digits (32 bytes).`);
     return fromEnv.toLowerCase();
   }
   const settings = readSettings(path);
-  if (typeof settings.contentKey === 'string' && KEY_PATTERN.test(settings.contentKey))
-    return settings.contentKey.toLowerCase();
-  if (settings.contentKey !== undefined) throw new Error(`${path}: contentKey must be 64 hex digits.`);
+  if (typeof settings[name] === 'string' && KEY_PATTERN.test(settings[name])) return settings[name].toLowerCase();
+  if (settings[name] !== undefined) throw new Error(`${path}: ${name} must be 64 hex digits.`);
   const key = randomBytes(32).toString('hex');
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, JSON.stringify({ ...settings, contentKey: key }, null, 2) + '\n', { mode: 0o600 });
+  writeFileSync(path, JSON.stringify({ ...settings, [name]: key }, null, 2) + '\n', { mode: 0o600 });
   chmodSync(path, 0o600);
   return key;
 }
+
+/** The content-store key as 64 hex digits (ZTV_CONTENT_KEY, or the settings file's `contentKey`). */
+export const contentKey = (options) => localKey('contentKey', 'ZTV_CONTENT_KEY', options);
+
+/** The user-store key as 64 hex digits (ZTV_USER_STORE_KEY, or the settings file's `userStoreKey`). */
+export const userStoreKey = (options) => localKey('userStoreKey', 'ZTV_USER_STORE_KEY', options);
 
 /** The key's bytes, as the object database takes them. */
 export const keyBytes = (hexKey) => Uint8Array.from(Buffer.from(hexKey, 'hex'));

@@ -14,3 +14,9 @@ export const CLOUD_FUNCTIONS_BASE = (env.VITE_CLOUD_FUNCTIONS_BASE || '/api/func
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
+
+/** The explore content service's base address, without a trailing "/". */
+export const EXPLORE_CONTENT_BASE = (env.VITE_EXPLORE_CONTENT_BASE || '/api/explore').replace(/\/+$/, '');
+
+/** The attribution service's developer key (22 letters and digits); none built in. */
+export const ATTRIBUTION_DEV_KEY = env.VITE_ATTRIBUTION_DEV_KEY || '';

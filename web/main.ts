@@ -1,18 +1,22 @@
-// Browser entry: runs the app through AppRegistry in the page's root element, which
-// fills the window; react-native-web's Dimensions then report the window's size. The
-// test build (`vite build --mode e2e`) also installs the browser tests' hook first; in
-// the build users get `__TEST_BUILD__` is false and the hook is left out entirely.
+// Browser entry: delivers the native configuration, then runs the app through AppRegistry
+// in the page's root element, which fills the window; react-native-web's Dimensions then
+// report the window's size. The test build (`vite build --mode e2e`) also installs the
+// browser tests' hook first; in the build users get `__TEST_BUILD__` is false and the hook
+// is left out entirely.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 import { registerFonts } from '../platform/fonts';
+import { deliverNativeConfig } from './nativeConfig';
 
 async function start(): Promise<void> {
   registerFonts();
-  registerApp();
+  await deliverNativeConfig();
+  let testPage = false;
   if (__TEST_BUILD__) {
     const { installTestHook } = await import('./testBuild/testHook');
-    installTestHook();
+    testPage = installTestHook();
   }
+  registerApp({ launch: !testPage });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }
 

@@ -2,14 +2,24 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { Navigation } from '../../platform/navigation';
+import { handleOpenURL } from '../../services/deepLinks';
+import { User, type UserValues } from '../../store/User';
+import { userDb } from '../../store/userDb';
+import { initSettings } from '../../store/userStore';
 import { installNavigationDemo } from './navigationDemo';
+import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   navigation: installNavigationDemo,
+  uikit: installUikitDemo,
 };
 
 export interface TestHook {
   navigation: Pick<typeof Navigation, 'getLayoutTree' | 'getShownComponents' | 'pressHardwareBack'>;
+  /** Stores a learner (anonymous unless values say otherwise) and waits until it is on disk. */
+  seedLearner(values?: UserValues): Promise<void>;
+  /** A "zentavo://" link, as the lifecycle hub will hand it on. */
+  handleOpenURL(url: string, wotdShowing?: boolean): void;
 }
 
 declare global {
@@ -18,14 +28,28 @@ declare global {
   }
 }
 
-export function installTestHook(): void {
+async function seedLearner(values?: UserValues): Promise<void> {
+  await initSettings();
+  if (values) User.create(values);
+  else User.createAnonymous();
+  await userDb().flush();
+}
+
+/** Installs the hook; true when a test page, not the app, is in charge of the screens. */
+export function installTestHook(): boolean {
   window.__ztvTest = {
     navigation: {
       getLayoutTree: Navigation.getLayoutTree,
       getShownComponents: Navigation.getShownComponents,
       pressHardwareBack: Navigation.pressHardwareBack,
     },
+    seedLearner,
+    handleOpenURL,
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
-  if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) TEST_PAGES[page]();
+  if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
+    TEST_PAGES[page]();
+    return true;
+  }
+  return false;
 }

@@ -1,8 +1,7 @@
-// Browser-test harness: mounts shared components alone on a page so the browser tests can
-// drive them. Built only by the browser tests (e2e/global-setup.ts) into test-results/;
-// never part of the app's build.
+// Test page `?testPage=uikit`: mounts shared components alone so the browser tests can
+// drive them (`&view=stroke` for the writing view, otherwise the kit's controls).
 import { useRef, useState } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import BackHeader from '../../app/components/BackHeader';
 import Button from '../../app/components/Button';
 import ButtonV2 from '../../app/components/ButtonV2';
@@ -11,7 +10,7 @@ import PageControl from '../../app/components/PageControl';
 import RivePlayer from '../../app/components/RivePlayer';
 import { RWDProvider } from '../../app/components/rwd';
 import Stroke, { type StrokeHandle } from '../../app/components/Stroke';
-import { registerFonts } from '../../platform/fonts';
+import { Navigation } from '../../platform/navigation';
 
 const LOTTIE = { v: '5.7.0', fr: 30, ip: 0, op: 30, w: 2146, h: 886, layers: [] };
 
@@ -60,11 +59,10 @@ function KitPage() {
   );
 }
 
-function Harness() {
+export function installUikitDemo(): void {
   const view = new URLSearchParams(window.location.search).get('view');
-  return view === 'stroke' ? <StrokePage /> : <KitPage />;
+  Navigation.registerComponent('Demo.Kit', () => (view === 'stroke' ? StrokePage : KitPage));
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot({ root: { component: { id: 'DemoKit', name: 'Demo.Kit' } } });
+  });
 }
-
-registerFonts();
-AppRegistry.registerComponent('harness', () => Harness);
-AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });

@@ -1,0 +1,141 @@
+// PLACEHOLDERS: every screen, and the few screen wrappers, whose own work has not landed
+// yet. Each placeholder answers its registered name with the props its openers pass and
+// shows its title and a close control, so that every opener works. The work that builds a
+// screen replaces its entry here with the real component; what is listed here is missing.
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import NavCloseButton from '../components/NavCloseButton';
+import { Navigation, type LayoutTreeNode } from '../../platform/navigation';
+
+interface PlaceholderProps {
+  componentId?: string;
+  [prop: string]: unknown;
+}
+
+function holds(node: LayoutTreeNode, id: string): boolean {
+  return node.id === id || (node.children ?? []).some((child) => holds(child, id));
+}
+
+/** Closes the screen as it was opened: dismisses its modal, or pops it off its stack. */
+function close(componentId: string): void {
+  const inModal = Navigation.getLayoutTree().modals.some((modal) => holds(modal, componentId));
+  const done = inModal ? Navigation.dismissModal(componentId) : Navigation.pop(componentId);
+  done.catch((error: unknown) => console.log('could not close the screen', error));
+}
+
+function placeholder(name: string, title: string, { closable = true } = {}): ComponentType<PlaceholderProps> {
+  function Placeholder({ componentId }: PlaceholderProps) {
+    return (
+      <View style={styles.page} testID={`placeholder-${name}`}>
+        {closable && componentId !== undefined && (
+          <NavCloseButton
+            color="#1F2430"
+            onPress={() => close(componentId)}
+            style={styles.close}
+            testID={`close-${name}`}
+          />
+        )}
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.note}>Coming soon</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+/** The screens not built yet, by registered name. */
+export const PLACEHOLDER_SCREENS = {
+  // Learn cards and quizzes
+  LearnBeta: placeholder('LearnBeta', 'Learn'),
+  QuizCards: placeholder('QuizCards', 'Quiz'),
+  // Journey
+  JourneyScreenBeta: placeholder('JourneyScreenBeta', 'Learn', { closable: false }),
+  // Challenges
+  Milestone: placeholder('Milestone', 'Milestone'),
+  Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
+  OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
+  // Sentences and stories
+  StoryScreen: placeholder('StoryScreen', 'Story', { closable: false }),
+  StoryReaderScreen: placeholder('StoryReaderScreen', 'Story'),
+  StoryCharacterCard: placeholder('StoryCharacterCard', 'Character'),
+  StoryList: placeholder('StoryList', 'Stories'),
+  Sentences: placeholder('Sentences', 'Sentences'),
+  SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
+  // Review
+  ReviewScreenNew: placeholder('ReviewScreenNew', 'Review', { closable: false }),
+  ReviewCharacter: placeholder('ReviewCharacter', 'Card'),
+  ReviewTopics: placeholder('ReviewTopics', 'Topics'),
+  ReviewSentencesAll: placeholder('ReviewSentencesAll', 'Sentences'),
+  ReviewSentences: placeholder('ReviewSentences', 'Sentences'),
+  ReviewWrite: placeholder('ReviewWrite', 'Writing'),
+  ReviewSectionScreen: placeholder('ReviewSectionScreen', 'Cards'),
+  ReviewWhatIsSRS: placeholder('ReviewWhatIsSRS', 'What is SRS'),
+  ReviewSRSView: placeholder('ReviewSRSView', 'Speed review'),
+  ReviewWritingAll: placeholder('ReviewWritingAll', 'Writing'),
+  SRSOptionModel: placeholder('SRSOptionModel', 'Speed review'),
+  ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
+  // Explore
+  ExploreScreenV3: placeholder('ExploreScreenV3', 'Explore', { closable: false }),
+  'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
+  'EXPLORE.VIDEO': placeholder('EXPLORE.VIDEO', 'Video'),
+  'EXPLORE.STROKE': placeholder('EXPLORE.STROKE', 'Writing video'),
+  'EXPLORE.PODCAST': placeholder('EXPLORE.PODCAST', 'Podcast'),
+  'EXPLORE.BLOG': placeholder('EXPLORE.BLOG', 'Article'),
+  'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
+  'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
+  // Onboarding, accounts, profile and engagement
+  Onboarding: placeholder('Onboarding', 'Welcome to Zentavo', { closable: false }),
+  Authentication: placeholder('Authentication', 'Sign in'),
+  ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
+  NewTourModal: placeholder('NewTourModal', 'Tour'),
+  ProfileScreenV2: placeholder('ProfileScreenV2', 'Profile'),
+  ShareScreen: placeholder('ShareScreen', 'Share'),
+  Setting: placeholder('Setting', 'Settings'),
+  Feedback: placeholder('Feedback', 'Feedback'),
+  EditProfile: placeholder('EditProfile', 'Edit profile'),
+  DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
+  Language: placeholder('Language', 'Language'),
+  Newsletter: placeholder('Newsletter', 'Newsletter'),
+  WOTD: placeholder('WOTD', 'Word of the day'),
+  WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
+  VoxmiZentavoModal: placeholder('VoxmiZentavoModal', 'Speak'),
+  SocialAuthScreen: placeholder('SocialAuthScreen', 'Sign in'),
+  SocialAuthSignUpScreen: placeholder('SocialAuthSignUpScreen', 'Sign up'),
+  // Script explainer
+  ZHInfoModal: placeholder('ZHInfoModal', 'Simplified and traditional'),
+} satisfies Record<string, ComponentType<PlaceholderProps>>;
+
+/** The explore pages' top-bar save button (drawn bare in the top bar). */
+export function NavSaveButton(_props: { type?: string; id?: unknown }) {
+  return (
+    <View style={styles.saveButton} testID="placeholder-NavSaveButton">
+      <Text style={styles.saveText}>Save</Text>
+    </View>
+  );
+}
+
+/** The explore pages' save tutorial: for now only the page, without its tooltip. */
+export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The main-screen lifecycle hub around a main-tab screen: for now only the screen. */
+export function injectMainScreenEventListener<P extends object>(screen: ComponentType<P>): ComponentType<P> {
+  function WithMainScreenEvents(props: P) {
+    return createElement(screen, props);
+  }
+  WithMainScreenEvents.displayName = `MainScreen(${screen.displayName ?? screen.name})`;
+  return WithMainScreenEvents;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  close: { position: 'absolute', top: 12, left: 12 },
+  title: { fontSize: 24, fontWeight: '700', color: '#1F2430', textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 16, color: '#5A6170' },
+  saveButton: { paddingHorizontal: 8, height: 44, justifyContent: 'center' },
+  saveText: { fontSize: 17, color: '#40B1E6' },
+});

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultNavigationOptions, isOrientationTablet, onAppLaunched } from './index';
+import { setMessagingClientForTests } from './platform/cloud/messaging';
+import { Navigation } from './platform/navigation';
+import { AppConfig } from './store/AppConfig';
+import { firebaseSetFCMToken } from './store/cloudFunctions';
+import { initZentavo } from './store/content/contentStore';
+import { WOTD } from './store/content/WOTD';
+import { RemoteConfig } from './store/RemoteConfig';
+import { User } from './store/User';
+import { setUpShell } from './test/shell';
+import { closeUserStore, openTestUserStore } from './test/userStore';
+
+vi.mock('./store/content/contentStore', () => ({ initZentavo: vi.fn(async () => {}) }));
+vi.mock('./store/cloudFunctions', () => ({ firebaseSetFCMToken: vi.fn(async () => {}) }));
+
+const rootName = () => {
+  const root = Navigation.getLayoutTree().root;
+  return root?.type === 'BottomTabs' ? root.id : root?.children?.[0].name;
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let analytics: ReturnType<typeof setUpShell>['analytics'];
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  analytics = setUpShell().analytics;
+  await openTestUserStore();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.mocked(initZentavo).mockClear();
+  vi.mocked(firebaseSetFCMToken).mockClear();
+  setMessagingClientForTests({ getToken: async () => 'push-token' });
+});
+
+afterEach(() => {
+  setMessagingClientForTests(null);
+  vi.restoreAllMocks();
+});
+
+describe('launch', () => {
+  it('sends a first launch to onboarding with the content store closed and today marked read', async () => {
+    await onAppLaunched();
+    await settle();
+    expect(rootName()).toBe('Onboarding');
+    expect(initZentavo).not.toHaveBeenCalled();
+    expect(WOTD.shouldShowWOTD()).toBe(false);
+    expect(analytics.userProperties).not.toHaveProperty('use_new_journey');
+    expect(firebaseSetFCMToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an anonymous learner, without the push token', { anonymous: true }, false],
+    ['an account holder, with the push token', { authenticated: true, appToken: 'app-token' }, true],
+  ])('opens both stores and the four tabs for %s', async (_what, learner, sendsToken) => {
+    User.create({ email: 'learner@example.com', ...learner });
+    await onAppLaunched();
+    await settle();
+    expect(initZentavo).toHaveBeenCalledTimes(1);
+    expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
+    expect(analytics.userProperties.use_new_journey).toBe('true');
+    if (sendsToken) expect(firebaseSetFCMToken).toHaveBeenCalledWith('app-token', 'push-token');
+    else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
+  });
+
+  it('logs a missing push token and launches all the same', async () => {
+    setMessagingClientForTests(null);
+    User.create({ email: 'learner@example.com', authenticated: true, appToken: 'app-token' });
+    await onAppLaunched();
+    await settle();
+    expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
+    expect(log).toHaveBeenCalledWith('can not get fcm token');
+  });
+
+  it('sets no root and starts nothing when the user store cannot be opened', async () => {
+    closeUserStore();
+    vi.spyOn(AppConfig, 'settingsKey', 'get').mockImplementation(() => {
+      throw new Error('the native configuration has no settingsKey');
+    });
+    const remote = vi.spyOn(RemoteConfig, 'getRemoteConfig');
+    await onAppLaunched();
+    expect(Navigation.getLayoutTree().root).toBeNull();
+    expect(remote).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('the launch failed', expect.any(Error));
+  });
+});
+
+describe('start-up options', () => {
+  it.each([
+    ['a platform-reported tablet', true, { width: 390, height: 844 }, true],
+    ['an 800 by 1280 window', false, { width: 800, height: 1280 }, true],
+    ['a 1024 by 744 window', false, { width: 1024, height: 744 }, true],
+    ['a 744 by 1023 window', false, { width: 744, height: 1023 }, false],
+  ])('allows landscape on %s: %s', (_what, platformTablet, window, landscape) => {
+    const tablet = isOrientationTablet(platformTablet, window);
+    expect(tablet).toBe(landscape);
+    const options = defaultNavigationOptions(platformTablet, tablet);
+    expect(options.layout?.orientation).toEqual(landscape ? ['portrait', 'landscape'] : ['portrait']);
+    expect(options.bottomTab?.fontSize).toBe(platformTablet ? 16 : undefined);
+    expect(options).toMatchObject({ topBar: { visible: false }, modalPresentationStyle: 'overCurrentContext' });
+  });
+});

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { NavigationContext } from './platform/navigation';
+import {
+  SCREEN_REGISTRATIONS,
+  withExplorePageProviders,
+  withLayoutProviders,
+  withMainTabProviders,
+  withScreenProviders,
+  withToastProviders,
+} from './screens';
+import { NO_ACCOUNT_ACTIONS } from './services/accountActions';
+import { SettingsContext } from './services/SettingsContext';
+import { openTestUserStore } from './test/userStore';
+
+function Probe(props: { componentId: string; level?: number }) {
+  const navigation = useContext(NavigationContext);
+  const settings = useContext(SettingsContext);
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        props,
+        navigation: navigation?.componentId ?? null,
+        settings: settings.userDataHandler !== NO_ACCOUNT_ACTIONS,
+      })}
+    </Text>
+  );
+}
+
+describe('screen registry', () => {
+  beforeAll(() => openTestUserStore());
+
+  it('registers 51 names once each, by wrapper variant as the screens need', () => {
+    const names = SCREEN_REGISTRATIONS.map(([name]) => name);
+    expect(new Set(names).size).toBe(51);
+    const byWrapper = new Map<unknown, number>();
+    SCREEN_REGISTRATIONS.forEach(([, , wrapper]) => byWrapper.set(wrapper, (byWrapper.get(wrapper) ?? 0) + 1));
+    expect(byWrapper.get(withScreenProviders)).toBe(38);
+    expect(byWrapper.get(withMainTabProviders)).toBe(5);
+    expect(byWrapper.get(withExplorePageProviders)).toBe(4);
+    expect(byWrapper.get(withToastProviders)).toBe(1);
+    expect(byWrapper.get(withLayoutProviders)).toBe(2);
+    const component = (name: string) => SCREEN_REGISTRATIONS.find(([n]) => n === name)![1];
+    expect(component('EXPLORE.STROKE')).toBe(component('EXPLORE.VIDEO'));
+  });
+
+  it.each([
+    ['standard', withScreenProviders, 'Screen7', true],
+    ['main tab', withMainTabProviders, 'Screen7', true],
+    ['explore page', withExplorePageProviders, 'Screen7', true],
+    ['toast', withToastProviders, 'Screen7', true],
+    ['layout only', withLayoutProviders, null, false],
+  ])('hands the %s screen every prop, with the providers of its variant', (_what, wrapper, navigation, settings) => {
+    const Wrapped = wrapper(Probe);
+    render(<Wrapped componentId="Screen7" level={3} />);
+    expect(JSON.parse(screen.getByTestId('probe').textContent!)).toEqual({
+      props: { componentId: 'Screen7', level: 3 },
+      navigation,
+      settings,
+    });
+  });
+});

@@ -1,0 +1,176 @@
+// The screen registry: every screen of the app under its registered name, wrapped in the
+// providers it needs. Openers everywhere open screens by these names alone. Each shown
+// screen gets its own providers; screens stay in step through the settings events and the
+// window-size updates.
+import type { ComponentType, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RWDProvider } from './app/components/rwd';
+import {
+  ExploreTutorialWraper,
+  NavSaveButton,
+  PLACEHOLDER_SCREENS,
+  injectMainScreenEventListener,
+} from './app/screens/placeholders';
+import { Navigation, NavigationProvider } from './platform/navigation';
+import { GestureRoot } from './platform/ui/GestureRoot';
+import { ToastProvider } from './platform/ui/Toast';
+import { SettingsProvider } from './services/SettingsContext';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+interface KitProps {
+  componentId: string;
+  [prop: string]: unknown;
+}
+
+function SafeArea({ children }: { children?: ReactNode }) {
+  const { width, height } = Dimensions.get('window');
+  const metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
+  function Wrapped(props: KitProps) {
+    return render(props);
+  }
+  Wrapped.displayName = `${variant}(${screen.displayName ?? screen.name})`;
+  return Wrapped;
+}
+
+/** Navigation context, safe area, layout metrics and settings, around one screen. */
+function ScreenProviders({ componentId, children }: { componentId: string; children?: ReactNode }) {
+  return (
+    <NavigationProvider componentId={componentId}>
+      <SafeArea>
+        <RWDProvider>
+          <SettingsProvider>{children}</SettingsProvider>
+        </RWDProvider>
+      </SafeArea>
+    </NavigationProvider>
+  );
+}
+
+/** Gesture root, navigation context, safe area, layout metrics, settings, then the screen. */
+export function withScreenProviders(Screen: Screen): Screen {
+  return wrap(Screen, 'Standard', (props) => (
+    <GestureRoot>
+      <ScreenProviders componentId={props.componentId}>
+        <Screen {...props} />
+      </ScreenProviders>
+    </GestureRoot>
+  ));
+}
+
+/** The standard wrapper around the screen inside the main-screen lifecycle hub. */
+export function withMainTabProviders(screen: Screen): Screen {
+  return withScreenProviders(injectMainScreenEventListener(screen));
+}
+
+/** No gesture root; the explore save tutorial inside the settings provider. */
+export function withExplorePageProviders(Screen: Screen): Screen {
+  return wrap(Screen, 'ExplorePage', (props) => (
+    <ScreenProviders componentId={props.componentId}>
+      <ExploreTutorialWraper>
+        <Screen {...props} />
+      </ExploreTutorialWraper>
+    </ScreenProviders>
+  ));
+}
+
+/** The standard wrapper with a toast provider inside the gesture root. */
+export function withToastProviders(Screen: Screen): Screen {
+  return wrap(Screen, 'Toast', (props) => (
+    <GestureRoot>
+      <ToastProvider>
+        <ScreenProviders componentId={props.componentId}>
+          <Screen {...props} />
+        </ScreenProviders>
+      </ToastProvider>
+    </GestureRoot>
+  ));
+}
+
+/** Safe area and layout metrics only: screens that use neither settings nor navigation hooks. */
+export function withLayoutProviders(Screen: Screen): Screen {
+  return wrap(Screen, 'Layout', (props) => (
+    <SafeArea>
+      <RWDProvider>
+        <Screen {...props} />
+      </RWDProvider>
+    </SafeArea>
+  ));
+}
+
+const S = PLACEHOLDER_SCREENS;
+
+/** Registered name, component and wrapper of every screen, and the one top-bar component. */
+export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
+  ['NavSaveButton', NavSaveButton, (screen) => screen],
+  ['Authentication', S.Authentication, withLayoutProviders],
+  ['Onboarding', S.Onboarding, withLayoutProviders],
+  ['JourneyScreenBeta', S.JourneyScreenBeta, withMainTabProviders],
+  ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
+  ['StoryScreen', S.StoryScreen, withMainTabProviders],
+  ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
+  ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
+  ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
+  // The same page as the video, told apart by the props its opener passes.
+  ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
+  ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
+  ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
+  ['ShareScreen', S.ShareScreen, withToastProviders],
+  ...(
+    [
+      'ZHInfoModal',
+      'LearnBeta',
+      'QuizCards',
+      'Milestone',
+      'Checkpoint',
+      'OpenLevelTest',
+      'StoryReaderScreen',
+      'StoryCharacterCard',
+      'StoryList',
+      'Sentences',
+      'SentencesQuiz',
+      'ReviewCharacter',
+      'ReviewTopics',
+      'ReviewSentencesAll',
+      'ReviewSentences',
+      'ReviewWrite',
+      'ReviewSectionScreen',
+      'ReviewWhatIsSRS',
+      'ReviewSRSView',
+      'ReviewWritingAll',
+      'SRSOptionModel',
+      'ReviewRecordTour',
+      'EXPLORE.SAVE',
+      'EXPLORE.STROKE.CHALLENGE',
+      'ProfileReminder',
+      'NewTourModal',
+      'ProfileScreenV2',
+      'Setting',
+      'Feedback',
+      'EditProfile',
+      'DeleteAccount',
+      'Language',
+      'Newsletter',
+      'WOTD',
+      'WeeklyReportModal',
+      'VoxmiZentavoModal',
+      'SocialAuthScreen',
+      'SocialAuthSignUpScreen',
+    ] as const
+  ).map((name) => [name, S[name], withScreenProviders] as const),
+];
+
+/**
+ * Registers every screen with the navigation kit. The wrapped components (the main-tab
+ * hub wrappers among them) are made now, once, before the first root is shown.
+ */
+export function registerScreens(): void {
+  for (const [name, screen, wrapper] of SCREEN_REGISTRATIONS) {
+    const wrapped = wrapper(screen);
+    Navigation.registerComponent(name, () => wrapped);
+  }
+}

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installedNativeAppConfig } from '../platform/native/bridge';
+import { deliverNativeConfig } from './nativeConfig';
+
+const reply = (status: number, body: unknown) =>
+  vi.fn(async () => ({ ok: status === 200, status, json: async () => body }) as Response);
+
+describe('native configuration from the host', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('delivers both keys as one byte per character', async () => {
+    const contentKey = '00ff'.repeat(16);
+    const userStoreKey = '41'.repeat(32);
+    expect(await deliverNativeConfig(reply(200, { contentKey, userStoreKey, isDemo: false }))).toBe(true);
+    const config = installedNativeAppConfig()!;
+    expect(config.databaseKey).toBe('\u0000\u00ff'.repeat(16));
+    expect(config.settingsKey).toBe('A'.repeat(32));
+    expect(config.isDemo).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', reply(403, { error: 'only for this machine' })],
+    ['a short key', reply(200, { contentKey: 'abc', userStoreKey: '41'.repeat(32) })],
+    ['no user-store key', reply(200, { contentKey: '41'.repeat(32) })],
+    ['a failed request', vi.fn(async () => Promise.reject(new Error('offline')))],
+  ])('delivers nothing for %s, and never logs a key', async (_what, fetchImpl) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await deliverNativeConfig(fetchImpl as unknown as typeof fetch)).toBe(false);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('41'.repeat(8));
+  });
+});

@@ -1,0 +1,36 @@
+// The web host's stand-in for the native configuration bridge: the local services hand
+// the store keys to the page at run time (GET /api/native-config, 64 hex digits each), and
+// the page delivers them to the bridge before the app starts. No key is in the bundle.
+import { installNativeAppConfig } from '../platform/native/bridge';
+
+export const NATIVE_CONFIG_PATH = '/api/native-config';
+
+const HEX_KEY = /^[0-9a-f]{64}$/i;
+
+/** One byte per character, as the bridge delivers a key. */
+export function hexToKeyText(hex: string): string {
+  let text = '';
+  for (let i = 0; i < hex.length; i += 2) text += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  return text;
+}
+
+/** Fetches the configuration and delivers it; false (with the reason logged) when it fails. */
+export async function deliverNativeConfig(fetchImpl: typeof fetch = fetch): Promise<boolean> {
+  try {
+    const response = await fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`the host answered ${response.status}`);
+    const body = (await response.json()) as { contentKey?: unknown; userStoreKey?: unknown; isDemo?: unknown };
+    const { contentKey, userStoreKey } = body;
+    if (typeof contentKey !== 'string' || !HEX_KEY.test(contentKey)) throw new Error('no content key');
+    if (typeof userStoreKey !== 'string' || !HEX_KEY.test(userStoreKey)) throw new Error('no user-store key');
+    installNativeAppConfig({
+      databaseKey: hexToKeyText(contentKey),
+      settingsKey: hexToKeyText(userStoreKey),
+      isDemo: body.isDemo === true,
+    });
+    return true;
+  } catch (error) {
+    console.warn('the native configuration could not be read:', (error as Error).message);
+    return false;
+  }
+}
