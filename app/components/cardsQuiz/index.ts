@@ -10,5 +10,11 @@ export {
 } from './cardAtoms';
 export { LearnCard, LearnCharacterCard, LearnIllustrationCard, type CardCharacter } from './LearnCard';
 export { default as QuizTopArea, OnLayout, QuizResult, QuizSoundButton, useMascotAnimate } from './quizAtoms';
-export { QuizContainer, QuizAnimationDuration, QuizBackgroundColor, type QuizContainerProps, type QuizItem } from './QuizContainer';
+export {
+  QuizContainer,
+  QuizAnimationDuration,
+  QuizBackgroundColor,
+  type QuizContainerProps,
+  type QuizItem,
+} from './QuizContainer';
 export { QuizFormatePlaceholder } from './formats';
