@@ -134,7 +134,15 @@ async function buttons(): Promise<void> {
   await pool([...BUTTON_PICTURES], 4, async (picture) => {
     const svgFile = join(work, `${picture.file}.svg`);
     writeFileSync(svgFile, picture.svg);
-    await run('rsvg-convert', ['-w', String(picture.width * 3), '-h', String(picture.height * 3), '-o', join(CARD_IMAGES_DIR, picture.file), svgFile]);
+    await run('rsvg-convert', [
+      '-w',
+      String(picture.width * 3),
+      '-h',
+      String(picture.height * 3),
+      '-o',
+      join(CARD_IMAGES_DIR, picture.file),
+      svgFile,
+    ]);
   });
   console.log(`buttons: ${BUTTON_PICTURES.length}`);
 }

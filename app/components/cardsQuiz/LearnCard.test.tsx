@@ -8,7 +8,7 @@ import { courseContent } from '../../../test/courseContent';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
 import { renderInScreen } from '../../../test/screenProviders';
-import { LearnCard, type CardCharacter } from './LearnCard';
+import { LearnCard, type CardCharacter, type LearnCardProps } from './LearnCard';
 
 let audio: FakeAudio;
 let character: Character;
@@ -25,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (props: Partial<Parameters<typeof LearnCard>[0]> = {}, shown: CardCharacter = character) =>
+const show = (props: Partial<LearnCardProps> = {}, shown: CardCharacter = character) =>
   renderInScreen(<LearnCard character={shown} {...props} />);
 
 describe('LearnCard', () => {

@@ -1,6 +1,6 @@
 // The pieces quiz cards are made of: the question block, a view that measures itself, the large
 // sound button, the result line and the mascot that peeks in on a right answer.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -117,13 +117,12 @@ const OFF_PAGE = -300;
 
 /** The mascot that slides in from a side drawn once per component, on each right answer. */
 export function useMascotAnimate() {
-  const side = useRef<{ right: boolean; far: number } | null>(null);
-  if (!side.current) {
-    const right = Math.random() <= 0.5;
+  // Drawn once for the component's life: the side, and the window width at that moment.
+  const [{ right, far }] = useState(() => {
+    const onRight = Math.random() <= 0.5;
     const width = Dimensions.get('window').width;
-    side.current = { right, far: right ? width : -width };
-  }
-  const { right, far } = side.current;
+    return { right: onRight, far: onRight ? width : -width };
+  });
   const [offset] = useState(() => new Animated.Value(0));
   const [mascotAnimatedStyle] = useState(() => ({
     ...(right ? { right: OFF_PAGE } : { left: OFF_PAGE }),
