@@ -115,24 +115,9 @@ function QuizContainerPage(props: QuizContainerProps) {
   }, []);
 
   const { quizData, checkIsValid } = quiz;
-  const sortProps = {
-    quizData,
-    quizState,
-    setQuizState,
-    setQuizStateAndCheck,
-    checkIsValid,
-    disableBottom,
-    disableResult,
-  };
-  const choiceProps = {
-    quizData,
-    quizState,
-    setQuizState,
-    setQuizStateAndCheck: guardedPress,
-    checkIsValid,
-    disableBottom,
-    disableResult,
-  };
+  const shared = { quizData, quizState, checkIsValid, disableBottom, disableResult };
+  const sortProps = { ...shared, setQuizState, setQuizStateAndCheck };
+  const choiceProps = { ...shared, setQuizState, setQuizStateAndCheck: guardedPress };
   let card;
   switch (quiz.format) {
     case 'lagacy':
@@ -151,16 +136,7 @@ function QuizContainerPage(props: QuizContainerProps) {
       );
       break;
     case 'tones':
-      card = (
-        <QuizFormateTones
-          quizData={quizData}
-          onPressChoice={guardedPress}
-          quizState={quizState}
-          checkIsValid={checkIsValid}
-          disableBottom={disableBottom}
-          disableResult={disableResult}
-        />
-      );
+      card = <QuizFormateTones {...shared} onPressChoice={guardedPress} />;
       break;
     case 'choseAndSort':
       card = <QuizFormateChoseAndSort {...sortProps} />;
