@@ -227,8 +227,22 @@ function categoryRows(ctx: Context, count: number, odd: boolean): MilestoneQuizR
   return rows;
 }
 
+/** A circle of single characters: those inside it are the answers, the headings name both sides in the notes. */
+function circleRow(ctx: Context, label: string, inside: Card[], outside: Card[], [yes, no]: [string, string]) {
+  const lines = (cards: Card[]) => cards.map((c) => ctx.maker.gloss(c.chinese, ctx.plan.level)).join('\n');
+  return row({
+    question: label,
+    options: shuffled([...inside, ...outside], ctx.random)
+      .map((c) => c.chinese)
+      .join(';'),
+    answer: inside.map((c) => c.chinese).join(';'),
+    tips: `<b>${yes}</b>\n${lines(inside)}`,
+    checkpointNote: `<b>${yes}</b>\n${lines(inside)}\n<b>${no}</b>\n${lines(outside)}`,
+  });
+}
+
 function toneRows(ctx: Context, count: number): MilestoneQuizRow[] {
-  const { maker, plan } = ctx;
+  const { maker } = ctx;
   const toned = ctx.recent.filter((c) => toneOf(c) > 0 && !hasQuestionMark(c.chinese));
   const rows: MilestoneQuizRow[] = [];
   for (let r = 0; r < count; r++) {
@@ -241,18 +255,7 @@ function toneRows(ctx: Context, count: number): MilestoneQuizRow[] {
     [...inside, ...outside].forEach((c) => maker.use(`tone:${c.chinese}`));
     const label =
       tones.length === 1 ? `${ORDINALS[tones[0]]} tone` : `${ORDINALS[tones[0]]} or ${ORDINALS[tones[1]]} tone`;
-    const lines = (cards: Card[]) => cards.map((c) => maker.gloss(c.chinese, plan.level)).join('\n');
-    rows.push(
-      row({
-        question: label,
-        options: shuffled([...inside, ...outside], ctx.random)
-          .map((c) => c.chinese)
-          .join(';'),
-        answer: inside.map((c) => c.chinese).join(';'),
-        tips: `<b>${label}</b>\n${lines(inside)}`,
-        checkpointNote: `<b>${label}</b>\n${lines(inside)}\n<b>Other tones</b>\n${lines(outside)}`,
-      }),
-    );
+    rows.push(circleRow(ctx, label, inside, outside, [label, 'Other tones']));
   }
   return rows;
 }
@@ -260,7 +263,7 @@ function toneRows(ctx: Context, count: number): MilestoneQuizRow[] {
 const hasPart = (card: Card, part: string) => card.parts.some((p) => p.char === part);
 
 function radicalRows(ctx: Context, count: number): MilestoneQuizRow[] {
-  const { maker, plan } = ctx;
+  const { maker } = ctx;
   const singles = ctx.recent.filter((c) => c.chineseLength === 1 && !hasQuestionMark(c.chinese));
   const components = maker.components
     .map((part) => ({ part, cards: singles.filter((c) => hasPart(c, part)) }))
@@ -278,18 +281,7 @@ function radicalRows(ctx: Context, count: number): MilestoneQuizRow[] {
     ).slice(0, 3 - (r % 2));
     [...inside, ...outside].forEach((c) => maker.use(`radical:${c.chinese}`));
     const label = `${part} ${COMPONENTS[part].role}`;
-    const lines = (list: Card[]) => list.map((c) => maker.gloss(c.chinese, plan.level)).join('\n');
-    rows.push(
-      row({
-        question: label,
-        options: shuffled([...inside, ...outside], ctx.random)
-          .map((c) => c.chinese)
-          .join(';'),
-        answer: inside.map((c) => c.chinese).join(';'),
-        tips: `<b>With ${part}</b>\n${lines(inside)}`,
-        checkpointNote: `<b>With ${part}</b>\n${lines(inside)}\n<b>Without ${part}</b>\n${lines(outside)}`,
-      }),
-    );
+    rows.push(circleRow(ctx, label, inside, outside, [`With ${part}`, `Without ${part}`]));
   }
   return rows;
 }
