@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
@@ -44,6 +45,7 @@ export function buildRouter(storage: Storage, { nativeConfig }: Pick<DevServerOp
       return nativeConfig();
     });
   }
+  addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });
   router.get('/health', () => ({
     ok: true,
     service: 'zentavo-devserver',
