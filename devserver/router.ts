@@ -36,8 +36,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 
 const MAX_BODY_BYTES = 1 << 20;
 
-/** Reads a JSON request body; a body that is too large or does not parse is a 413 or 400. */
-export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
+/** Reads the whole request body; a body that is too large is a 413. */
+export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -45,11 +45,36 @@ export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
     if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body too large');
     chunks.push(chunk as Buffer);
   }
-  if (size === 0) return undefined as T;
+  return Buffer.concat(chunks);
+}
+
+/** Reads a JSON request body; a body that is too large or does not parse is a 413 or 400. */
+export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
+  const body = await readBody(req);
+  if (body.length === 0) return undefined as T;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as T;
+    return JSON.parse(body.toString('utf8')) as T;
   } catch {
     throw new HttpError(400, 'request body is not valid JSON');
+  }
+}
+
+/** Reads a JSON body that must be an object; anything else is a 400. */
+export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const body = await readJson(req);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** An error a handler throws to answer with a status and a JSON body of its own. */
+export class JsonReply extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`reply ${status}`);
   }
 }
 
@@ -81,6 +106,14 @@ export class Router {
     return this.add('POST', path, handler);
   }
 
+  put(path: string, handler: RouteHandler): this {
+    return this.add('PUT', path, handler);
+  }
+
+  patch(path: string, handler: RouteHandler): this {
+    return this.add('PATCH', path, handler);
+  }
+
   /** Handles the request when a route matches; answers false when none does. */
   async handle(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<boolean> {
     let pathMatched = false;
@@ -90,9 +123,14 @@ export class Router {
       pathMatched = true;
       if (route.method !== req.method) continue;
       const params: RouteParams = {};
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(match[i + 1]);
-      });
+      try {
+        route.keys.forEach((key, i) => {
+          params[key] = decodeURIComponent(match[i + 1]);
+        });
+      } catch {
+        sendJson(res, 400, { error: 'malformed path' });
+        return true;
+      }
       try {
         const result = await route.handler({ req, res, params, url });
         if (!res.headersSent && result !== undefined) sendJson(res, 200, result);
@@ -100,6 +138,8 @@ export class Router {
       } catch (error) {
         if (res.headersSent) {
           res.destroy();
+        } else if (error instanceof JsonReply) {
+          sendJson(res, error.status, error.body);
         } else if (error instanceof HttpError) {
           sendJson(res, error.status, { error: error.message });
         } else {

@@ -1,5 +1,12 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { addAccountRoutes } from './accounts';
+import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
+import { addDocumentRoutes } from './documents';
+import { addFunctionRoutes } from './functions';
+import { addIdentityRoutes } from './identity';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
@@ -36,7 +43,13 @@ export interface DevServer {
 }
 
 /** The services mounted under the API prefix. Each service adds its routes here. */
-export function buildRouter(storage: Storage, { nativeConfig }: Pick<DevServerOptions, 'nativeConfig'> = {}): Router {
+export function buildRouter(
+  storage: Storage,
+  {
+    nativeConfig,
+    remoteConfig,
+  }: Pick<DevServerOptions, 'nativeConfig'> & { remoteConfig?: Record<string, unknown> } = {},
+): Router {
   const router = new Router();
   if (nativeConfig) {
     // The keys go to a page of this machine only, never to another host on the network.
@@ -45,6 +58,12 @@ export function buildRouter(storage: Storage, { nativeConfig }: Pick<DevServerOp
       return nativeConfig();
     });
   }
+  addAccountRoutes(router, storage);
+  addIdentityRoutes(router, storage);
+  addFunctionRoutes(router, storage);
+  addDocumentRoutes(router, storage);
+  addRemoteConfigRoutes(router, storage, remoteConfig);
+  addAnalyticsRoutes(router, storage);
   addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });
   router.get('/health', () => ({
     ok: true,
@@ -54,9 +73,25 @@ export function buildRouter(storage: Storage, { nativeConfig }: Pick<DevServerOp
   return router;
 }
 
+/** The data folder's remote-config.json (key to value), when there is one. */
+export const REMOTE_CONFIG_FILE = 'remote-config.json';
+
+function readRemoteConfigFile(dataDir: string): Record<string, unknown> | undefined {
+  const file = join(dataDir, REMOTE_CONFIG_FILE);
+  if (!existsSync(file)) return undefined;
+  const values = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+  if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+    throw new Error(`${file} must hold a JSON object`);
+  }
+  return values as Record<string, unknown>;
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const storage = openStorage(options.dataDir);
-  const router = buildRouter(storage, options);
+  const router = buildRouter(storage, {
+    nativeConfig: options.nativeConfig,
+    remoteConfig: readRemoteConfigFile(options.dataDir),
+  });
   const host = options.host ?? '127.0.0.1';
 
   const server: Server = createServer((req, res) => {

@@ -6,7 +6,7 @@ import { TAB_IMAGES } from '../app/images/tabs';
 import { Navigation, type Layout, type LayoutComponent, type Options, type PassProps } from '../platform/navigation';
 import keyValueStore from '../platform/storage';
 import { AppConfig } from '../store/AppConfig';
-import { EXPLORE_CONTENT_BASE } from '../store/buildSettings';
+import { EXPLORE_SERVICE_BASE } from '../store/buildSettings';
 import { WOTD } from '../store/content/WOTD';
 import { User } from '../store/User';
 import { t } from './i18n';
@@ -420,7 +420,7 @@ export function getHandleExploreViewAll(push: PushFunction) {
  */
 export async function apiGetExploreContent({ type, id }: { type: string; id: string }): Promise<unknown> {
   const token = User.currentUser?.appToken;
-  const response = await fetch(`${EXPLORE_CONTENT_BASE}/${encodeURIComponent(`${type}s`)}/${encodeURIComponent(id)}`, {
+  const response = await fetch(`${EXPLORE_SERVICE_BASE}/${encodeURIComponent(`${type}s`)}/${encodeURIComponent(id)}`, {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
   return response.json();

@@ -46,6 +46,15 @@ class Tracker {
     analyticsClient().setUserId(id);
   }
 
+  /** An attribute of the user at the attribution service; a failure is ignored. */
+  setAttributionUserAttribute(name: string, value: string): void {
+    try {
+      attributionClient().setUserAttribute(name, value);
+    } catch {
+      // as above
+    }
+  }
+
   /** To the attribution service only; a failure is ignored. */
   logAppsflyerOnly(name: string, values: Readonly<Record<string, unknown>>): void {
     try {

@@ -1,22 +1,21 @@
-// Base addresses the build supplies. None is built into the code: the build sets them
-// (VITE_ACCOUNT_SITE_BASE, VITE_CLOUD_FUNCTIONS_BASE); without them the app talks to the
-// local services on its own origin.
+// Base addresses the build supplies (platform/cloud/addresses.ts reads them); the cloud
+// functions each have an address of their own below the functions' base.
+import { CLOUD_FUNCTIONS_BASE } from '../platform/cloud/addresses';
 
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+export {
+  ACCOUNT_SITE_BASE,
+  CLOUD_FUNCTIONS_BASE,
+  DOCUMENT_STORE_BASE,
+  EXPLORE_SERVICE_BASE,
+} from '../platform/cloud/addresses';
 
-/** The account site's base address, ending in "/". */
-export const ACCOUNT_SITE_BASE = withSlash(env.VITE_ACCOUNT_SITE_BASE || '/api/account/');
-
-/** The cloud functions' base address, without a trailing "/". */
-export const CLOUD_FUNCTIONS_BASE = (env.VITE_CLOUD_FUNCTIONS_BASE || '/api/functions').replace(/\/+$/, '');
-
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-/** The explore content service's base address, without a trailing "/". */
-export const EXPLORE_CONTENT_BASE = (env.VITE_EXPLORE_CONTENT_BASE || '/api/explore').replace(/\/+$/, '');
+export const CLOUD_FUNCTION_URLS = {
+  login: `${CLOUD_FUNCTIONS_BASE}/login`,
+  setFCMToken: `${CLOUD_FUNCTIONS_BASE}/fcmToken`,
+  referralCreate: `${CLOUD_FUNCTIONS_BASE}/referral/create`,
+  referralStatus: `${CLOUD_FUNCTIONS_BASE}/referral/status`,
+};
 
 /** The attribution service's developer key (22 letters and digits); none built in. */
-export const ATTRIBUTION_DEV_KEY = env.VITE_ATTRIBUTION_DEV_KEY || '';
+export const ATTRIBUTION_DEV_KEY =
+  ((import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {}).VITE_ATTRIBUTION_DEV_KEY || '';

@@ -1,5 +1,7 @@
+import { MemoryDocumentStore } from '../platform/cloud/documentStore';
 import { MemoryAnalytics, setAnalyticsClient } from '../platform/cloud/analytics';
 import { MemoryAttribution, setAttributionClient } from '../platform/cloud/attribution';
+import { Firestore } from '../store/Firestore';
 
 /** Installs fresh in-memory analytics and attribution clients and returns them. */
 export function useMemoryAnalytics(): { analytics: MemoryAnalytics; attribution: MemoryAttribution } {
@@ -8,4 +10,11 @@ export function useMemoryAnalytics(): { analytics: MemoryAnalytics; attribution:
   setAnalyticsClient(analytics);
   setAttributionClient(attribution);
   return { analytics, attribution };
+}
+
+/** Installs a fresh in-memory document store as the app's cloud store and returns it. */
+export function useMemoryDocumentStore(): MemoryDocumentStore {
+  const store = new MemoryDocumentStore();
+  Firestore.useClient(store);
+  return store;
 }

@@ -1,6 +1,7 @@
 // The user store for tests: a fresh store, opened through `initSettings` as the app opens it.
 import { randomBytes } from 'node:crypto';
 import { installNativeAppConfig } from '../platform/native/appConfig';
+import type { Database } from '../platform/objectdb';
 import { initSettings, type UserStoreLocation } from '../store/userStore';
 import { isUserDbOpen, setUserDb, userDb } from '../store/userDb';
 
@@ -22,4 +23,21 @@ export async function openTestUserStore(location: UserStoreLocation = { inMemory
   closeUserStore();
   installTestNativeConfig();
   await initSettings(location);
+}
+
+/** User stores of several devices, all open at once; `useDevice` makes one the process's store. */
+export async function openDeviceStores(count: number): Promise<Database[]> {
+  closeUserStore();
+  installTestNativeConfig();
+  const stores: Database[] = [];
+  for (let i = 0; i < count; i++) {
+    setUserDb(null);
+    await initSettings({ inMemory: true });
+    stores.push(userDb());
+  }
+  return stores;
+}
+
+export function useDevice(store: Database): void {
+  setUserDb(store);
 }

@@ -1,4 +1,5 @@
 // The cloud analytics service: events, screen views, user properties and the user id.
+import { collector } from './collector';
 
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -33,9 +34,26 @@ export class MemoryAnalytics implements AnalyticsClient {
   }
 }
 
-// TODO(devserver analytics collector): the web client that posts to the collector replaces
-// this in-memory client.
-let client: AnalyticsClient = new MemoryAnalytics();
+/** Hands everything to the collector of the local services. */
+export class CollectorAnalytics implements AnalyticsClient {
+  logEvent(name: string, params?: AnalyticsParams): void {
+    collector().add({ kind: 'event', name, params });
+  }
+
+  logScreenView(view: { screen_name: string; screen_class: string }): void {
+    collector().add({ kind: 'screen', name: view.screen_name, params: view });
+  }
+
+  setUserProperty(name: string, value: string): void {
+    collector().add({ kind: 'userProperty', name, params: { value } });
+  }
+
+  setUserId(id: string): void {
+    collector().add({ kind: 'userId', name: id });
+  }
+}
+
+let client: AnalyticsClient = new CollectorAnalytics();
 
 export function analyticsClient(): AnalyticsClient {
   return client;

@@ -1,4 +1,5 @@
 // The attribution service: a few account events, apart from analytics.
+import { collector } from './collector';
 
 export interface AttributionSettings {
   devKey: string;
@@ -14,6 +15,8 @@ export interface AttributionClient {
   logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void>;
   /** Starts the service; resolves with the service's answer. */
   start(settings: AttributionSettings): Promise<unknown>;
+  /** Sets an attribute of the user that later events carry. */
+  setUserAttribute(name: string, value: string): void;
 }
 
 export class MemoryAttribution implements AttributionClient {
@@ -31,10 +34,36 @@ export class MemoryAttribution implements AttributionClient {
     if (this.failure) throw this.failure;
     this.events.push({ name, values });
   }
+
+  attributes: Record<string, string> = {};
+
+  setUserAttribute(name: string, value: string): void {
+    this.attributes[name] = value;
+  }
 }
 
-// TODO(devserver analytics collector): replaced by the web client of the local services.
-let client: AttributionClient = new MemoryAttribution();
+/** Hands the events to the collector of the local services. */
+export class CollectorAttribution implements AttributionClient {
+  async start(settings: AttributionSettings): Promise<unknown> {
+    // The developer key is a secret of the build: it never goes to the collector.
+    collector().add({
+      kind: 'attribution',
+      name: 'start',
+      params: { appId: settings.appId, isDebug: settings.isDebug },
+    });
+    return 'started';
+  }
+
+  async logEvent(name: string, values: Readonly<Record<string, unknown>>): Promise<void> {
+    collector().add({ kind: 'attribution', name, params: values });
+  }
+
+  setUserAttribute(name: string, value: string): void {
+    collector().add({ kind: 'attribution', name: 'user_attribute', params: { [name]: value } });
+  }
+}
+
+let client: AttributionClient = new CollectorAttribution();
 
 export function attributionClient(): AttributionClient {
   return client;

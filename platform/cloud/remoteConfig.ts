@@ -1,5 +1,7 @@
 // The cloud remote-configuration service: in-app defaults, a fetch that activates the
 // service's values, and the active values as texts.
+import { REMOTE_CONFIG_URL } from './addresses';
+import { httpRequest } from './http';
 
 export interface RemoteConfigValue {
   asString(): string;
@@ -54,26 +56,47 @@ export class MemoryRemoteConfig implements RemoteConfigClient {
 }
 
 /**
- * The web client. Until the local services serve remote configuration, nothing is
- * fetched: the active values are the in-app defaults.
- * TODO(devserver remote configuration): fetch from the configured base address.
+ * The client of the local services: one GET of every key's JSON text, at most once per
+ * minimum fetch interval; the fetched values override the in-app defaults.
  */
-class DefaultsOnlyRemoteConfig implements RemoteConfigClient {
+export class HttpRemoteConfig implements RemoteConfigClient {
   private defaults: Record<string, string> = {};
+  private active: Record<string, string> | null = null;
+  private minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
+  private fetchedAt: number | null = null;
+
+  constructor(private readonly address: string) {}
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     this.defaults = { ...defaults };
   }
 
-  async setConfigSettings(): Promise<void> {}
+  async setConfigSettings(settings: { minimumFetchIntervalMillis: number }): Promise<void> {
+    this.minimumFetchIntervalMillis = settings.minimumFetchIntervalMillis;
+  }
 
   async fetchAndActivate(): Promise<boolean> {
-    return false;
+    if (this.fetchedAt !== null && Date.now() - this.fetchedAt < this.minimumFetchIntervalMillis) return false;
+    const res = await httpRequest(this.address, { headers: { Accept: 'application/json' } });
+    if (!res.ok) throw new Error(`remote configuration answered ${res.status}`);
+    const reply = (await res.json()) as { values?: unknown };
+    const values = reply?.values;
+    if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+      throw new Error('remote configuration sent no values');
+    }
+    const next = Object.fromEntries(
+      Object.entries(values).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+    this.fetchedAt = Date.now();
+    const changed = this.active === null || JSON.stringify(this.active) !== JSON.stringify(next);
+    this.active = next;
+    return changed;
   }
 
   getAll(): Record<string, RemoteConfigValue> {
-    return Object.fromEntries(Object.entries(this.defaults).map(([key, text]) => [key, textValue(text)]));
+    const merged = { ...this.defaults, ...(this.active ?? {}) };
+    return Object.fromEntries(Object.entries(merged).map(([key, text]) => [key, textValue(text)]));
   }
 }
 
-export const remoteConfigClient: RemoteConfigClient = new DefaultsOnlyRemoteConfig();
+export const remoteConfigClient: RemoteConfigClient = new HttpRemoteConfig(REMOTE_CONFIG_URL);

@@ -1,0 +1,336 @@
+// The REST account service (sign-in, sign-up, the account record with its meta-data) with
+// its sessions, and the newsletter function with the account site's proxy path.
+import type { IncomingMessage } from 'node:http';
+import { HttpError, JsonReply, readBody, readJsonObject, type Router } from './router';
+import { bearerToken, hashPassword, newToken, tokenHash, verifyPassword } from './security';
+import { migrate, type Storage } from './storage';
+
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_META_ENTRIES = 50;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function migrateAccounts(db: Storage): void {
+  migrate(
+    db,
+    'accounts-1',
+    `CREATE TABLE accounts (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+       username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+       first_name TEXT NOT NULL DEFAULT '',
+       last_name TEXT NOT NULL DEFAULT '',
+       password_hash TEXT NOT NULL,
+       created_at TEXT NOT NULL
+     );
+     CREATE TABLE account_meta (
+       account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+       key TEXT NOT NULL,
+       value TEXT NOT NULL,
+       PRIMARY KEY (account_id, key)
+     );
+     CREATE TABLE sessions (
+       token_hash TEXT PRIMARY KEY,
+       account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+       created_at TEXT NOT NULL
+     );
+     CREATE TABLE newsletter_contacts (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+       list_ids TEXT NOT NULL,
+       attributes TEXT NOT NULL
+     );`,
+  );
+}
+
+interface AccountRow {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  password_hash: string;
+}
+
+/** Starts a session for the account; only the token's hash is stored. */
+export function createSession(db: Storage, accountId: number): string {
+  const token = newToken();
+  db.prepare('INSERT INTO sessions (token_hash, account_id, created_at) VALUES (?, ?, ?)').run(
+    tokenHash(token),
+    accountId,
+    new Date().toISOString(),
+  );
+  return token;
+}
+
+/** The account of the request's Bearer token, or null when there is none or it is unknown. */
+export function accountOfRequest(db: Storage, req: IncomingMessage): number | null {
+  const token = bearerToken(req);
+  if (!token) return null;
+  const id = db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token));
+  return typeof id === 'number' ? id : null;
+}
+
+/** Like `accountOfRequest`, but a missing or unknown token is a 401. */
+export function requireAccount(db: Storage, req: IncomingMessage): number {
+  const id = accountOfRequest(db, req);
+  if (id === null)
+    throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
+  return id;
+}
+
+export function accountByEmail(db: Storage, email: string): AccountRow | null {
+  return (db.prepare('SELECT * FROM accounts WHERE email = ?').get(email) as AccountRow | undefined) ?? null;
+}
+
+function accountById(db: Storage, id: number): AccountRow {
+  return db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow;
+}
+
+/** The account as the account service shows it: one element of the fetchUser list. */
+function accountRecord(db: Storage, id: number): Record<string, unknown> {
+  const row = accountById(db, id);
+  const meta = db.prepare('SELECT key, value FROM account_meta WHERE account_id = ? ORDER BY key').all(id) as {
+    key: string;
+    value: string;
+  }[];
+  return {
+    id: row.id,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    email: row.email,
+    meta_data: meta.map((entry) => ({ key: entry.key, value: JSON.parse(entry.value) as unknown })),
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Creates an account, or throws the refusal with the code and message the client reads. */
+export function createAccount(
+  db: Storage,
+  fields: { email: string; password: string; firstName: string; lastName: string; username: string },
+): number {
+  const refuse = (code: string, message: string) => {
+    throw new JsonReply(400, { code, message });
+  };
+  if (!EMAIL_PATTERN.test(fields.email)) refuse('registration-error-invalid-email', 'Please enter a valid email.');
+  if (fields.password.length < MIN_PASSWORD_LENGTH) {
+    refuse('registration-error-weak-password', `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  if (accountByEmail(db, fields.email)) {
+    refuse(
+      'registration-error-email-exists',
+      'An account is already registered with your email address. Please log in.',
+    );
+  }
+  const username = fields.username || fields.email.toLowerCase();
+  if (db.prepare('SELECT 1 FROM accounts WHERE username = ?').get(username)) {
+    refuse('registration-error-username-exists', 'An account is already registered with that username.');
+  }
+  const result = db
+    .prepare(
+      'INSERT INTO accounts (email, username, first_name, last_name, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      fields.email,
+      username,
+      fields.firstName,
+      fields.lastName,
+      hashPassword(fields.password),
+      new Date().toISOString(),
+    );
+  return Number(result.lastInsertRowid);
+}
+
+// Sign-in takes a form body (multipart or URL-encoded).
+async function readForm(req: IncomingMessage, names: string[]): Promise<Record<string, string>> {
+  const body = await readBody(req);
+  const type = req.headers['content-type'] ?? '';
+  try {
+    const form = (await new Request('http://form.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(body),
+    }).formData()) as unknown as { get(name: string): unknown };
+    const fields: Record<string, string> = {};
+    for (const name of names) {
+      const value = form.get(name);
+      if (typeof value === 'string') fields[name] = value;
+    }
+    return fields;
+  } catch {
+    throw new HttpError(400, 'request body is not a form');
+  }
+}
+
+function updateAccount(db: Storage, id: number, body: Record<string, unknown>): void {
+  const meta = body.meta_data;
+  if (meta !== undefined) {
+    if (!Array.isArray(meta) || meta.length > MAX_META_ENTRIES) throw new HttpError(400, 'meta_data must be a list');
+    for (const entry of meta) {
+      const { key, value } = (entry ?? {}) as { key?: unknown; value?: unknown };
+      const scalar = value === null || ['string', 'number', 'boolean'].includes(typeof value);
+      if (typeof key !== 'string' || key.length === 0 || key.length > 200 || !scalar) {
+        throw new HttpError(400, 'each meta_data entry needs a key and a plain value');
+      }
+    }
+  }
+  db.transaction(() => {
+    if (typeof body.first_name === 'string') {
+      db.prepare('UPDATE accounts SET first_name = ? WHERE id = ?').run(body.first_name.trim(), id);
+    }
+    if (typeof body.last_name === 'string') {
+      db.prepare('UPDATE accounts SET last_name = ? WHERE id = ?').run(body.last_name.trim(), id);
+    }
+    for (const entry of (meta ?? []) as { key: string; value: unknown }[]) {
+      db.prepare(
+        'INSERT INTO account_meta (account_id, key, value) VALUES (?, ?, ?) ON CONFLICT (account_id, key) DO UPDATE SET value = excluded.value',
+      ).run(id, entry.key, JSON.stringify(entry.value));
+    }
+  })();
+}
+
+// ---- newsletter
+
+interface ContactRow {
+  id: number;
+  email: string;
+  list_ids: string;
+  attributes: string;
+}
+
+function subscribe(db: Storage, body: Record<string, unknown>): { id: number } {
+  const email = text(body.email);
+  if (!EMAIL_PATTERN.test(email))
+    throw new JsonReply(400, { code: 'invalid_parameter', message: 'email is not valid' });
+  const listIds = Array.isArray(body.listIds) ? body.listIds.filter((id) => Number.isInteger(id)) : [];
+  const attributes =
+    typeof body.attributes === 'object' && body.attributes !== null && !Array.isArray(body.attributes)
+      ? (body.attributes as Record<string, unknown>)
+      : {};
+  const existing = db.prepare('SELECT * FROM newsletter_contacts WHERE email = ?').get(email) as ContactRow | undefined;
+  if (existing) {
+    if (body.updateEnabled !== true)
+      throw new JsonReply(400, { code: 'duplicate_parameter', message: 'Contact already exist' });
+    const lists = [...new Set([...(JSON.parse(existing.list_ids) as number[]), ...listIds])];
+    const merged = { ...(JSON.parse(existing.attributes) as object), ...attributes };
+    db.prepare('UPDATE newsletter_contacts SET list_ids = ?, attributes = ? WHERE id = ?').run(
+      JSON.stringify(lists),
+      JSON.stringify(merged),
+      existing.id,
+    );
+    return { id: existing.id };
+  }
+  const result = db
+    .prepare('INSERT INTO newsletter_contacts (email, list_ids, attributes) VALUES (?, ?, ?)')
+    .run(email, JSON.stringify([...new Set(listIds)]), JSON.stringify(attributes));
+  return { id: Number(result.lastInsertRowid) };
+}
+
+function contactOf(db: Storage, accountId: number): ContactRow | null {
+  const { email } = accountById(db, accountId);
+  return (db.prepare('SELECT * FROM newsletter_contacts WHERE email = ?').get(email) as ContactRow | undefined) ?? null;
+}
+
+function newsletterState(db: Storage, accountId: number): unknown {
+  const contact = contactOf(db, accountId);
+  if (!contact) throw new JsonReply(404, { message: 'Request failed with status code 404' });
+  return {
+    id: contact.id,
+    email: contact.email,
+    listIds: JSON.parse(contact.list_ids) as number[],
+    attributes: JSON.parse(contact.attributes) as unknown,
+  };
+}
+
+function renameContact(db: Storage, accountId: number, body: Record<string, unknown>): void {
+  const contact = contactOf(db, accountId);
+  if (!contact) throw new JsonReply(404, { message: 'Request failed with status code 404' });
+  const attributes = {
+    ...(JSON.parse(contact.attributes) as object),
+    LASTNAME: text(body.lastName),
+    FIRSTNAME: text(body.firstName),
+  };
+  db.prepare('UPDATE newsletter_contacts SET attributes = ? WHERE id = ?').run(JSON.stringify(attributes), contact.id);
+}
+
+export function addAccountRoutes(router: Router, db: Storage): void {
+  migrateAccounts(db);
+
+  const action = (url: URL) => url.searchParams.get('a') ?? '';
+
+  router.post('/account/app.php', async ({ req, url }) => {
+    switch (action(url)) {
+      case 'signIn': {
+        const form = await readForm(req, ['username', 'password']);
+        const account = accountByEmail(db, text(form.username)) ?? accountByUsername(db, text(form.username));
+        // An unknown e-mail costs the same hash as a known one, so timing tells nothing.
+        const stored = account?.password_hash ?? unknownAccountHash();
+        if (!verifyPassword(form.password ?? '', stored) || !account) {
+          throw new JsonReply(403, { code: 'invalid_login', message: 'The e-mail or the password is wrong.' });
+        }
+        return { app_token: createSession(db, account.id) };
+      }
+      case 'createUser': {
+        const body = await readJsonObject(req);
+        const id = createAccount(db, {
+          email: text(body.email),
+          password: typeof body.password === 'string' ? body.password : '',
+          firstName: text(body.first_name),
+          lastName: text(body.last_name),
+          username: text(body.username).toLowerCase(),
+        });
+        return { id, app_token: createSession(db, id) };
+      }
+      default:
+        throw new HttpError(404, 'no such action');
+    }
+  });
+
+  router.get('/account/app.php', ({ req, url }) => {
+    if (action(url) !== 'fetchUser') throw new HttpError(404, 'no such action');
+    return [accountRecord(db, requireAccount(db, req))];
+  });
+
+  router.put('/account/app.php', async ({ req, url }) => {
+    if (action(url) !== 'updateUser') throw new HttpError(404, 'no such action');
+    const id = requireAccount(db, req);
+    updateAccount(db, id, await readJsonObject(req));
+    return accountRecord(db, id);
+  });
+
+  router.post('/functions/basic/newsletter', async ({ req }) => subscribe(db, await readJsonObject(req)));
+  router.get('/functions/basic/newsletter', ({ req }) => newsletterState(db, requireAccount(db, req)));
+  router.put('/functions/basic/newsletter', async ({ req, res }) => {
+    renameContact(db, requireAccount(db, req), await readJsonObject(req));
+    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end('OK');
+  });
+
+  // The account site's proxy of the newsletter function: {method, token, data} in one POST.
+  router.post('/account/wp-json/zvo/v1/proxy/basic/newsletter', async ({ req }) => {
+    const body = await readJsonObject(req);
+    if (body.method === 'POST') {
+      let data: unknown;
+      try {
+        data = JSON.parse(typeof body.data === 'string' ? body.data : '');
+      } catch {
+        throw new HttpError(400, 'data must be JSON text');
+      }
+      if (typeof data !== 'object' || data === null) throw new HttpError(400, 'data must be a JSON object');
+      return subscribe(db, data as Record<string, unknown>);
+    }
+    const token = typeof body.token === 'string' ? body.token : '';
+    const accountId = db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token));
+    if (typeof accountId !== 'number')
+      throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
+    return newsletterState(db, accountId);
+  });
+}
+
+let unknownHash: string | null = null;
+function unknownAccountHash(): string {
+  unknownHash ??= hashPassword(newToken());
+  return unknownHash;
+}
+
+function accountByUsername(db: Storage, username: string): AccountRow | null {
+  return (db.prepare('SELECT * FROM accounts WHERE username = ?').get(username) as AccountRow | undefined) ?? null;
+}

@@ -1,0 +1,100 @@
+// The cloud functions (sign-in by identity token, push token, referral code and status) and
+// the feedback endpoint of the explore content service.
+import { randomInt } from 'node:crypto';
+import { accountByEmail, accountOfRequest, createSession, requireAccount } from './accounts';
+import { verifyIdentityToken } from './identity';
+import { HttpError, JsonReply, readJsonObject, sendJson, type Router } from './router';
+import { migrate, type Storage } from './storage';
+
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const MAX_FEEDBACK_LENGTH = 10000;
+
+function migrateFunctions(db: Storage): void {
+  migrate(
+    db,
+    'functions-1',
+    `CREATE TABLE push_tokens (
+       account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+       token TEXT NOT NULL,
+       updated_at TEXT NOT NULL,
+       PRIMARY KEY (account_id, token)
+     );
+     CREATE TABLE referral_codes (
+       account_id INTEGER PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
+       code TEXT NOT NULL UNIQUE
+     );
+     CREATE TABLE referral_redemptions (
+       code TEXT NOT NULL REFERENCES referral_codes(code),
+       redeemer_id INTEGER NOT NULL UNIQUE REFERENCES accounts(id) ON DELETE CASCADE
+     );
+     CREATE TABLE feedback (
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
+       account_id INTEGER,
+       body TEXT NOT NULL,
+       received_at TEXT NOT NULL
+     );`,
+  );
+}
+
+function referralCode(db: Storage, accountId: number): string {
+  const existing = db.prepare('SELECT code FROM referral_codes WHERE account_id = ?').pluck().get(accountId);
+  if (typeof existing === 'string') return existing;
+  for (;;) {
+    const code = Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+    const taken = db.prepare('SELECT 1 FROM referral_codes WHERE code = ?').get(code);
+    if (taken) continue;
+    db.prepare('INSERT INTO referral_codes (account_id, code) VALUES (?, ?)').run(accountId, code);
+    return code;
+  }
+}
+
+export function addFunctionRoutes(router: Router, db: Storage): void {
+  migrateFunctions(db);
+
+  router.post('/functions/login', async ({ req }) => {
+    const body = await readJsonObject(req);
+    const identity = verifyIdentityToken(db, body.idToken);
+    if (!identity) throw new JsonReply(401, { error: 'invalid identity token' });
+    const account = accountByEmail(db, identity.email);
+    if (!account) return { error: 'no wp user' };
+    return { appToken: createSession(db, account.id) };
+  });
+
+  router.post('/functions/fcmToken', async ({ req }) => {
+    const accountId = requireAccount(db, req);
+    const { token } = await readJsonObject(req);
+    if (typeof token !== 'string' || token.length === 0 || token.length > 4096) {
+      throw new HttpError(400, 'a push token is needed');
+    }
+    db.prepare(
+      'INSERT INTO push_tokens (account_id, token, updated_at) VALUES (?, ?, ?) ON CONFLICT (account_id, token) DO UPDATE SET updated_at = excluded.updated_at',
+    ).run(accountId, token, new Date().toISOString());
+    return { success: true };
+  });
+
+  router.get('/functions/referral/create', ({ req }) => ({ referralCode: referralCode(db, requireAccount(db, req)) }));
+
+  router.get('/functions/referral/status', ({ req }) => {
+    const accountId = requireAccount(db, req);
+    const code = db.prepare('SELECT code FROM referral_codes WHERE account_id = ?').pluck().get(accountId);
+    const count = (sql: string, value: unknown) => Number(db.prepare(sql).pluck().get(value) ?? 0);
+    return {
+      redeemByOtherNum: code ? count('SELECT COUNT(*) FROM referral_redemptions WHERE code = ?', code) : 0,
+      redeemNum: count('SELECT COUNT(*) FROM referral_redemptions WHERE redeemer_id = ?', accountId),
+    };
+  });
+
+  // Accepted feedback is answered with 201; a refusal has an error status.
+  router.post('/explore/app-users/feedback', async ({ req, res }) => {
+    const given = req.headers.authorization !== undefined;
+    const accountId = accountOfRequest(db, req);
+    if (given && accountId === null) throw new JsonReply(401, { error: 'unauthorized' });
+    const body = await readJsonObject(req);
+    if (typeof body.message !== 'string' || body.message.trim() === '') throw new HttpError(400, 'a message is needed');
+    if (body.message.length > MAX_FEEDBACK_LENGTH) throw new HttpError(400, 'the message is too long');
+    const result = db
+      .prepare('INSERT INTO feedback (account_id, body, received_at) VALUES (?, ?, ?)')
+      .run(accountId, JSON.stringify(body), new Date().toISOString());
+    sendJson(res, 201, { success: true, id: Number(result.lastInsertRowid) });
+  });
+}

@@ -1,0 +1,164 @@
+// The local identity provider that stands in for Apple and Google sign-in: a small page where
+// the learner picks or types an account, and identity tokens signed with this data folder's
+// own secret, which the sign-in function verifies.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { HttpError, readJsonObject, type Router } from './router';
+import { migrate, type Storage } from './storage';
+
+export const IDENTITY_PROVIDERS = ['apple', 'google'] as const;
+export type IdentityProvider = (typeof IDENTITY_PROVIDERS)[number];
+
+const ISSUER = 'zentavo-local-identity';
+const AUDIENCE = 'zentavo';
+const TOKEN_LIFETIME_S = 600;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface Identity {
+  provider: IdentityProvider;
+  email: string;
+  name: string;
+}
+
+function signingSecret(db: Storage): Buffer {
+  migrate(
+    db,
+    'identity-1',
+    `CREATE TABLE identities (
+       provider TEXT NOT NULL,
+       email TEXT NOT NULL COLLATE NOCASE,
+       name TEXT NOT NULL,
+       PRIMARY KEY (provider, email)
+     );`,
+  );
+  db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('identity_secret', ?)").run(
+    randomBytes(32).toString('base64'),
+  );
+  return Buffer.from(
+    db.prepare("SELECT value FROM meta WHERE key = 'identity_secret'").pluck().get() as string,
+    'base64',
+  );
+}
+
+function sign(secret: Buffer, payload: string): string {
+  return createHmac('sha256', secret).update(payload).digest('base64url');
+}
+
+export function issueIdentityToken(db: Storage, identity: Identity, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const payload = Buffer.from(
+    JSON.stringify({ iss: ISSUER, aud: AUDIENCE, iat, exp: iat + TOKEN_LIFETIME_S, ...identity }),
+  ).toString('base64url');
+  return `${payload}.${sign(signingSecret(db), payload)}`;
+}
+
+/** The identity a token names, or null when it is forged, damaged or expired. */
+export function verifyIdentityToken(db: Storage, token: unknown, now = Date.now()): Identity | null {
+  if (typeof token !== 'string') return null;
+  const [payload, signature, extra] = token.split('.');
+  if (!payload || !signature || extra !== undefined) return null;
+  const expected = Buffer.from(sign(signingSecret(db), payload));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (claims.iss !== ISSUER || claims.aud !== AUDIENCE) return null;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 < now) return null;
+    if (typeof claims.email !== 'string' || !IDENTITY_PROVIDERS.includes(claims.provider as IdentityProvider)) {
+      return null;
+    }
+    return { provider: claims.provider as IdentityProvider, email: claims.email, name: String(claims.name ?? '') };
+  } catch {
+    return null;
+  }
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function page(provider: IdentityProvider, known: { email: string; name: string }[]): string {
+  const title = provider === 'apple' ? 'Sign in with Apple' : 'Sign in with Google';
+  const choices = known
+    .map(
+      (entry) =>
+        `<li><button type="button" class="pick" data-email="${escapeHtml(entry.email)}" data-name="${escapeHtml(entry.name)}">${escapeHtml(entry.name || entry.email)} &lt;${escapeHtml(entry.email)}&gt;</button></li>`,
+    )
+    .join('');
+  // The page's data travels as JSON in a data block, never spliced into its script.
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title>
+<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.5rem 0}input{width:100%;padding:.4rem}button{margin:.3rem 0;padding:.4rem .8rem}ul{padding:0;list-style:none}</style>
+</head><body>
+<h1>${title}</h1>
+<p>Local identity provider of the Zentavo devserver.</p>
+${choices ? `<h2>Choose an account</h2><ul>${choices}</ul><h2>Or use another</h2>` : ''}
+<form id="identity">
+<label>E-mail <input name="email" type="email" required autocomplete="email"></label>
+<label>Name <input name="name" autocomplete="name"></label>
+<button type="submit">Continue</button> <button type="button" id="cancel">Cancel</button>
+</form>
+<p id="error" role="alert"></p>
+<script type="application/json" id="provider">${JSON.stringify(provider)}</script>
+<script>
+(function () {
+  var provider = JSON.parse(document.getElementById('provider').textContent);
+  function reply(message) {
+    if (window.opener) window.opener.postMessage(Object.assign({ type: 'zentavo-identity' }, message), location.origin);
+    window.close();
+  }
+  function signIn(email, name) {
+    fetch('token', { method: 'POST', headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ provider: provider, email: email, name: name }) })
+      .then(function (res) { return res.json().then(function (body) { if (!res.ok) throw new Error(body.error); return body; }); })
+      .then(function (body) { reply({ idToken: body.idToken, email: email, name: name, provider: provider }); })
+      .catch(function (error) { document.getElementById('error').textContent = String(error.message || error); });
+  }
+  document.getElementById('identity').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var form = event.target;
+    signIn(form.email.value.trim(), form.name.value.trim());
+  });
+  document.getElementById('cancel').addEventListener('click', function () { reply({ cancelled: true }); });
+  document.querySelectorAll('.pick').forEach(function (button) {
+    button.addEventListener('click', function () { signIn(button.dataset.email, button.dataset.name); });
+  });
+})();
+</script>
+</body></html>`;
+}
+
+export function addIdentityRoutes(router: Router, db: Storage): void {
+  signingSecret(db);
+  const providerOf = (value: unknown): IdentityProvider => {
+    if (!IDENTITY_PROVIDERS.includes(value as IdentityProvider)) throw new HttpError(400, 'unknown provider');
+    return value as IdentityProvider;
+  };
+
+  router.get('/identity/authorize', ({ res, url }) => {
+    const provider = providerOf(url.searchParams.get('provider'));
+    const known = db.prepare('SELECT email, name FROM identities WHERE provider = ? ORDER BY email').all(provider) as {
+      email: string;
+      name: string;
+    }[];
+    res
+      .writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'content-security-policy':
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+      })
+      .end(page(provider, known));
+  });
+
+  router.post('/identity/token', async ({ req }) => {
+    const body = await readJsonObject(req);
+    const provider = providerOf(body.provider);
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'a valid e-mail is needed');
+    const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
+    db.prepare(
+      'INSERT INTO identities (provider, email, name) VALUES (?, ?, ?) ON CONFLICT (provider, email) DO UPDATE SET name = excluded.name',
+    ).run(provider, email, name);
+    return { idToken: issueIdentityToken(db, { provider, email, name }) };
+  });
+}

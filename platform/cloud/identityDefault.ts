@@ -1,0 +1,6 @@
+// Under Node (tests) there is no provider page to show: the identity service is in memory.
+import { MemoryIdentity, type IdentityClient } from './identity';
+
+export function defaultIdentityClient(): IdentityClient {
+  return new MemoryIdentity();
+}

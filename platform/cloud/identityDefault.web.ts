@@ -1,0 +1,58 @@
+// On the web host the provider's page opens in a window of its own (the local identity
+// provider of the devserver), and its answer comes back as a message from that window.
+import { IDENTITY_BASE } from './addresses';
+import { resolveAddress } from './http';
+import {
+  IdentityCancelledError,
+  type IdentityClient,
+  type IdentityCredential,
+  type IdentityProvider,
+} from './identity';
+
+const MESSAGE_TYPE = 'zentavo-identity';
+
+class PopupIdentity implements IdentityClient {
+  constructor(private readonly base: string) {}
+
+  signIn(provider: IdentityProvider): Promise<IdentityCredential> {
+    const address = resolveAddress(`${this.base}/authorize?provider=${encodeURIComponent(provider)}`);
+    const expectedOrigin = new URL(address).origin;
+    const popup = window.open(address, 'zentavo-identity', 'width=480,height=640');
+    if (!popup) return Promise.reject(new Error('the sign-in window could not be opened'));
+    return new Promise((resolve, reject) => {
+      const finish = () => {
+        window.removeEventListener('message', onMessage);
+        window.clearInterval(closedCheck);
+      };
+      const onMessage = (event: MessageEvent) => {
+        // Only the page we opened, from the provider's own origin, may answer.
+        if (event.origin !== expectedOrigin || event.source !== popup) return;
+        const data = event.data as Partial<IdentityCredential> & { type?: unknown; cancelled?: unknown };
+        if (data?.type !== MESSAGE_TYPE) return;
+        finish();
+        if (data.cancelled === true || typeof data.idToken !== 'string') {
+          reject(new IdentityCancelledError());
+          return;
+        }
+        resolve({
+          provider,
+          idToken: data.idToken,
+          email: typeof data.email === 'string' ? data.email : '',
+          name: typeof data.name === 'string' ? data.name : '',
+        });
+      };
+      const closedCheck = window.setInterval(() => {
+        if (!popup.closed) return;
+        finish();
+        reject(new IdentityCancelledError());
+      }, 500);
+      window.addEventListener('message', onMessage);
+    });
+  }
+
+  async signOut(): Promise<void> {}
+}
+
+export function defaultIdentityClient(): IdentityClient {
+  return new PopupIdentity(IDENTITY_BASE);
+}

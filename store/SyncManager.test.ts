@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getShownAlert, resetAlertsForTests } from '../platform/device/alerts';
+import { addListener } from '../platform/events';
+import { SharedGroupPreferences } from '../platform/native/sharedGroupPreferences';
+import { resetHttpForTests, useMemoryAccountService, type MemoryAccountService } from '../test/accountService';
+import { useMemoryAnalytics, useMemoryDocumentStore } from '../test/cloud';
+import { openTestUserStore } from '../test/userStore';
+import { META_KEYS } from './AccountService';
+import { USER_DATA_UPDATE_Notification } from './cloudFunctions';
+import { addDays } from './dates';
+import { Firestore } from './Firestore';
+import { setFastDemoSetting, speakGetZhKey } from './SettingsAccessors';
+import { SyncManager, mergeProgress } from './SyncManager';
+import { User } from './User';
+
+const now = new Date(2024, 4, 15, 12, 0, 0);
+const today = new Date(2024, 4, 15, 9, 0, 0);
+const yesterday = addDays(today, -1);
+const lastWeek = addDays(today, -7);
+
+const local = (values: Partial<Parameters<typeof mergeProgress>[0]> = {}) => ({
+  levelCompletedLagacy: 0,
+  levelCompletedNew: 0,
+  speakLevelCompleted: 0,
+  storyUnlockLevel: 0,
+  lastLevelCompletedOn: null,
+  numberOfLevelsCompletedToday: 0,
+  ...values,
+});
+
+describe('mergeProgress', () => {
+  it.each([
+    [
+      'larger levels win, a missing account value counts as 0',
+      local({ levelCompletedNew: 12, speakLevelCompleted: 3 }),
+      { levelCompletedNew: 20, speakLevelCompleted: null },
+      { levelCompletedNew: 20, speakLevelCompleted: 3 },
+    ],
+    [
+      'local date strictly later keeps the local date and count',
+      local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 }),
+      { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 9 },
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 3 },
+    ],
+    [
+      'both today: the larger count',
+      local({ lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 }),
+      { lastLevelCompletedOn: addDays(today, 0), numberOfLevelsCompletedToday: 4 },
+      { numberOfLevelsCompletedToday: 4 },
+    ],
+    [
+      'only the account today: its count',
+      local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }),
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 },
+      { lastLevelCompletedOn: today, numberOfLevelsCompletedToday: 2 },
+    ],
+    [
+      'neither today: 0',
+      local({ lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 5 }),
+      { lastLevelCompletedOn: lastWeek, numberOfLevelsCompletedToday: 2 },
+      { lastLevelCompletedOn: yesterday, numberOfLevelsCompletedToday: 0 },
+    ],
+    [
+      'no account date: the local one',
+      local({ lastLevelCompletedOn: lastWeek }),
+      { lastLevelCompletedOn: null },
+      { lastLevelCompletedOn: lastWeek },
+    ],
+  ])('%s', (_name, localValues, account, expected) => {
+    const merged = mergeProgress(localValues, { ...local(), ...account } as never, now);
+    expect(merged).toMatchObject(expected);
+  });
+});
+
+describe('SyncManager against the account service', () => {
+  let service: MemoryAccountService;
+
+  beforeEach(async () => {
+    await openTestUserStore();
+    useMemoryAnalytics();
+    useMemoryDocumentStore();
+    service = useMemoryAccountService();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    resetHttpForTests();
+    resetAlertsForTests();
+    vi.restoreAllMocks();
+  });
+
+  const signedIn = async (meta: Record<string, unknown> = {}, names = { first_name: 'Ann', last_name: 'Lee' }) => {
+    const account = service.add({ email: 'ann@example.com', ...names, meta });
+    const user = await SyncManager.signIn('ann@example.com', 'secret-password');
+    return { account, user: user! };
+  };
+
+  it('signs in, carrying an anonymous learner over, and applies the account script and legacy flags', async () => {
+    User.createAnonymous().update({ levelCompletedNew: 4 });
+    const { user } = await signedIn({ [META_KEYS.zhKey]: 'cht', [META_KEYS.levelCompletedLagacy]: '30' });
+    expect(user).toMatchObject({ authenticated: true, accountID: 1, levelCompletedNew: 4, showNewJourneyTour: true });
+    expect(user.newJourneyMigrationDate).toBeInstanceOf(Date);
+    expect(speakGetZhKey()).toBe('cht');
+    expect(await SyncManager.signIn('ann@example.com', 'wrong')).toBeNull();
+  });
+
+  it('merges levels, keeps the later local date and pushes the merge to the account', async () => {
+    const { user } = await signedIn({
+      [META_KEYS.levelCompletedNew]: 20,
+      [META_KEYS.lastLevelCompletedOn]: lastWeek.toISOString(),
+    });
+    const recent = new Date();
+    user.update({ levelCompletedNew: 12, lastLevelCompletedOn: recent, numberOfLevelsCompletedToday: 2 });
+    await SyncManager.sync();
+    expect(User.currentUser).toMatchObject({ levelCompletedNew: 20, numberOfLevelsCompletedToday: 2 });
+    expect(User.currentUser?.lastLevelCompletedOn?.getTime()).toBe(recent.getTime());
+    const [update] = service.updates();
+    expect(update.headers.get('authorization')).toBe('Bearer token-1');
+    expect(update.body).toEqual({
+      meta_data: [
+        { key: META_KEYS.levelCompletedLagacy, value: 0 },
+        { key: META_KEYS.levelCompletedNew, value: 20 },
+        { key: META_KEYS.lastLevelCompletedOn, value: recent.toISOString() },
+        { key: META_KEYS.speakLevelCompleted, value: 0 },
+        { key: META_KEYS.numberOfLevelsCompletedToday, value: 2 },
+        { key: META_KEYS.zhKey, value: 'chs' },
+        { key: META_KEYS.storyUnlockLevel, value: 0 },
+      ],
+    });
+  });
+
+  it('takes the account names even when empty, and sends nothing back when the account date is later', async () => {
+    const { user } = await signedIn({ [META_KEYS.lastLevelCompletedOn]: new Date().toISOString() });
+    user.update({ firstName: 'Old', lastName: 'Name', lastLevelCompletedOn: lastWeek });
+    service.accounts[0].first_name = '';
+    const heard = vi.fn();
+    const subscription = addListener(USER_DATA_UPDATE_Notification, heard);
+    await SyncManager.sync();
+    subscription.remove();
+    expect(User.currentUser).toMatchObject({ firstName: '', lastName: 'Lee' });
+    expect(heard).toHaveBeenCalledOnce();
+    expect(service.updates()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an anonymous learner', () => User.createAnonymous(), false],
+    ['fast demo without force', async () => (await signedIn()).user && setFastDemoSetting(true), false],
+    ['fast demo with force', async () => (await signedIn()).user && setFastDemoSetting(true), true],
+  ])('for %s refreshes the feeds and calls onDone', async (_name, setUp, force) => {
+    await setUp();
+    const before = service.requests.filter((r) => r.url.searchParams.get('a') === 'fetchUser').length;
+    const onDone = vi.fn();
+    await SyncManager.sync(onDone, force);
+    const fetched = service.requests.filter((r) => r.url.searchParams.get('a') === 'fetchUser').length - before;
+    expect(fetched).toBe(force ? 1 : 0);
+    expect(onDone).toHaveBeenCalledOnce();
+    expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).not.toBeNull();
+  });
+
+  it('reports a failed exchange without the app token, and leaves the learner as it was', async () => {
+    const { user } = await signedIn();
+    user.update({ levelCompletedNew: 7 });
+    service.down = true;
+    const warn = vi.mocked(console.warn);
+    await SyncManager.sync(undefined, false, true);
+    expect(getShownAlert()?.title).toBe('syncError api');
+    expect(getShownAlert()?.message).toContain('fetch failed');
+    const shown = [getShownAlert()?.message, ...warn.mock.calls.flat().map(String)].join('\n');
+    expect(shown).not.toContain('token-1');
+    expect(User.currentUser?.levelCompletedNew).toBe(7);
+  });
+
+  it('creates an account without storing the password, and returns the field messages of a refusal', async () => {
+    const result = await SyncManager.createUser('Bo', 'Chan', 'bo+x@example.com', 'pw-123456');
+    expect('user' in result && result.user).toMatchObject({
+      email: 'bo+x@example.com',
+      authenticated: true,
+      appToken: 'token-1',
+    });
+    expect(JSON.stringify(User.all().map((u) => u.toJSON?.() ?? u))).not.toContain('pw-123456');
+    expect(service.requests[0].body).toMatchObject({ username: 'bo.x@example.com' });
+    expect(await SyncManager.createUser('Bo', 'Chan', 'bo+x@example.com', 'pw')).toEqual({
+      error: { email: 'An account is already registered' },
+    });
+  });
+
+  it('starts the three cloud merges after an exchange', async () => {
+    const store = useMemoryDocumentStore();
+    const { user } = await signedIn();
+    user.toggleFavoriteCharacter(42);
+    await SyncManager.sync();
+    await Firestore.whenIdle();
+    expect([...store.collection('1', 'favorites').keys()]).toEqual(['42']);
+  });
+
+  it('takes a newer account streak without counting today, and counts and pushes when the account has none', async () => {
+    const { account } = await signedIn({
+      [META_KEYS.loginStreakLastDate]: new Date().toISOString(),
+      [META_KEYS.loginStreakNumber]: 2,
+    });
+    await SyncManager.loginStreakFlow();
+    expect(User.currentUser).toMatchObject({ loginStreakNumber: 2 });
+    expect(service.updates()).toHaveLength(1);
+    account.meta = {};
+    User.currentUser!.update({ loginStreakLastDate: addDays(new Date(), -1), loginStreakNumber: 2 });
+    await SyncManager.loginStreakFlow();
+    expect(User.currentUser).toMatchObject({ loginStreakNumber: 3 });
+    expect(account.meta[META_KEYS.loginStreakNumber]).toBe(3);
+    await SyncManager.loginStreakFlow();
+    expect(service.updates()).toHaveLength(2);
+  });
+
+  it.each([
+    [{ redeemByOtherNum: 1, redeemNum: 0 }, 10],
+    [{ redeemByOtherNum: 2, redeemNum: 2 }, 30],
+  ])('sets the referral levels from status %j', async (status, levels) => {
+    await signedIn();
+    service.referral = status;
+    await SyncManager.syncReferral();
+    expect(User.currentUser?.referralExtraLevels).toBe(levels);
+  });
+});
