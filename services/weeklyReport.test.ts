@@ -11,6 +11,7 @@ import { checkShoudShowWeeklyReport, initWeeklyReportNotification } from './week
 const local = (day: number, hours: number, minutes = 0, ms = 0) => new Date(2025, 5, day, hours, minutes, 0, ms);
 
 beforeEach(async () => {
+  vi.useFakeTimers();
   await openTestUserStore();
   useMemoryDocumentStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -18,6 +19,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   closeUserStore();
 });
