@@ -6,12 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
-import {
-  ExploreTutorialWraper,
-  NavSaveButton,
-  PLACEHOLDER_SCREENS,
-  injectMainScreenEventListener,
-} from './app/screens/placeholders';
+import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
