@@ -101,8 +101,9 @@ export const buildSteps = [
  * Builds every step whose stamp is missing or older than its inputs; resolves to false on
  * a failure. `test` picks the browser tests' build instead of the build users get.
  */
-export async function buildIfStale({ env = process.env, force = false, test = false } = {}) {
-  for (const step of buildSteps.filter((candidate) => candidate.shared || !!candidate.test === test)) {
+export async function buildIfStale({ env = process.env, force = false, test = false, only = null } = {}) {
+  const steps = buildSteps.filter((candidate) => candidate.shared || !!candidate.test === test);
+  for (const step of only ? steps.filter((candidate) => only.includes(candidate.name)) : steps) {
     const stamp = join(root, step.stamp);
     const stale =
       force || !existsSync(stamp) || statSync(stamp).mtimeMs < newestMtime(step.inputs) || !!step.stale?.(env);

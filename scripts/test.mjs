@@ -41,6 +41,11 @@ if (wanted('lint')) {
 
 if (wanted('unit')) {
   console.log('\n▶ unit and component tests');
+  // Tests read the built course database.
+  if (!(await buildIfStale({ only: ['content database'] }))) {
+    failures.push('content build');
+    totals.failed += 1;
+  }
   const report = join(resultsDir, 'vitest.json');
   rmSync(report, { force: true });
   const code = await run(process.execPath, [

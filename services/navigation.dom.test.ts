@@ -4,6 +4,7 @@ import { Navigation } from '../platform/navigation';
 import keyValueStore from '../platform/storage';
 import { User } from '../store/User';
 import { setUpShell, topModal, topScreen } from '../test/shell';
+import { openFixtureContentStore } from '../test/contentStore';
 import { openTestUserStore } from '../test/userStore';
 import {
   LAST_PROFILE_REMINDER_KEY,
@@ -25,6 +26,10 @@ import {
 beforeEach(async () => {
   setUpShell();
   await openTestUserStore();
+  await openFixtureContentStore({
+    characters: [{ id: 1, chinese: '一' }],
+    wotd: [{ id: 1, character: 1, month: 1, day: 1 }],
+  });
 });
 
 describe('roots and tabs', () => {
@@ -115,7 +120,7 @@ describe('openers', () => {
       { index: 1, cancellable: true, showX: true, referral: 'profile' },
       'fullScreen',
     ],
-    ['word of the day', () => opennWODTModal(true), 'WOTD', { fliped: true }, 'overFullScreen'],
+    ['word of the day', () => opennWODTModal(true), 'WOTD', { fliped: true, wotd: { id: 1 } }, 'overFullScreen'],
   ])('opens the %s', (_what, open, name, props, presentation) => {
     open();
     const screen = topScreen(topModal())!;

@@ -1,7 +1,5 @@
 // What the widget and watch feeds read of the course content. The content store installs its
 // queries here once it is open (`setFeedContent`); until then the feeds see no course.
-// TODO(content store): installed by the content store's opening (Character.getById, the
-// sets of each script, cumulativeWordCount, getSpeakWordsCount, SRSHelper.getForgotCardIds).
 import type { ZhKey } from './SettingsAccessors';
 
 /** The fields of a character that the feeds use. */

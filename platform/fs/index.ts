@@ -66,6 +66,14 @@ export async function listFiles(directory: string): Promise<string[]> {
   }
 }
 
+/**
+ * Where the files shipped with the app lie: the folder `ZTV_BUNDLE_DIR`, else the build output
+ * of the content database ("build/content" in the working folder).
+ */
+export function bundledFilesSource(): string {
+  return process.env.ZTV_BUNDLE_DIR || join(process.cwd(), 'build', 'content');
+}
+
 /** A file shipped with the app: `source` is the folder that holds the shipped files. */
 export async function readBundledFile(source: string, name: string): Promise<Uint8Array | null> {
   checkFileName(name);

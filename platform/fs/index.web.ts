@@ -136,6 +136,11 @@ export async function listFiles(directory: string): Promise<string[]> {
   return [...names];
 }
 
+/** Where the files shipped with the app lie: the folder "/bundle/" of the app's own host. */
+export function bundledFilesSource(): string {
+  return '/bundle';
+}
+
 /** A file shipped with the app: `source` is the web address of the folder that holds them. */
 export async function readBundledFile(source: string, name: string): Promise<Uint8Array | null> {
   checkFileName(name);

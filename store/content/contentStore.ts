@@ -1,6 +1,64 @@
-// STAND-IN: the content store (copying the shipped file, opening it read-only with the
-// content key, reopening) is built by the content-side work, which replaces this module.
-// Until then opening "succeeds" without a database, so that the launch can go on.
+// The content store: the read-only, encrypted course database "zentavo-beta" that ships with the
+// app. Loading this module copies the shipped file into the documents folder (once: a file that
+// is there already stays); `initZentavo` opens it and reopens it.
+import { bundledFilesSource } from '../../platform/fs';
+import { copyBundledFiles, DB_FILE_EXTENSION, open, type AnyRecord, type Database } from '../../platform/objectdb';
+import { getCurrentLangCode } from '../../services/i18n';
+import { AnalyticsTracker } from '../AnalyticsTracker';
+import { AppConfig } from '../AppConfig';
+import { contentDb, isContentDbOpen, setContentDb } from './contentDb';
+import { CardTagSchema, contentSchema } from './schemas';
+import { setFeedContent } from '../feedContent';
+import { courseFeedContent } from './feed';
+import { injectContentStore } from './speakPhrases';
 
-/** Opens the content store (or reopens it, closing the old instance). */
-export async function initZentavo(): Promise<void> {}
+export { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
+export { cleanCharacter, getConsistedChars, removeMarks, type CharacterData } from './schemas';
+
+export const CONTENT_DB_NAME = 'zentavo-beta';
+export const CONTENT_FILE_NAME = `${CONTENT_DB_NAME}${DB_FILE_EXTENSION}`;
+
+/** Copies the shipped content file into the documents folder unless a copy is there already. */
+export async function copyShippedContent(source = bundledFilesSource()): Promise<void> {
+  const { missing } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source });
+  if (missing.length) console.warn(`the app ships no content file ${CONTENT_FILE_NAME} in ${source}`);
+}
+
+const shippedCopy = copyShippedContent().catch((error) => {
+  console.error('copying the shipped content file failed', error);
+});
+
+/** Opens the content file of the documents folder read-only under the content-store key. */
+export function openContentFile(path: string = CONTENT_FILE_NAME): Promise<Database> {
+  return open({ path, schema: contentSchema, readOnly: true, encryptionKey: AppConfig.databaseKey });
+}
+
+/**
+ * Opens the content store, or opens it again. The new store is opened first and then takes the
+ * old one's place, which is closed only after that, so no query ever meets a closed store. A
+ * failed opening rejects and leaves the store that was open in place.
+ */
+export async function initZentavo(): Promise<void> {
+  try {
+    AnalyticsTracker.setUserProperty('app_language', getCurrentLangCode());
+  } catch (error) {
+    // The interface language is only a property of the analytics; the store opens without it.
+    console.error('setting the app_language property failed', error);
+  }
+  await shippedCopy;
+  installContentStore(await openContentFile());
+}
+
+/** @internal Puts an opened content store in place and closes the one it replaces. */
+export function installContentStore(next: Database): void {
+  const previous = isContentDbOpen() ? contentDb() : null;
+  setContentDb(next);
+  injectContentStore(next);
+  setFeedContent(courseFeedContent);
+  if (previous && previous !== next) previous.close();
+}
+
+/** Every card tag, in stored order. */
+export function getCardTags(): AnyRecord[] {
+  return contentDb().objects(CardTagSchema.name).toArray();
+}

@@ -1,0 +1,15 @@
+// The sound lookup: effect names give the shipped effect sounds, any other key is a character's
+// audio id and gives its pronunciation in the chosen voice; a key without a recording gives
+// nothing.
+// TODO(sounds): stand-in. The audio work replaces this module with the real lookup over the
+// shipped sound files; until then no key has a recording.
+
+/** A shipped sound file, as the audio layer plays it. */
+export type SoundFile = string;
+
+export const Sounds: Readonly<Record<string, SoundFile | undefined>> = new Proxy(
+  {},
+  { get: () => undefined },
+) as Readonly<Record<string, SoundFile | undefined>>;
+
+export default Sounds;

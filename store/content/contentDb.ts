@@ -1,0 +1,22 @@
+// The process's one content store, held for the record classes of the content database.
+// Only `initZentavo` (contentStore.ts) and the shared test helpers install it.
+import type { Database } from '../../platform/objectdb';
+
+/** The number of levels of the course: the default level bound of character queries. */
+export const CARDS_NUMBER_OF_ALL_SETS = 500;
+
+let db: Database | null = null;
+
+export function contentDb(): Database {
+  if (!db || db.isClosed) throw new Error('the content store is not open: call initZentavo() first');
+  return db;
+}
+
+export function isContentDbOpen(): boolean {
+  return db !== null && !db.isClosed;
+}
+
+/** @internal contentStore.ts and the shared test helpers: installs `next` as the open store. */
+export function setContentDb(next: Database | null): void {
+  db = next;
+}

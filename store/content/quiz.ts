@@ -1,0 +1,482 @@
+// Quiz items: the questions that follow a card set's flip cards and those of review quizzes.
+// Each item's format is drawn at random under a difficulty rule; its choices come from the
+// content store. Nothing is kept between calls: the display key, the audio-quiz switch, the
+// fast-demo switch and the learner are read afresh.
+import { findTone, Pinyin, removeTone, stripToneMark } from '../Pinyin';
+import { getDisableAudioQuizSetting, getFastDemoSetting } from '../SettingsAccessors';
+import { REVIEW_LIST_LAST_STEP, User } from '../User';
+import { ArrayHelper } from '../utils/ArrayHelper';
+import type { Database } from '../../platform/objectdb';
+import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
+import {
+  Character,
+  charactersOf,
+  cleanCharacter,
+  courseIndex,
+  getConsistedChars,
+  removeMarks,
+  scriptColumns,
+  type CharacterData,
+  type CharacterFilterOptions,
+} from './schemas';
+
+export type QuizFormat = 'lagacy' | 'basic' | 'tones' | 'fillIn' | 'choseAndSort' | 'sort';
+
+export interface QuizItem {
+  quiz: true;
+  format: QuizFormat;
+  /** Names the variant and the character; the set builder avoids the same key twice in a row. */
+  key: string;
+  quizData: { character: CharacterData; [field: string]: unknown };
+  checkIsValid(answer: unknown): boolean;
+}
+
+/** A piece of a word for the order-the-pieces questions. */
+export interface WordPiece {
+  id: string;
+  chinese: string;
+  pinyin: string;
+}
+
+export type DifficultyFilter = (difficulty: number) => boolean;
+type Generator = (character: CharacterData, user: User | null, setID?: number) => QuizItem;
+
+/** The default filter: the harder formats. */
+export const difficultyFilter: DifficultyFilter = (difficulty) => difficulty > 6;
+
+const CHOICE_DRAWS_PER_POOL = 10;
+
+// ---- answer choices
+
+const userLevel = (user: User | null) => user?.levelCompleted ?? 0;
+const shuffle = ArrayHelper.shuffle;
+const pick = <T>(list: readonly T[]): T | undefined => shuffle(list)[0];
+
+interface ScriptIndex {
+  /** The script's characters by level, in stored order. */
+  byLevel: Map<number, Character[]>;
+  /** Its single characters (any level or none) that are written in the script. */
+  singles: Character[];
+}
+
+const scriptIndexes = new WeakMap<Database, Map<string, ScriptIndex>>();
+
+/** The current script's characters grouped for the draws (the store is read-only, so built once). */
+function scriptIndex(): ScriptIndex {
+  const db = contentDb();
+  const { level, dialect } = scriptColumns();
+  let perScript = scriptIndexes.get(db);
+  if (!perScript) scriptIndexes.set(db, (perScript = new Map()));
+  let index = perScript.get(level);
+  if (index) return index;
+  index = { byLevel: new Map(), singles: [] };
+  for (const c of courseIndex(db).all) {
+    if (c.chineseLength === 1 && (c.dialect === 'both' || c.dialect === dialect)) index.singles.push(c);
+    const l = c[level];
+    if (l === null) continue;
+    const group = index.byLevel.get(l);
+    if (group) group.push(c);
+    else index.byLevel.set(l, [c]);
+  }
+  perScript.set(level, index);
+  return index;
+}
+
+const byLevel = () => scriptIndex().byLevel;
+
+/**
+ * Up to `n` entries of `list` drawn at random, each equally likely, keeping only those that
+ * `accept` takes given the ones drawn before.
+ */
+function drawDistinct<T>(list: readonly T[], n: number, accept: (item: T, drawn: T[]) => boolean): T[] {
+  const rest = list.slice();
+  const drawn: T[] = [];
+  for (let end = rest.length; end > 0 && drawn.length < n; end--) {
+    const i = Math.floor(Math.random() * end);
+    const item = rest[i];
+    rest[i] = rest[end - 1];
+    if (accept(item, drawn)) drawn.push(item);
+  }
+  return drawn;
+}
+
+function upTo(groups: Map<number, Character[]>, bound: number): Character[] {
+  const out: Character[] = [];
+  for (const [l, list] of groups) if (l <= bound) out.push(...list);
+  return out;
+}
+
+function clashes(c: CharacterData, chosen: readonly CharacterData[]): boolean {
+  return chosen.some(
+    (other) => other.id === c.id || other.pinyin === c.pinyin || other.en_US === c.en_US || other.chinese === c.chinese,
+  );
+}
+
+export interface ChoiceOptions {
+  numberOfChoices: number;
+  /** The card set's level in the learn flow; a review quiz gives none. */
+  setID?: number;
+  /** The answer's length: characters of this length are preferred. */
+  length?: number;
+}
+
+/**
+ * `numberOfChoices` characters with the answer among them, no two sharing an id, a pinyin, a
+ * meaning or a text, in random order. They are drawn from the set's level and the levels below;
+ * when even level 1 cannot supply them the whole course of the script is tried, and when that
+ * has too few distinct characters fewer choices come back.
+ */
+export function quizItemChoices(character: CharacterData, options: ChoiceOptions): CharacterData[] {
+  const k = options.numberOfChoices;
+  const groups = byLevel();
+  const level = (l: number) => groups.get(l) ?? [];
+  let pool: Character[] = [];
+  const start = options.setID;
+  if (start !== undefined) {
+    const inPool = new Set<Character>();
+    const add = (list: readonly Character[]) => {
+      for (const c of list)
+        if (!inPool.has(c)) {
+          inPool.add(c);
+          pool.push(c);
+        }
+    };
+    if (options.length !== undefined)
+      for (let l = start; l >= start - 3 && l >= 1 && pool.length < k; l--)
+        add(level(l).filter((c) => c.chineseLength === options.length));
+    if (pool.length < k) add(level(start));
+    if (pool.length < k) add(level(start - 1));
+    if (pool.length < k) add(upTo(groups, start - 2));
+  } else {
+    const all = upTo(groups, userLevel(User.currentUser));
+    pool = all.filter((c) => c.chineseLength === character.chineseLength);
+    if (pool.length < k) pool = all;
+  }
+
+  const chosen: CharacterData[] = [character];
+  let drawLevel = (start ?? userLevel(User.currentUser)) + 1;
+  let counter = CHOICE_DRAWS_PER_POOL;
+  let atLevelOne = false;
+  while (chosen.length < k) {
+    if (counter === 0) {
+      if (atLevelOne) {
+        // Level 1 could not supply them either: the whole course of the script, each once.
+        const extra = drawDistinct(
+          upTo(groups, Infinity),
+          k - chosen.length,
+          (c, drawn) => !clashes(c, [...chosen, ...drawn]),
+        );
+        chosen.push(...extra.map(cleanCharacter));
+        break;
+      }
+      if (drawLevel > 1) drawLevel -= 1;
+      atLevelOne = drawLevel <= 1;
+      pool = level(drawLevel);
+      counter = CHOICE_DRAWS_PER_POOL;
+    }
+    const entry = pool.length ? pool[Math.floor(Math.random() * pool.length)] : undefined;
+    if (entry && !clashes(entry, chosen)) chosen.push(cleanCharacter(entry));
+    counter -= 1;
+  }
+  return shuffle(chosen);
+}
+
+// ---- splitting words
+
+/**
+ * The pieces of a word. Simple: one piece per character with the syllable at its position.
+ * Otherwise the course's entry for each character (empty when one has none).
+ */
+export function splitCharacter(character: CharacterData, simple: true): WordPiece[];
+export function splitCharacter(character: CharacterData, simple?: false): Character[];
+export function splitCharacter(character: CharacterData, simple = false): WordPiece[] | Character[] {
+  const parts = charactersOf(removeMarks(character.chinese));
+  if (simple) {
+    const syllables = character.pinyin.split(' ');
+    return parts.map((chinese, i) => ({ id: `r_${i}`, chinese, pinyin: syllables[i] ?? '' }));
+  }
+  const consisted = getConsistedChars(character, CARDS_NUMBER_OF_ALL_SETS);
+  const pieces: Character[] = [];
+  for (const part of parts) {
+    const entry = consisted.find((c) => c.chinese === part);
+    if (!entry) return [];
+    pieces.push(entry);
+  }
+  return pieces;
+}
+
+/** The six tiles of the build-the-word question; throws when they cannot be built. */
+export function quizItemChoseAndSortChoices(character: CharacterData, bound: number): CharacterData[] {
+  const split = splitCharacter(character, false);
+  if (!split.length) throw new Error('can not get splitedCharacter');
+  const pieces = [...new Map(split.map((c) => [c.id, c])).values()];
+  const need = 6 - pieces.length;
+  const level = scriptColumns().level;
+  const texts = new Set(pieces.map((c) => c.chinese));
+  const singles = scriptIndex().singles.filter((c) => !texts.has(c.chinese));
+  let pool = singles.filter((c) => c[level] !== null && c[level]! <= bound);
+  if (pool.length < need) pool = singles;
+  const wrong = drawDistinct(pool, need, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
+  const tiles = [...wrong, ...pieces];
+  if (tiles.length !== 6) throw new Error('choices.length != 6');
+  return shuffle(tiles.map(cleanCharacter));
+}
+
+// ---- generators
+
+const sameId = (character: CharacterData) => (answer: unknown) =>
+  !!answer && (answer as { id?: unknown }).id === character.id;
+
+function legacyGenerator(level: number, numberOfChoices: number, sameLength: boolean): Generator {
+  return (character, _user, setID) => ({
+    quiz: true,
+    format: 'lagacy',
+    key: `lagacy_${level}_${character.id}`,
+    quizData: {
+      character,
+      level,
+      choices: quizItemChoices(character, {
+        numberOfChoices,
+        setID,
+        length: sameLength ? character.chineseLength : undefined,
+      }),
+    },
+    checkIsValid: sameId(character),
+  });
+}
+
+function quizBasicGenerator(display: 'pinyin' | 'en_US'): Generator {
+  return (character, _user, setID) => ({
+    quiz: true,
+    format: 'basic',
+    key: `basic_${display}_${character.id}`,
+    quizData: { character, display, choices: quizItemChoices(character, { numberOfChoices: 3, setID }) },
+    checkIsValid: sameId(character),
+  });
+}
+
+function toneGenerator(type: 'audio' | 'card'): Generator {
+  return (character) => ({
+    quiz: true,
+    format: 'tones',
+    key: `tones_${type}_${character.id}`,
+    quizData: { character, type, choices: [1, 2, 3, 4].map((id) => ({ id })) },
+    checkIsValid: (answer) => !!answer && (answer as { id?: unknown }).id === findTone(character.pinyin),
+  });
+}
+
+const hasToneMark = (syllable: string) => removeTone(syllable) !== syllable;
+
+/** A syllable (without its tone mark) written with tone `tone`; a capital first letter is kept. */
+function withTone(base: string, tone: number): string {
+  const lower = base.toLowerCase();
+  const written = Pinyin(lower.replace(/ü/g, 'v') + tone);
+  return base === lower ? written : written.charAt(0).toUpperCase() + written.slice(1);
+}
+
+const quizCardPinyinFillinGenerator: Generator = (character) => {
+  const syllables = character.pinyin.split(' ');
+  const n = charactersOf(removeMarks(character.chinese)).length;
+  const marked = [...Array(n).keys()].filter((i) => syllables[i] !== undefined && hasToneMark(syllables[i]));
+  const index = pick(marked)!;
+  const syllable = syllables[index];
+  const tone = findTone(syllable);
+  const base = stripToneMark(syllable);
+  const tones = shuffle([tone, ...shuffle([1, 2, 3, 4].filter((t) => t !== tone)).slice(0, 2)]);
+  return {
+    quiz: true,
+    format: 'fillIn',
+    key: `fillIn_pinyin_${character.id}_${index}`,
+    quizData: {
+      character,
+      index,
+      display: 'pinyin',
+      choices: tones.map((t) => ({ id: t, tone: t, title: withTone(base, t), pinyin: withTone(base, t) })),
+    },
+    checkIsValid: (answer) => !!answer && (answer as { tone?: unknown }).tone === tone,
+  };
+};
+
+const quizCardChineseFillinGenerator: Generator = (character, user) => {
+  const parts = charactersOf(character.chinese);
+  const index = Math.floor(Math.random() * parts.length);
+  const blank = parts[index];
+  const bound = userLevel(user) + 1;
+  const pool = upTo(byLevel(), bound).filter((c) => c.chineseLength === 1 && c.chinese !== blank);
+  const wrong = drawDistinct(pool, 2, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
+  const choices = [
+    { id: -1, title: blank, chinese: blank },
+    ...wrong.map((c) => ({ id: c.id, title: c.chinese, chinese: c.chinese })),
+  ];
+  return {
+    quiz: true,
+    format: 'fillIn',
+    key: `fillIn_chinese_${character.id}_${index}`,
+    quizData: { character, index, display: 'chinese', choices: shuffle(choices) },
+    checkIsValid: (answer) => !!answer && (answer as { chinese?: unknown }).chinese === blank,
+  };
+};
+
+const quizCardChoseAndSortGenerator: Generator = (character, user) => ({
+  quiz: true,
+  format: 'choseAndSort',
+  key: `choseAndSort_${character.id}`,
+  quizData: { character, choices: quizItemChoseAndSortChoices(character, userLevel(user) + 1) },
+  checkIsValid: (answer) =>
+    Array.isArray(answer) &&
+    answer.map((tile: { chinese?: unknown }) => tile?.chinese).join('') === removeMarks(character.chinese),
+});
+
+function quizCardSortGenerator(type: 'audio' | 'en_US', display: 'chinese' | 'pinyin'): Generator {
+  return (character) => ({
+    quiz: true,
+    format: 'sort',
+    key: `sort_${type}_${character.id}`,
+    quizData: { character, type, display, choices: shuffle(splitCharacter(character, true)) },
+    checkIsValid: (answer) => {
+      if (!Array.isArray(answer)) return false;
+      const pieces = answer as Partial<WordPiece>[];
+      return display === 'pinyin'
+        ? pieces.map((p) => p?.pinyin).join(' ') === character.pinyin
+        : pieces.map((p) => p?.chinese).join('') === removeMarks(character.chinese);
+    },
+  });
+}
+
+export const levelGenerator1 = legacyGenerator(1, 3, false);
+export const levelGenerator2 = legacyGenerator(2, 3, true);
+export const levelGenerator3 = legacyGenerator(3, 3, true);
+export const levelGenerator4 = legacyGenerator(4, 2, false);
+export const levelGenerator5 = legacyGenerator(5, 4, true);
+export const levelGenerator6 = legacyGenerator(6, 4, true);
+export const quizListenTonnesGenerator = toneGenerator('audio');
+export const quizCardTonnesGenerator = toneGenerator('card');
+export {
+  quizBasicGenerator,
+  quizCardChineseFillinGenerator,
+  quizCardChoseAndSortGenerator,
+  quizCardPinyinFillinGenerator,
+  quizCardSortGenerator,
+};
+
+// ---- the format table
+
+interface FormatRow {
+  generator: Generator;
+  difficulty: number;
+  audio: boolean;
+}
+
+const row = (generator: Generator, difficulty: number, audio: boolean): FormatRow => ({ generator, difficulty, audio });
+
+const EVERY_CHARACTER: FormatRow[] = [
+  row(levelGenerator1, 2, false),
+  row(levelGenerator2, 11, false),
+  row(levelGenerator3, 11, true),
+  row(levelGenerator4, 3, false),
+  row(levelGenerator5, 12, true),
+  row(quizBasicGenerator('pinyin'), 7, false),
+  row(quizBasicGenerator('en_US'), 1, false),
+  row(levelGenerator6, 12, true),
+];
+const TONE_ROWS: FormatRow[] = [row(quizListenTonnesGenerator, 6, true), row(quizCardTonnesGenerator, 6, true)];
+const PINYIN_FILLIN_ROW = row(quizCardPinyinFillinGenerator, 5, true);
+const CHOSE_AND_SORT_ROW = row(quizCardChoseAndSortGenerator, 8, false);
+const WORD_ROWS: FormatRow[] = [
+  row(quizCardSortGenerator('audio', 'chinese'), 9, true),
+  row(quizCardSortGenerator('audio', 'pinyin'), 4, true),
+  row(quizCardSortGenerator('en_US', 'pinyin'), 9, false),
+  row(quizCardSortGenerator('en_US', 'chinese'), 9, false),
+  row(quizCardChineseFillinGenerator, 10, true),
+];
+
+function formatRows(character: CharacterData, filter: DifficultyFilter): FormatRow[] {
+  const rows = [...EVERY_CHARACTER];
+  const length = charactersOf(character.chinese).length;
+  const plain = charactersOf(removeMarks(character.chinese)).length;
+  if (length === 1) {
+    if (hasToneMark(character.pinyin)) rows.push(...TONE_ROWS);
+  } else if (plain <= 4) {
+    const syllables = character.pinyin.split(' ').slice(0, plain);
+    if (syllables.some(hasToneMark)) rows.push(PINYIN_FILLIN_ROW);
+    // The trial build matters only when the row could be chosen.
+    if (filter(CHOSE_AND_SORT_ROW.difficulty)) {
+      try {
+        quizItemChoseAndSortChoices(character, userLevel(User.currentUser) + 1);
+        rows.push(CHOSE_AND_SORT_ROW);
+      } catch {
+        // no tiles for this word: the row is left out
+      }
+    }
+    rows.push(...WORD_ROWS);
+  }
+  const audioOff = getDisableAudioQuizSetting() === true;
+  return rows.filter((r) => filter(r.difficulty) && !(audioOff && r.audio));
+}
+
+/** One generator for the character, drawn at random among the formats that pass the filter. */
+export function randomQuizFormat(character: CharacterData, filter: DifficultyFilter = difficultyFilter): Generator {
+  return shuffle(formatRows(character, filter))[0].generator;
+}
+
+// ---- a set's items
+
+const easyCount = (setID: number) => (setID <= 50 || (setID >= 101 && setID <= 150) ? 6 : 3);
+const easyFilter = (setID: number): DifficultyFilter => (setID <= 4 ? (d) => d <= 4 : (d) => d <= 6);
+
+function itemFor(character: CharacterData, filter: DifficultyFilter, setID?: number): QuizItem {
+  return randomQuizFormat(character, filter)(character, User.currentUser, setID);
+}
+
+/** The ten items of card set `setID` over its characters. */
+export function buildSetQuizItems(setID: number, characters: readonly CharacterData[]): QuizItem[] {
+  const cards = characters.map(cleanCharacter);
+  if (!cards.length) return [];
+  const order = [...shuffle(cards), ...shuffle(cards)];
+  while (order.length < 10) order.push(pick(cards)!);
+  const chosen = order.slice(0, 10);
+  const easy = easyCount(setID);
+  const filters = chosen.map((_, i) => (i < easy ? easyFilter(setID) : difficultyFilter));
+  const items = chosen.map((c, i) => itemFor(c, filters[i], setID));
+  for (let i = 1; i < items.length; i++)
+    if (items[i].key === items[i - 1].key) items[i] = itemFor(chosen[i], filters[i], setID);
+  return items;
+}
+
+/** One extra item of set `setID` for its character `characterId`, of a harder format. */
+export function buildSetQuizItem(setID: number, characters: readonly CharacterData[], characterId: number): QuizItem {
+  const character = characters.find((c) => c.id === characterId);
+  if (!character) throw new Error(`character ${characterId} is not a card of set ${setID}`);
+  return itemFor(cleanCharacter(character), difficultyFilter, setID);
+}
+
+// ---- review quizzes
+
+export const Quiz = {
+  /**
+   * The items of a review quiz over the characters the options select: 2 in fast demo, else five
+   * per favourite, review-list entry or completed level, between 5 and 15; characters repeat
+   * when there are fewer. Empty when the options select no character.
+   */
+  items(options: CharacterFilterOptions = {}): QuizItem[] {
+    const user = User.currentUser;
+    const completed = userLevel(user);
+    const base = options.favorited
+      ? (user?.favorites.filter((row) => !row.deletedAt).length ?? 0)
+      : options.reviewCharacters
+        ? (user?.characterReviewList.filter((row) => row.step < REVIEW_LIST_LAST_STEP).length ?? 0)
+        : completed;
+    const n = getFastDemoSetting() === true ? 2 : Math.min(15, Math.max(5, 5 * base));
+    const source = options.ids
+      ? Character.getByIds(options.ids)
+      : Character.all({
+          ...options,
+          setID: options.favorited || options.reviewCharacters ? CARDS_NUMBER_OF_ALL_SETS : completed,
+        });
+    const copies = shuffle(source.map(cleanCharacter));
+    if (!copies.length) return [];
+    const list = copies.slice(0, n);
+    for (let i = 0; list.length < n; i++) list.push(copies[i % copies.length]);
+    return shuffle(list).map((c) => randomQuizFormat(c, () => true)(c, user));
+  },
+};
