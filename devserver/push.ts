@@ -21,10 +21,13 @@ function text(value: unknown, field: string): string | undefined {
 
 /** The message as sent, checked: texts only, `fcm_options` the one nested object. */
 function parseMessage(body: unknown, id: number): PushMessage {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'a message is an object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'a message is an object');
   const { notification = {}, data = {} } = body as { notification?: unknown; data?: unknown };
-  if (typeof notification !== 'object' || notification === null) throw new HttpError(400, 'notification must be an object');
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new HttpError(400, 'data must be an object');
+  if (typeof notification !== 'object' || notification === null)
+    throw new HttpError(400, 'notification must be an object');
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new HttpError(400, 'data must be an object');
   const parsedData: PushMessage['data'] = {};
   for (const [key, value] of Object.entries(data)) {
     if (key === 'fcm_options' && typeof value === 'object' && value !== null) {

@@ -46,9 +46,21 @@ const eventNames = () => analytics.events.map((event) => event.name);
 
 describe('the fixed reminders', () => {
   it.each([
-    ['daily before 20:00 fires the same evening', local(14, 19, 59, 59, 250), false, 'daily', local(14, 20, 59, 59, 250)],
+    [
+      'daily before 20:00 fires the same evening',
+      local(14, 19, 59, 59, 250),
+      false,
+      'daily',
+      local(14, 20, 59, 59, 250),
+    ],
     ['daily from 20:00 fires the next evening', local(14, 20, 0, 0), false, 'daily', local(15, 20, 0, 0)],
-    ['7days on a Saturday fires a week later at 10:00', local(14, 9, 30, 12, 5), false, '7days', local(21, 10, 0, 12, 5)],
+    [
+      '7days on a Saturday fires a week later at 10:00',
+      local(14, 9, 30, 12, 5),
+      false,
+      '7days',
+      local(21, 10, 0, 12, 5),
+    ],
     ['7days on a Friday fires the next morning', local(13, 23, 15, 40), false, '7days', local(14, 10, 0, 40)],
     ['7days on a Sunday fires six days on', local(15, 8, 0), false, '7days', local(21, 10, 0)],
     ['weekly fires 7 days on at the same time', local(14, 21, 7, 3), false, 'weekly', local(21, 21, 7, 3)],
@@ -176,7 +188,12 @@ describe('presses and push messages', () => {
 
   it.each([
     ['without a tracking id', hello, 'hello__world__new_le', 'hello,_wor'],
-    ['with a tracking id', { ...hello, data: { ...hello.data, tracking_id: 'spring_sale' } }, 'spring_sale', 'spring_sale'],
+    [
+      'with a tracking id',
+      { ...hello, data: { ...hello.data, tracking_id: 'spring_sale' } },
+      'spring_sale',
+      'spring_sale',
+    ],
   ])('names a message %s on every path', async (_case, message, id, openedId) => {
     const { messaging } = useTestNotifications();
     messaging.initial = message;

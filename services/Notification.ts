@@ -181,7 +181,8 @@ export class NotificationService {
         console.log(`ZTV: Error scheduling reminder: ${what}`, error);
       }
     };
-    for (const id of ['daily', 'weekly', '7days']) await step(`cancel ${id}`, () => this.cancelScheduleLocalNotification(id));
+    for (const id of ['daily', 'weekly', '7days'])
+      await step(`cancel ${id}`, () => this.cancelScheduleLocalNotification(id));
     let fastDemo = false;
     try {
       fastDemo = getFastDemoSetting() === true;
@@ -196,7 +197,10 @@ export class NotificationService {
         id: 'daily',
         date: fastDemo ? at(FAST_DEMO_MS.daily) : dailyFireDate(current),
         repeat: true,
-        content: { body: 'Practice your Chinese now. Time for one or two Zentavo lessons!', data: { url: 'zentavo://cards' } },
+        content: {
+          body: 'Practice your Chinese now. Time for one or two Zentavo lessons!',
+          data: { url: 'zentavo://cards' },
+        },
       },
       {
         id: '7days',

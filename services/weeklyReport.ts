@@ -42,7 +42,8 @@ export async function initWeeklyReportNotification(): Promise<void> {
   if (accountID === null || accountID === undefined) return;
   const current = now();
   const start = await Firestore.getLogStartDate(accountID);
-  if (!start) await Firestore.setLogStartDate(accountID, current.getDay() === MONDAY ? current : nextDate(MONDAY, current));
+  if (!start)
+    await Firestore.setLogStartDate(accountID, current.getDay() === MONDAY ? current : nextDate(MONDAY, current));
   await schedule(weeklyReportNotificationId, nextReportTime(current));
 }
 

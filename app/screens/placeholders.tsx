@@ -99,9 +99,7 @@ export const PLACEHOLDER_SCREENS = {
   DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
   Language: placeholder('Language', 'Language'),
   Newsletter: placeholder('Newsletter', 'Newsletter'),
-  WOTD: placeholder('WOTD', 'Word of the day'),
   WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
-  VoxmiZentavoModal: placeholder('VoxmiZentavoModal', 'Speak'),
   SocialAuthScreen: placeholder('SocialAuthScreen', 'Sign in'),
   SocialAuthSignUpScreen: placeholder('SocialAuthSignUpScreen', 'Sign up'),
   // Script explainer

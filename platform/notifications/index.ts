@@ -105,7 +105,10 @@ export class LocalNotifications {
   }
 
   async getTriggerNotifications(): Promise<TriggerNotification[]> {
-    return (await this.load()).map((entry) => ({ notification: { ...entry.notification }, trigger: { ...entry.trigger } }));
+    return (await this.load()).map((entry) => ({
+      notification: { ...entry.notification },
+      trigger: { ...entry.trigger },
+    }));
   }
 
   /** Cancels the pending trigger and the shown notification of that id. */

@@ -13,3 +13,12 @@ export const Sounds: Readonly<Record<string, SoundFile | undefined>> = new Proxy
 ) as Readonly<Record<string, SoundFile | undefined>>;
 
 export default Sounds;
+
+/**
+ * Plays a pronunciation once in the playback category; `onStart` when it plays, `onEnd`
+ * when it has ended or failed. (Stand-in: with no recordings nothing plays.)
+ */
+export function playVoice(source: SoundFile | undefined, _onStart?: () => void, onEnd?: () => void): void {
+  if (!source) console.log('Error', new Error('no recording for this sound'));
+  onEnd?.();
+}
