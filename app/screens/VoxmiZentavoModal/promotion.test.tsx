@@ -13,7 +13,10 @@ const order: string[] = [];
 beforeEach(() => {
   analytics = setUpShell().analytics;
   order.length = 0;
-  vi.spyOn(Navigation, 'dismissModal').mockImplementation(async () => void order.push('dismiss'));
+  vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
+    order.push('dismiss');
+    return id;
+  });
   vi.spyOn(Linking, 'openURL').mockImplementation(async (url) => void order.push(`open ${url}`));
 });
 

@@ -96,7 +96,10 @@ describe('what the card shows', () => {
 describe('the card', () => {
   it('calls the close callback, then dismisses itself', () => {
     const order: string[] = [];
-    vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => void order.push(`dismiss ${id}`));
+    vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
+      order.push(`dismiss ${id}`);
+      return id;
+    });
     render(<WOTDCard wotd={word()} componentId="card" onPressClose={() => order.push('close')} />);
     fireEvent.click(screen.getByTestId('wotd-close'));
     expect(order).toEqual(['close', 'dismiss card']);
