@@ -58,7 +58,8 @@ export function addPushRoutes(router: Router, { fromThisMachine }: { fromThisMac
     return { ok: true, id: last };
   });
   router.get('/push/messages', ({ url }) => {
-    const after = Number(url.searchParams.get('after'));
+    const given = url.searchParams.get('after');
+    const after = given === null ? NaN : Number(given);
     const since = Number.isInteger(after) && after >= 0 ? after : last;
     return { last, messages: messages.filter((entry) => entry.id > since).map((entry) => entry.message) };
   });
