@@ -389,30 +389,26 @@ export function handleNotification(): void {
   });
 }
 
-export async function handleCreateReminder(): Promise<void> {
+async function scheduleReminder(id: string, days: number, titleKey: string, bodyKey: string): Promise<void> {
   try {
-    await Notification.cancelScheduleLocalNotification('hungry');
+    await Notification.cancelScheduleLocalNotification(id);
     await Notification.scheduleLocalNotification({
-      id: 'hungry',
-      fireDate: addDays(now(), 2),
-      title: t('Kibu_is_hungry'),
-      body: t('Open_Zentavo_keep_Kibu_fed'),
+      id,
+      fireDate: addDays(now(), days),
+      title: t(titleKey),
+      body: t(bodyKey),
     });
   } catch (error) {
     console.log('ZTV: Error scheduling reminder:', error);
   }
 }
 
-export async function handleCreateSpeakReminder(): Promise<void> {
-  try {
-    await Notification.cancelScheduleLocalNotification('speak');
-    await Notification.scheduleLocalNotification({
-      id: 'speak',
-      fireDate: addDays(now(), 3),
-      title: t('Master_your_Chinese_skills'),
-      body: t('Open_Zentavo_with_a_breeze_in_no_time'),
-    });
-  } catch (error) {
-    console.log('ZTV: Error scheduling reminder:', error);
-  }
+/** (Re)schedules "hungry", 2 days ahead. */
+export function handleCreateReminder(): Promise<void> {
+  return scheduleReminder('hungry', 2, 'Kibu_is_hungry', 'Open_Zentavo_keep_Kibu_fed');
+}
+
+/** (Re)schedules "speak", 3 days ahead. */
+export function handleCreateSpeakReminder(): Promise<void> {
+  return scheduleReminder('speak', 3, 'Master_your_Chinese_skills', 'Open_Zentavo_with_a_breeze_in_no_time');
 }

@@ -1,15 +1,6 @@
 // Showing a notification to the person. This host has no notification tray of its own:
 // shown notifications stay in the layer's list, and the permission is whatever was set.
-import type { AppNotification } from './types';
-
-export type PermissionState = 'granted' | 'denied' | 'default';
-
-export interface Presenter {
-  permission(): PermissionState;
-  requestPermission(): Promise<PermissionState>;
-  show(notification: AppNotification & { id: string }, onPress: () => void): void;
-  close(id: string): void;
-}
+import type { PermissionState, Presenter } from './types';
 
 let permission: PermissionState = 'default';
 /** What a request grants here; tests set it. */

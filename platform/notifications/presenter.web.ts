@@ -1,15 +1,6 @@
 // Showing a notification through the browser's notifications, when the page may; a press
 // brings the page to the front and reaches the app as a press event.
-import type { AppNotification } from './types';
-
-export type PermissionState = 'granted' | 'denied' | 'default';
-
-export interface Presenter {
-  permission(): PermissionState;
-  requestPermission(): Promise<PermissionState>;
-  show(notification: AppNotification & { id: string }, onPress: () => void): void;
-  close(id: string): void;
-}
+import type { PermissionState, Presenter } from './types';
 
 const browser = () => (typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null);
 const shown = new Map<string, Notification>();

@@ -61,3 +61,13 @@ export interface InitialNotification {
   notification: AppNotification;
   pressAction: PressAction;
 }
+
+export type PermissionState = 'granted' | 'denied' | 'default';
+
+/** How the host shows a notification to the person, and its permission to. */
+export interface Presenter {
+  permission(): PermissionState;
+  requestPermission(): Promise<PermissionState>;
+  show(notification: AppNotification & { id: string }, onPress: () => void): void;
+  close(id: string): void;
+}
