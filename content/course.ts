@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { composeCourse } from './compose';
+import { composeCourse, type Course } from './compose';
 import { buildRecords, type ContentRecords } from './records';
 import type { IdLedger, Lexicon } from './source';
 import { validateRecords } from './validate';
@@ -13,11 +13,17 @@ export const SOURCE_FILES = [join(here, 'source/lexicon.json'), join(here, 'sour
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
-/** Every record of the content database, checked; throws with the list of problems when a check fails. */
-export function courseRecords(): ContentRecords {
+/** The composed course with the records made of it, checked; throws with the list of problems when a check fails. */
+export function courseWithRecords(): { course: Course; records: ContentRecords } {
   const [lexiconPath, idsPath] = SOURCE_FILES;
-  const records = buildRecords(composeCourse(readJson<Lexicon>(lexiconPath)), readJson<IdLedger>(idsPath));
+  const course = composeCourse(readJson<Lexicon>(lexiconPath));
+  const records = buildRecords(course, readJson<IdLedger>(idsPath));
   const problems = validateRecords(records);
   if (problems.length) throw new Error(`The course content is not valid:\n  ${problems.slice(0, 50).join('\n  ')}`);
-  return records;
+  return { course, records };
+}
+
+/** Every record of the content database, checked; throws with the list of problems when a check fails. */
+export function courseRecords(): ContentRecords {
+  return courseWithRecords().records;
 }

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setKeyValueStoreForTests } from '../platform/storage';
+import { setAudioForTests } from '../platform/audio';
 
 // The web host's shipped files (/bundle/) do not exist under jsdom: they answer 404, so modules
 // that copy them when loaded find them missing instead of failing on a relative address.
@@ -13,6 +14,7 @@ globalThis.fetch = (input, init) =>
 
 beforeEach(() => {
   setKeyValueStoreForTests();
+  setAudioForTests();
 });
 
 afterEach(() => {

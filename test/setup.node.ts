@@ -4,6 +4,7 @@
 import { afterAll, beforeEach } from 'vitest';
 import { setFileSystemRoot } from '../platform/fs';
 import { setKeyValueStoreForTests } from '../platform/storage';
+import { setAudioForTests } from '../platform/audio';
 import { tempDir } from './tmp';
 
 const device = tempDir('ztv-device-');
@@ -12,4 +13,5 @@ afterAll(() => device.cleanup());
 
 beforeEach(() => {
   setKeyValueStoreForTests();
+  setAudioForTests();
 });

@@ -17,15 +17,31 @@ export interface RemoteConfigClient {
 
 const textValue = (text: string): RemoteConfigValue => ({ asString: () => text });
 
+/** Defaults and activated values, shared by both clients. */
+abstract class ActiveValues {
+  protected defaults: Record<string, string> = {};
+  private active: Record<string, string> | null = null;
+
+  /** Makes `next` the active values; true when that changed them. */
+  protected activate(next: Record<string, string>): boolean {
+    const changed = this.active === null || JSON.stringify(this.active) !== JSON.stringify(next);
+    this.active = next;
+    return changed;
+  }
+
+  getAll(): Record<string, RemoteConfigValue> {
+    const merged = { ...this.defaults, ...(this.active ?? {}) };
+    return Object.fromEntries(Object.entries(merged).map(([key, text]) => [key, textValue(text)]));
+  }
+}
+
 /** The service in memory: tests set what "the backend" holds and can make it fail. */
-export class MemoryRemoteConfig implements RemoteConfigClient {
+export class MemoryRemoteConfig extends ActiveValues implements RemoteConfigClient {
   /** What the backend serves, key to JSON text. */
   remote: Record<string, string> = {};
   /** When set, every call rejects with it. */
   failure: Error | null = null;
   minimumFetchIntervalMillis: number | null = null;
-  private defaults: Record<string, string> = {};
-  private active: Record<string, string> | null = null;
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     this.check();
@@ -39,15 +55,7 @@ export class MemoryRemoteConfig implements RemoteConfigClient {
 
   async fetchAndActivate(): Promise<boolean> {
     this.check();
-    const next = { ...this.remote };
-    const changed = this.active === null || JSON.stringify(this.active) !== JSON.stringify(next);
-    this.active = next;
-    return changed;
-  }
-
-  getAll(): Record<string, RemoteConfigValue> {
-    const merged = { ...this.defaults, ...(this.active ?? {}) };
-    return Object.fromEntries(Object.entries(merged).map(([key, text]) => [key, textValue(text)]));
+    return this.activate({ ...this.remote });
   }
 
   private check(): void {
@@ -59,13 +67,13 @@ export class MemoryRemoteConfig implements RemoteConfigClient {
  * The client of the local services: one GET of every key's JSON text, at most once per
  * minimum fetch interval; the fetched values override the in-app defaults.
  */
-export class HttpRemoteConfig implements RemoteConfigClient {
-  private defaults: Record<string, string> = {};
-  private active: Record<string, string> | null = null;
+export class HttpRemoteConfig extends ActiveValues implements RemoteConfigClient {
   private minimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
   private fetchedAt: number | null = null;
 
-  constructor(private readonly address: string) {}
+  constructor(private readonly address: string) {
+    super();
+  }
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     this.defaults = { ...defaults };
@@ -88,14 +96,7 @@ export class HttpRemoteConfig implements RemoteConfigClient {
       Object.entries(values).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );
     this.fetchedAt = Date.now();
-    const changed = this.active === null || JSON.stringify(this.active) !== JSON.stringify(next);
-    this.active = next;
-    return changed;
-  }
-
-  getAll(): Record<string, RemoteConfigValue> {
-    const merged = { ...this.defaults, ...(this.active ?? {}) };
-    return Object.fromEntries(Object.entries(merged).map(([key, text]) => [key, textValue(text)]));
+    return this.activate(next);
   }
 }
 

@@ -11,10 +11,12 @@ import { handleOpenURL } from '../../services/deepLinks';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
+import { installCardDemo } from './cardDemo';
 import { installNavigationDemo } from './navigationDemo';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
+  card: installCardDemo,
   navigation: installNavigationDemo,
   uikit: installUikitDemo,
 };

@@ -1,0 +1,187 @@
+// npm run media: makes the app's sounds and pictures from the course records and writes the
+// modules that list them. Needs espeak-ng, sox and opusenc (Debian: espeak-ng sox
+// libsox-fmt-all opus-tools); the outputs are committed, so nobody else needs them.
+// `-- --force` remakes every file; otherwise only missing or changed files are made.
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+import { courseRecords } from '../course';
+import { BUTTON_PICTURES } from './buttons';
+import { EFFECT_SOUNDS } from './effects';
+import { illustrationSvgs } from './illustrations';
+import {
+  CARD_IMAGES_DIR,
+  CARD_IDS_MODULE,
+  PRONUNCIATION_LEDGER,
+  SENTENCE_KEYS_MODULE,
+  SOUND_EXTENSION,
+  SOUNDS_DIR,
+  VOICES,
+  cardSoundFile,
+  illustrationFiles,
+  sentenceSoundFile,
+  type Voice,
+} from './layout';
+import { numberedPinyin } from './numbered';
+
+const run = promisify(execFile);
+const force = process.argv.includes('--force');
+const work = mkdtempSync(join(tmpdir(), 'ztv-media-'));
+
+/** espeak-ng voice per folder: the plain Mandarin pinyin voice is male, +f3 a female variant. */
+const ESPEAK_VOICE: Record<Voice, string> = { Female: 'cmn-latn-pinyin+f3', Male: 'cmn-latn-pinyin' };
+const VOICE_BITRATE = '16';
+const EFFECT_BITRATE = '32';
+
+/** A sentence recording to make: its key and the numbered pinyin to speak. */
+export interface SentenceSource {
+  key: string;
+  pinyin: string;
+}
+// The sentence tables arrive with the sentence levels; until then there is nothing to speak.
+const sentenceSources = (): SentenceSource[] => [];
+
+/** The file name of a sentence recording: the SHA-1 of its key's UTF-8 text. */
+export const sentenceFileName = (key: string) => createHash('sha1').update(key, 'utf8').digest('hex');
+
+async function pool<T>(items: T[], size: number, task: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: size }, async () => {
+      while (next < items.length) await task(items[next++]);
+    }),
+  );
+}
+
+async function encode(wav: string, target: string, bitrate: string): Promise<void> {
+  mkdirSync(dirname(target), { recursive: true });
+  await run('opusenc', ['--quiet', '--bitrate', bitrate, '--comp', '10', '--discard-comments', wav, target]);
+  rmSync(wav);
+}
+
+async function speak(voice: Voice, numbered: string, target: string): Promise<void> {
+  const wav = join(work, `${createHash('sha1').update(target).digest('hex')}.wav`);
+  await run('espeak-ng', ['-v', ESPEAK_VOICE[voice], '-s', '150', '-w', wav, numbered]);
+  await encode(wav, target, VOICE_BITRATE);
+}
+
+function writeIfChanged(path: string, text: string): void {
+  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+}
+
+async function effects(): Promise<void> {
+  await pool([...EFFECT_SOUNDS], 8, async (effect) => {
+    const target = join(SOUNDS_DIR, `${effect.file}${SOUND_EXTENSION}`);
+    if (!force && existsSync(target)) return;
+    const wav = join(work, `${effect.file.replace(/\//g, '_')}.wav`);
+    await run('sox', [
+      '-n',
+      '-r',
+      '44100',
+      '-b',
+      '16',
+      '-c',
+      '1',
+      wav,
+      'synth',
+      String(effect.seconds),
+      ...effect.chain,
+      'norm',
+      '-3',
+    ]);
+    await encode(wav, target, EFFECT_BITRATE);
+  });
+  console.log(`effects: ${EFFECT_SOUNDS.length}`);
+}
+
+async function pronunciations(texts: Map<number, string>): Promise<void> {
+  const before: Record<string, string> = existsSync(PRONUNCIATION_LEDGER)
+    ? JSON.parse(readFileSync(PRONUNCIATION_LEDGER, 'utf8'))
+    : {};
+  const jobs = [...texts].flatMap(([id, numbered]) =>
+    VOICES.map((voice) => ({ voice, numbered, target: cardSoundFile(voice, id), changed: before[id] !== numbered })),
+  );
+  const todo = jobs.filter((job) => force || job.changed || !existsSync(job.target));
+  await pool(todo, 8, (job) => speak(job.voice, job.numbered, job.target));
+  const ledger = Object.fromEntries([...texts].sort(([a], [b]) => a - b).map(([id, text]) => [id, text]));
+  writeIfChanged(PRONUNCIATION_LEDGER, `${JSON.stringify(ledger, null, 1)}\n`);
+  console.log(`pronunciations: ${texts.size} ids, ${todo.length} files made`);
+}
+
+async function sentences(): Promise<Map<string, string>> {
+  const names = new Map<string, string>();
+  const sources = sentenceSources();
+  await pool(
+    sources.flatMap((source) => VOICES.map((voice) => ({ source, voice }))),
+    8,
+    async ({ source, voice }) => {
+      const target = sentenceSoundFile(voice, sentenceFileName(source.key));
+      if (force || !existsSync(target)) await speak(voice, source.pinyin, target);
+    },
+  );
+  for (const { key } of sources) names.set(key, sentenceFileName(key));
+  console.log(`sentences: ${sources.length}`);
+  return names;
+}
+
+async function buttons(): Promise<void> {
+  mkdirSync(CARD_IMAGES_DIR, { recursive: true });
+  await pool([...BUTTON_PICTURES], 4, async (picture) => {
+    const svgFile = join(work, `${picture.file}.svg`);
+    writeFileSync(svgFile, picture.svg);
+    await run('rsvg-convert', [
+      '-w',
+      String(picture.width * 3),
+      '-h',
+      String(picture.height * 3),
+      '-o',
+      join(CARD_IMAGES_DIR, picture.file),
+      svgFile,
+    ]);
+  });
+  console.log(`buttons: ${BUTTON_PICTURES.length}`);
+}
+
+const HEADER = '// Generated by `npm run media` from the course content; do not edit.\n';
+
+async function main(): Promise<void> {
+  const records = courseRecords();
+  const texts = new Map<number, string>();
+  for (const character of records.characters) texts.set(character.audioId, numberedPinyin(character.pinyin));
+
+  await effects();
+  await buttons();
+  await pronunciations(texts);
+  const sentenceNames = await sentences();
+
+  for (const character of records.characters) {
+    const files = illustrationFiles(character.id);
+    const { large, small } = illustrationSvgs(character);
+    writeIfChanged(files.large, large);
+    writeIfChanged(files.small, small);
+  }
+  console.log(`illustrations: ${records.characters.length}`);
+
+  const ids = [...texts.keys()].sort((a, b) => a - b);
+  writeIfChanged(
+    CARD_IDS_MODULE,
+    `${HEADER}// Every audio id of the course: each has a pronunciation in both voice folders.\n` +
+      `export const CARD_AUDIO_IDS: readonly number[] = ${JSON.stringify(ids)};\n`,
+  );
+  writeIfChanged(
+    SENTENCE_KEYS_MODULE,
+    `${HEADER}// Every sentence sound key with the name of its recording in both voice folders.\n` +
+      `export const SENTENCE_SOUND_FILES: Readonly<Record<string, string>> = ${JSON.stringify(Object.fromEntries(sentenceNames))};\n`,
+  );
+}
+
+try {
+  await main();
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

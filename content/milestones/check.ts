@@ -1,0 +1,113 @@
+// Checks a milestone table against the course of its script: every character a row names is
+// taught before the milestone, and every row can be solved the way the exercise pages compare it.
+import type { MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
+import { splitTone } from '../pinyin';
+import { PLAN_MILESTONE_LEVELS } from '../plan';
+import { hanOf, type KnownCards } from './known';
+
+const list = (text: string | null) => (text ?? '').split(';');
+const POSITIONS = ['left', 'right', 'top', 'bottom'];
+const TONE_DIGITS = /[1-4]/g;
+
+function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizRow, level: number, known: KnownCards) {
+  const problems: string[] = [];
+  const unmet = (text: string | null) => hanOf(text ?? '').filter((c) => !known.met(c, level));
+  const needMet = (...texts: (string | null)[]) => {
+    const missing = [...new Set(texts.flatMap(unmet))];
+    if (missing.length) problems.push(`not taught before level ${level}: ${missing.join(' ')}`);
+  };
+  const padded = (items: string[]) => items.filter((i) => i !== i.trim() || i === '');
+  const options = list(q.options);
+  const answer = list(q.answer);
+  const subset = (items: string[], of: string[]) => {
+    const left = [...of];
+    return items.every((i) => left.includes(i) && left.splice(left.indexOf(i), 1));
+  };
+  if (type !== 'Matching' && type !== 'Sorting' && type !== 'Decomposition' && !q.options) problems.push('no options');
+  if (type !== 'Matching' && !q.answer) problems.push('no answer');
+  if (type !== 'Matching' && type !== 'Odd one out' && padded([...options, ...answer]).length)
+    problems.push('an item with a blank at its ends');
+  switch (type) {
+    case 'Matching': {
+      const items = list(q.question);
+      if (items.length < 2 || items.length > 4 || new Set(items).size !== items.length)
+        problems.push('not two to four distinct items');
+      const cards = items.map((i) => known.met(i, level));
+      if (cards.some((c) => !c)) problems.push(`not a card taught before level ${level}: ${items.join(' ')}`);
+      for (const field of ['pinyin', 'en_US'] as const)
+        if (cards.every(Boolean) && new Set(cards.map((c) => c![field])).size !== cards.length)
+          problems.push(`two pairs share their ${field}`);
+      if (typeOptions?.split(';').length !== 2) problems.push('faces are not two names');
+      break;
+    }
+    case 'Gap-filling':
+      if ((q.question ?? '').split('___').length - 1 !== answer.length) problems.push('blanks and answers differ');
+      if ((q.question ?? '').includes('______')) problems.push('two blanks side by side');
+      if (!subset(answer, options) || new Set(answer).size !== answer.length)
+        problems.push('answers not among options');
+      needMet(q.question, q.options);
+      break;
+    case 'Sorting':
+      if (answer.length < 4 || answer.length > 5 || [...options].sort().join() !== [...answer].sort().join())
+        problems.push('options and order are not the same four or five items');
+      needMet(q.options, q.answer);
+      break;
+    case 'Forming':
+      if (!subset(answer, options)) problems.push('answer tiles not among the tiles');
+      needMet(q.options);
+      break;
+    case 'Odd one out':
+      if (padded(options).length) problems.push('an option with a blank at its ends');
+      if (!options.map((o) => o.trim()).includes(q.answer ?? '')) problems.push('answer is not one of the options');
+      needMet(q.options);
+      break;
+    case 'Decomposition': {
+      if (options.length !== 3 || !options.includes(answer[0])) problems.push('answer is not one of three options');
+      if (answer.length !== 2 || !POSITIONS.includes(answer[1])) problems.push('no place for the missing part');
+      const blankFirst = /^___ \+ /.test(q.question ?? '');
+      if (!blankFirst && !/^\S+ \+ ___ = “.+”$/.test(q.question ?? '')) problems.push('question is not a part sum');
+      if (blankFirst !== (answer[1] === 'left' || answer[1] === 'top')) problems.push('blank on the wrong side');
+      const built = /^<b>(.)<\/b>/u.exec(q.checkpointNote ?? '')?.[1];
+      if (!built || !known.met(built, level)) problems.push(`built character ${built} not taught before ${level}`);
+      break;
+    }
+    case 'Grouping': {
+      if (!subset(answer, options) || answer.length < 1 || answer.length > 4) problems.push('answers not among items');
+      if (options.length < 3 || options.length > 6) problems.push('not three to six items');
+      const digits = [...new Set((q.question ?? '').match(TONE_DIGITS) ?? [])].map(Number);
+      if (typeOptions === 'tones') {
+        if (!digits.length) problems.push('a tone label without a tone digit');
+        for (const item of options) {
+          const tone = splitTone(known.card(item)?.pinyin ?? '')?.tone ?? 0;
+          if (digits.includes(tone) !== answer.includes(item)) problems.push(`${item} is on the wrong side`);
+        }
+      } else if (digits.length) problems.push('a tone digit outside a tones group');
+      needMet(q.options, typeOptions === 'radical' ? null : q.question);
+      break;
+    }
+    default:
+      problems.push(`unknown type ${type}`);
+  }
+  return problems;
+}
+
+/** Every problem of a table, each naming its level, group and row. */
+export function milestoneProblems(table: MilestoneRecord[], known: KnownCards): string[] {
+  const problems: string[] = [];
+  if (table.map((r) => r.level).join() !== PLAN_MILESTONE_LEVELS.join())
+    problems.push('the levels are not the milestone levels of the plan');
+  for (const record of table) {
+    if (record.quizGroup.length < 2 || record.quizGroup.length > 4) problems.push(`${record.level}: group count`);
+    const pages = record.quizGroup.reduce((sum, g) => sum + Math.min(g.number, g.quizes.length), 0);
+    if (pages < 6 || pages > 11) problems.push(`${record.level}: ${pages} pages a run`);
+    record.quizGroup.forEach((group, g) => {
+      if (group.number < 2 || group.number > 4 || group.number > group.quizes.length)
+        problems.push(`${record.level} group ${g}: number ${group.number}`);
+      group.quizes.forEach((q, r) => {
+        for (const p of rowProblems(group.type, group.typeOptions, q, record.level, known))
+          problems.push(`${known.script} ${record.level} group ${g} (${group.type}) row ${r}: ${p}`);
+      });
+    });
+  }
+  return problems;
+}

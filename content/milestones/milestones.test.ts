@@ -1,0 +1,117 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app/data/milestones';
+import type { MilestoneRecord } from '../../app/data/milestones/types';
+import { courseWithRecords } from '../course';
+import type { Script } from '../plan';
+import { milestoneProblems } from './check';
+import { milestoneTables } from './generate';
+import { KnownCards } from './known';
+
+let known: Record<Script, KnownCards>;
+beforeAll(() => {
+  const { course, records } = courseWithRecords();
+  known = { chs: new KnownCards('chs', course, records), cht: new KnownCards('cht', course, records) };
+});
+
+const shipped: Record<Script, readonly MilestoneRecord[]> = {
+  chs: MILESTONE_DATA_SIMPLIFIED,
+  cht: MILESTONE_DATA_TRADITIONAL,
+};
+
+function counts(table: readonly MilestoneRecord[]) {
+  const byType: Record<string, [number, number]> = {};
+  for (const g of table.flatMap((r) => r.quizGroup)) {
+    byType[g.type] ??= [0, 0];
+    byType[g.type][0]++;
+    byType[g.type][1] += g.quizes.length;
+  }
+  const groups = table.flatMap((r) => r.quizGroup);
+  return {
+    records: table.length,
+    groups: groups.length,
+    rows: groups.reduce((n, g) => n + g.quizes.length, 0),
+    byType,
+  };
+}
+
+describe('the milestone tables', () => {
+  it('are what the generator writes from the current course', () => {
+    const tables = milestoneTables();
+    expect(tables.chs).toEqual(shipped.chs);
+    expect(tables.cht).toEqual(shipped.cht);
+  });
+
+  it.each<[Script, number, Record<string, [number, number]>]>([
+    [
+      'chs',
+      922,
+      {
+        Matching: [48, 316],
+        Grouping: [32, 187],
+        'Gap-filling': [25, 197],
+        Decomposition: [22, 66],
+        Forming: [14, 86],
+        'Odd one out': [7, 54],
+        Sorting: [4, 16],
+      },
+    ],
+    [
+      'cht',
+      917,
+      {
+        Matching: [48, 318],
+        Grouping: [32, 187],
+        'Gap-filling': [25, 194],
+        Decomposition: [22, 64],
+        Forming: [14, 85],
+        'Odd one out': [7, 53],
+        Sorting: [4, 16],
+      },
+    ],
+  ])('hold the %s counts: records, groups, rows and kinds', (script, rows, byType) => {
+    expect(counts(shipped[script])).toEqual({ records: 48, groups: 152, rows, byType });
+  });
+
+  it('name only characters taught before each milestone, in rows that can be solved', () => {
+    expect(milestoneProblems([...shipped.chs], known.chs)).toEqual([]);
+    expect(milestoneProblems([...shipped.cht], known.cht)).toEqual([]);
+  });
+
+  it('share levels, group kinds and instructions between the scripts', () => {
+    const shape = (t: readonly MilestoneRecord[]) =>
+      t.map((r) => [r.level, r.quizGroup.map((g) => [g.type, g.instructions, g.typeOptions])]);
+    expect(shape(shipped.cht)).toEqual(shape(shipped.chs));
+    const numbers = (t: readonly MilestoneRecord[]) =>
+      t.flatMap((r) => r.quizGroup.map((g) => `${r.level}:${g.number}`));
+    const differ = numbers(shipped.chs).filter((n, i) => n !== numbers(shipped.cht)[i]);
+    expect(differ).toEqual(['6:3']);
+    const tones = shipped.chs.filter((r) => r.quizGroup.some((g) => g.typeOptions === 'tones')).map((r) => r.level);
+    expect(tones).toEqual([28, 75, 151, 184, 230, 334, 410]);
+  });
+});
+
+describe('the check', () => {
+  const spoilt = (spoil: (t: MilestoneRecord[]) => void) => {
+    const table = structuredClone([...shipped.chs]);
+    spoil(table);
+    return milestoneProblems(table, known.chs).join('\n');
+  };
+  const first = (t: MilestoneRecord[], type: string) => t.flatMap((r) => r.quizGroup).find((g) => g.type === type)!;
+
+  it.each<[string, (t: MilestoneRecord[]) => void, string]>([
+    ['a character taught later', (t) => (first(t, 'Matching').quizes[0].question = '我;医院'), 'not a card taught'],
+    ['an odd answer not among the options', (t) => (first(t, 'Odd one out').quizes[0].answer = '猫猫'), 'not one of'],
+    ['an item with an outer blank', (t) => (first(t, 'Forming').quizes[0].options += '; 天'), 'blank at its ends'],
+    ['a gap without its answer', (t) => (first(t, 'Gap-filling').quizes[0].answer = '___'), 'answers not among'],
+    [
+      'a tone item on the wrong side',
+      (t) => {
+        const q = t.flatMap((r) => r.quizGroup).find((g) => g.typeOptions === 'tones')!.quizes[0];
+        q.answer = q.options!.split(';')[0];
+      },
+      'on the wrong side',
+    ],
+  ])('reports %s', (_, spoil, problem) => {
+    expect(spoilt(spoil)).toContain(problem);
+  });
+});

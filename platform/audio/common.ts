@@ -1,0 +1,15 @@
+// What both forms of the audio layer export.
+export { Sound, playOnce, setShortSoundBackend } from './shortSound';
+export type { AudioCategory, ShortMedia, ShortSoundBackend, SoundSource } from './shortSound';
+export { Event, State, TrackPlayerCore } from './trackPlayer';
+export type {
+  PlaybackService,
+  PlaybackStateName,
+  RemoteDuckEvent,
+  RemoteJumpEvent,
+  RemoteSeekEvent,
+  Track,
+  TrackMedia,
+  TrackPlayerEvent,
+} from './trackPlayer';
+export { FakeAudio, FakeShortMedia, FakeTrackMedia } from './fake';
