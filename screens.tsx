@@ -6,12 +6,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
-import {
-  ExploreTutorialWraper,
-  NavSaveButton,
-  PLACEHOLDER_SCREENS,
-  injectMainScreenEventListener,
-} from './app/screens/placeholders';
+import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
+import WOTDCard from './app/screens/WOTD/WOTDCard';
+import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -120,6 +118,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['WOTD', WOTDCard, withScreenProviders],
+  ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ...(
     [
       'ZHInfoModal',
@@ -155,9 +155,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WOTD',
       'WeeklyReportModal',
-      'VoxmiZentavoModal',
       'SocialAuthScreen',
       'SocialAuthSignUpScreen',
     ] as const
