@@ -12,6 +12,8 @@ import {
   PLACEHOLDER_SCREENS,
   injectMainScreenEventListener,
 } from './app/screens/placeholders';
+import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
+import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -120,11 +122,11 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['LearnBeta', LearnScreenBeta, withScreenProviders],
+  ['QuizCards', QuizScreen, withScreenProviders],
   ...(
     [
       'ZHInfoModal',
-      'LearnBeta',
-      'QuizCards',
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
