@@ -10,6 +10,8 @@ import { injectMainScreenEventListener } from './app/screens/MainScreenEventList
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
 import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
+import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -120,11 +122,11 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ShareScreen', S.ShareScreen, withToastProviders],
   ['WOTD', WOTDCard, withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
+  ['LearnBeta', LearnScreenBeta, withScreenProviders],
+  ['QuizCards', QuizScreen, withScreenProviders],
   ...(
     [
       'ZHInfoModal',
-      'LearnBeta',
-      'QuizCards',
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',

@@ -48,9 +48,6 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
-  // Learn cards and quizzes
-  LearnBeta: placeholder('LearnBeta', 'Learn'),
-  QuizCards: placeholder('QuizCards', 'Quiz'),
   // Journey
   JourneyScreenBeta: placeholder('JourneyScreenBeta', 'Learn', { closable: false }),
   // Challenges
