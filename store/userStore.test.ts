@@ -122,3 +122,21 @@ describe('opening an older user store', () => {
     expect(User.currentUser?.email).toBe('anonymous');
   });
 });
+
+describe('opening the user store', () => {
+  it('gives callers that come while it opens the one instance, so their writes keep the file whole', async () => {
+    await openTestUserStore({});
+    closeUserStore();
+
+    // The launch and another caller open it at once; each writes as soon as its call returns.
+    const launch = initSettings().then(() => Preference.setStringForKey('cht', 'speak.dsiplayZhKey'));
+    const other = initSettings().then(() => User.createAnonymous());
+    await Promise.all([launch, other]);
+    await userDb().flush();
+    closeUserStore();
+
+    await openTestUserStore({});
+    expect(User.currentUser?.email).toBe('anonymous');
+    expect(Preference.stringForKey('speak.dsiplayZhKey')).toBe('cht');
+  });
+});

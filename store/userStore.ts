@@ -48,12 +48,23 @@ export interface UserStoreLocation {
   inMemory?: boolean;
 }
 
+let opening: Promise<void> | null = null;
+
 /**
  * Opens the user store under the user-store key and makes it the process's one instance.
- * Once it is open, later calls change nothing.
+ * Once it is open, later calls change nothing; calls made while it is opening wait for that
+ * opening (a second instance over the same file would append its own frames to the first's
+ * journal and leave a file that no longer opens).
  */
-export async function initSettings(location: UserStoreLocation = {}): Promise<void> {
-  if (isUserDbOpen()) return;
+export function initSettings(location: UserStoreLocation = {}): Promise<void> {
+  if (isUserDbOpen()) return Promise.resolve();
+  opening ??= openUserStore(location).finally(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+async function openUserStore(location: UserStoreLocation): Promise<void> {
   const db = await open({
     ...location,
     schema: USER_STORE_SCHEMA,
