@@ -33,6 +33,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The browser bench hands some of its functions to the page it measures.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // Plain scripts of the pages our web host serves inside web views.
     files: ['web/public/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 // The test script starts the devserver on a free port and passes its address and the
-// browser's path; no browser is downloaded.
+// browser's path; no browser is downloaded. Every test runs in a fresh browser profile.
 const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -10,6 +10,9 @@ const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// The main road is walked once in a phone-sized window and once in a tablet-sized one.
+const MAIN_ROAD = /mainroad\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,5 +28,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: MAIN_ROAD },
+    { name: 'phone', testMatch: MAIN_ROAD, use: { viewport: { width: 390, height: 844 } } },
+    { name: 'tablet', testMatch: MAIN_ROAD, use: { viewport: { width: 1024, height: 1366 } } },
+  ],
 });

@@ -2,9 +2,9 @@
 // devserver started on a free port with a throw-away data folder. Ends with one line
 // "N passed, N failed" summed over the runners, and a non-zero exit on any failure.
 //   node scripts/test.mjs [--only typecheck|lint|unit|e2e]...
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
 
 const only = [];
@@ -13,6 +13,8 @@ for (let i = 2; i < process.argv.length; i++) {
 }
 const wanted = (step) => only.length === 0 || only.includes(step);
 const resultsDir = join(root, 'test-results');
+// The browser tests keep their screenshots here (see e2e/learner.ts); listed after the run.
+const screenshotsDir = join(resultsDir, 'screenshots');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
 
@@ -30,6 +32,14 @@ async function check(name, command, args) {
   if (code === 0) return;
   totals.failed += 1;
   failures.push(name);
+}
+
+function listScreenshots() {
+  if (!existsSync(screenshotsDir)) return;
+  const files = readdirSync(screenshotsDir, { recursive: true }).filter((name) => String(name).endsWith('.png'));
+  if (!files.length) return;
+  console.log(`\nScreenshots kept in ${relative(root, screenshotsDir)}/:`);
+  for (const file of files.sort()) console.log(`  ${file}`);
 }
 
 if (wanted('typecheck'))
@@ -79,6 +89,7 @@ if (wanted('e2e')) {
     });
     const report = join(resultsDir, 'playwright.json');
     rmSync(report, { force: true });
+    rmSync(screenshotsDir, { recursive: true, force: true });
     const code = await run(process.execPath, [bin('@playwright/test', 'cli.js'), 'test'], {
       env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
     });
@@ -92,6 +103,7 @@ if (wanted('e2e')) {
       failures.push('e2e');
       if (!json?.stats || json.stats.unexpected === 0) totals.failed += 1;
     }
+    listScreenshots();
   } catch (error) {
     console.error(`browser tests: ${error.message}`);
     failures.push('e2e');

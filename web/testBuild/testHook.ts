@@ -1,10 +1,12 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
+import { documentsDirectory, joinPath, removeFile } from '../../platform/fs';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
 import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
+import { CONTENT_FILE_NAME } from '../../store/content/contentStore';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
@@ -37,6 +39,8 @@ export interface TestHook {
   };
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
+  /** Removes the copy of the shipped content file, so that the next start copies it again. */
+  forgetContentCopy(): Promise<void>;
 }
 
 declare global {
@@ -67,6 +71,7 @@ export function installTestHook(): boolean {
     },
     seedLearner,
     handleOpenURL,
+    forgetContentCopy: () => removeFile(joinPath(documentsDirectory(), CONTENT_FILE_NAME)),
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
       pendingIds: () => notifications.getTriggerNotificationIds(),

@@ -1,0 +1,66 @@
+// The main road as a newcomer meets it, from a fresh profile: onboarding, TRY IT FIRST, the
+// script, the four tabs, level 1 from its guide through its cards and quizzes to its end card,
+// and back on the journey with level 2 current; a reload keeps all of it. Walked in a phone
+// window and in a tablet window (the projects of playwright.config.ts), once in each script.
+import { expect, test } from './fixtures';
+import {
+  acceptReminders,
+  answerQuizzes,
+  closePromotion,
+  expectCurrentLevel,
+  expectMainTabs,
+  keepScreenshot,
+  learnCards,
+  level,
+  tryItFirst,
+  type Script,
+} from './learner';
+
+const SCRIPTS: Script[] = ['Traditional', 'Simplified'];
+const QUIZZES_PER_LEVEL = 10;
+
+for (const script of SCRIPTS) {
+  test(`a newcomer learns level 1 in ${script} Chinese and comes back to level 2`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.slow();
+    const shot = (name: string) => keepScreenshot(page, testInfo, `${script.toLowerCase()}-${name}`);
+    // The reminders prompt leads to the browser's own permission request, which the learner grants.
+    await context.grantPermissions(['notifications']);
+
+    await page.goto('/');
+    // Until the onboarding screen is in the build, the road has no start.
+    await expect(page.getByTestId('onboarding').or(page.getByTestId('placeholder-Onboarding'))).toBeVisible();
+    test.skip(await page.getByTestId('placeholder-Onboarding').isVisible(), 'the onboarding screen is not built yet');
+    await tryItFirst(page, script);
+
+    await expectMainTabs(page);
+    await closePromotion(page);
+    await expectCurrentLevel(page, 1);
+    await shot('journey-level-1');
+
+    await level(page, 1).click();
+    const cards = await learnCards(page, { firstRun: true });
+    await shot('first-quiz');
+    const answered = await answerQuizzes(page, cards);
+    expect(answered, 'ten quizzes and the extra one after the wrong answer').toBe(QUIZZES_PER_LEVEL + 1);
+    await shot('end-card');
+
+    await page.getByTestId('quiz-end-continue').click();
+    await expect(page.getByTestId('learn-screen')).toHaveCount(0);
+    await acceptReminders(page);
+    await expectMainTabs(page);
+    await expectCurrentLevel(page, 2);
+
+    await page.reload();
+    await expectMainTabs(page);
+    await expectCurrentLevel(page, 2);
+    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+    // Seen once per learner: neither the promotion nor the reminders prompt comes back.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('voxmi-promotion')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await shot('journey-level-2-after-reload');
+  });
+}

@@ -1,0 +1,182 @@
+// npm run bench: the speed and memory benches of the code (vitest), then the app's own
+// budget measured in the browser against the devserver:
+//   - first visit: from navigation to the journey drawn, on a device where the learner exists
+//     but the shipped content file has not been copied yet (copy, open both stores, draw);
+//   - return visit: the same start once the copy is there and the browser has its cache;
+//   - level open: from tapping the current level on the journey to the learn screen's first card.
+// Each run starts a fresh browser profile and a new browser for every visit; the figures
+// printed are medians over the runs, beside their targets.
+//   node scripts/bench.mjs [--only vitest|browser] [--runs N]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
+
+export const TARGETS_MS = { firstVisit: 3000, returnVisit: 1500, levelOpen: 300 };
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
+const JOURNEY_DRAWN = '[data-testid="journey-map"] [data-testid^="level-"]';
+const FIRST_CARD = '[data-testid="learn-screen"] [data-testid="learn-card"]';
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function parseArgs(argv) {
+  const options = { only: [], runs: 5 };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--only') options.only.push(argv[++i]);
+    else if (argv[i] === '--runs') options.runs = Number(argv[++i]);
+    else throw new Error(`unknown option ${argv[i]}`);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number above 0');
+  return options;
+}
+
+export function median(values) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Installed before the app's scripts run: records, relative to the navigation's start, the first
+ * frame after each watched selector matches, and the release of the last tap.
+ */
+function watchInPage(selectors) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] !== undefined || marks[`${name}:seen`] !== undefined) continue;
+      if (!document.querySelector(selector)) continue;
+      marks[`${name}:seen`] = performance.now();
+      requestAnimationFrame(() => (marks[name] = performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('pointerup', () => (marks.tap = performance.now()), { capture: true });
+}
+
+async function launch(profile, executablePath) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: CHROMIUM_ARGS,
+    viewport: PHONE_WINDOW,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
+async function waitForMark(page, name, timeout = 30_000) {
+  await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, name, { timeout });
+  return page.evaluate((mark) => window.__benchMarks[mark], name);
+}
+
+/** Measures a start from navigation to the journey drawn; leaves the browser open for more. */
+async function start(profile, executablePath, url, { clearCache = false } = {}) {
+  const browser = await launch(profile, executablePath);
+  const { context, page } = browser;
+  await context.addInitScript(watchInPage, { journey: JOURNEY_DRAWN, card: FIRST_CARD });
+  if (clearCache) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+  }
+  await page.goto(url);
+  return { ...browser, ms: await waitForMark(page, 'journey') };
+}
+
+/** One run: a fresh profile with a learner, then a first visit, a return visit and a level opened. */
+async function benchRun(executablePath, url) {
+  const profile = mkdtempSync(join(tmpdir(), 'ztv-bench-profile-'));
+  try {
+    const prep = await launch(profile, executablePath);
+    await prep.page.goto(url);
+    await prep.page.waitForFunction(() => window.__ztvTest !== undefined);
+    await prep.page.evaluate(async () => {
+      await window.__ztvTest.seedLearner(undefined, { promotion: true, wordOfTheDay: true });
+      await window.__ztvTest.forgetContentCopy();
+    });
+    await prep.context.close();
+
+    const first = await start(profile, executablePath, url, { clearCache: true });
+    await first.context.close();
+
+    const again = await start(profile, executablePath, url);
+    const level = again.page.locator('[data-testid="level-1"]');
+    await level.click();
+    const card = await waitForMark(again.page, 'card');
+    const tap = await again.page.evaluate(() => window.__benchMarks.tap);
+    await again.context.close();
+    return { firstVisit: first.ms, returnVisit: again.ms, levelOpen: card - tap };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+export function formatReport(results, runs) {
+  const rows = [
+    ['firstVisit', 'first visit: navigation → journey drawn'],
+    ['returnVisit', 'return visit: navigation → journey drawn'],
+    ['levelOpen', 'tap level 1 → first card'],
+  ];
+  const lines = [
+    `Browser bench: ${PHONE_WINDOW.width}×${PHONE_WINDOW.height} window, medians of ${runs} run${runs === 1 ? '' : 's'}`,
+  ];
+  for (const [key, label] of rows) {
+    const value = median(results.map((result) => result[key]));
+    const target = TARGETS_MS[key];
+    const verdict = value <= target ? 'within target' : 'OVER TARGET';
+    const all = results.map((result) => Math.round(result[key])).join(', ');
+    lines.push(
+      `  ${label.padEnd(42)} ${String(Math.round(value)).padStart(6)} ms   target ≤ ${String(target).padStart(4)} ms   ${verdict}   (runs: ${all})`,
+    );
+  }
+  return lines.join('\n');
+}
+
+async function browserBench(runs) {
+  const executablePath = findChromium();
+  if (!(await buildIfStale({ test: true }))) throw new Error('the build failed');
+  const dataDir = mkdtempSync(join(tmpdir(), 'ztv-bench-'));
+  const server = await startDevserver(['--port', '0', '--data', dataDir, '--static', join(root, 'dist-e2e')], {
+    echo: false,
+  });
+  try {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await benchRun(executablePath, `${server.url}/`));
+    console.log(`\n${formatReport(results, runs)}`);
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const { only, runs } = parseArgs(process.argv.slice(2));
+  const wanted = (step) => only.length === 0 || only.includes(step);
+  let failed = false;
+  if (wanted('vitest')) {
+    console.log('▶ code benches (vitest)');
+    failed = (await run(process.execPath, [bin('vitest', 'vitest.mjs'), 'bench', '--run'])) !== 0;
+  }
+  if (wanted('browser')) {
+    console.log('\n▶ browser bench');
+    try {
+      await browserBench(runs);
+    } catch (error) {
+      console.error(`browser bench: ${error.message}`);
+      failed = true;
+    }
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+if (process.argv[1] && join(process.argv[1]) === join(root, 'scripts', 'bench.mjs')) await main();
