@@ -80,17 +80,24 @@ async function waitForMark(page, name, timeout = 30_000) {
 }
 
 /** Measures a start from navigation to the journey drawn; leaves the browser open for more. */
-async function start(profile, executablePath, url, { clearCache = false } = {}) {
+async function start(profile, executablePath, url, { firstVisit = false } = {}) {
   const browser = await launch(profile, executablePath);
   const { context, page } = browser;
   await context.addInitScript(watchInPage, { journey: JOURNEY_DRAWN, card: FIRST_CARD });
-  if (clearCache) {
+  if (firstVisit) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.detach();
   }
+  let copied = false;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/bundle/')) copied = true;
+  });
   await page.goto(url);
-  return { ...browser, ms: await waitForMark(page, 'journey') };
+  const ms = await waitForMark(page, 'journey');
+  // A first visit is one only when it fetched the shipped file, and a return visit when it did not.
+  if (copied !== firstVisit) throw new Error(`the ${firstVisit ? 'first' : 'return'} visit did not start as one`);
+  return { ...browser, ms };
 }
 
 /** One run: a fresh profile with a learner, then a first visit, a return visit and a level opened. */
@@ -106,7 +113,7 @@ async function benchRun(executablePath, url) {
     });
     await prep.context.close();
 
-    const first = await start(profile, executablePath, url, { clearCache: true });
+    const first = await start(profile, executablePath, url, { firstVisit: true });
     await first.context.close();
 
     const again = await start(profile, executablePath, url);
