@@ -1,6 +1,6 @@
 // What a newcomer does on the main road, step by step, for the browser tests: the screens are
-// met through their visible texts, roles and test ids; only the right answer of the quiz in
-// view is read through the test hook.
+// met through their visible texts, roles and test ids; the test hook only tells which answer
+// of the quiz in view is right (and answers the formats that are dragged into order).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
@@ -92,41 +92,78 @@ export async function learnCards(page: Page, { firstRun }: { firstRun: boolean }
   return cards;
 }
 
+interface QuizChoices {
+  format: string;
+  key: string;
+  right: number | null;
+  wrong: number | null;
+}
 interface QuizHook {
-  quizInView(): { format: string; key: string } | null;
-  answerQuizInView(right: boolean): boolean;
+  quizChoicesInView(): QuizChoices | null;
+  answerQuizInView(right?: boolean): boolean;
 }
 
-/** The key of the quiz that waits for an answer, read through the test hook. */
-const quizKeyInView = (page: Page) =>
-  page.evaluate(() => (window.__ztvTest as unknown as QuizHook).quizInView()?.key ?? null);
+/** The quiz that waits for an answer, with its right and wrong choices, read through the hook. */
+const quizInView = (page: Page) => page.evaluate(() => (window.__ztvTest as unknown as QuizHook).quizChoicesInView());
 
-/** Answers the quiz in view right or wrong, as its card would take the learner's answer. */
-const answerQuiz = (page: Page, right: boolean) =>
-  page.evaluate((r) => (window.__ztvTest as unknown as QuizHook).answerQuizInView(r), right);
+/** The formats whose choices are single buttons, and each choice's button. */
+const CHOICE_BUTTONS: Record<string, (index: number) => string> = {
+  basic: (index) => `quiz-choice-${index}`,
+  fillIn: (index) => `quiz-choice-${index}`,
+  tones: (index) => `quiz-tone-${index + 1}`,
+};
+
+/** The element of that test id inside the window (the pager keeps other pages beside it). */
+async function inWindow(page: Page, testId: string) {
+  const width = page.viewportSize()!.width;
+  for (const candidate of await page.getByTestId(testId).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width + 1) return candidate;
+  }
+  return null;
+}
 
 /**
- * The quizzes after the cards, each answered once it is in view; the first one is answered
- * wrong before it is answered right, which adds one quiz. Ends on the end card; resolves to
- * the number of quizzes answered.
+ * Answers the quiz in view: a tap on the right or a wrong choice where the format has single
+ * choices; the word-building and sorting formats are answered through the hook, as their
+ * cards take an answer. False when the quiz has no such answer.
+ */
+async function answer(page: Page, quiz: QuizChoices, right: boolean): Promise<boolean> {
+  const index = right ? quiz.right : quiz.wrong;
+  const testId = index === null ? undefined : CHOICE_BUTTONS[quiz.format]?.(index);
+  const button = testId ? await inWindow(page, testId) : null;
+  if (button) {
+    await button.click();
+    return true;
+  }
+  if (!right) return false;
+  return page.evaluate(() => (window.__ztvTest as unknown as QuizHook).answerQuizInView(true));
+}
+
+/**
+ * The quizzes after the cards, each answered once it is in view; the first quiz with single
+ * choices is answered wrong before it is answered right, which adds one quiz. Ends on the end
+ * card; resolves to the number of quizzes answered.
  */
 export async function answerQuizzes(page: Page, firstQuizPage: number): Promise<number> {
   const endCard = page.getByTestId('quiz-end-card');
   let answered = 0;
+  let wrongOnce = false;
   for (; answered < 20; answered++) {
     await expect.poll(() => pageInView(page)).toBe(firstQuizPage + answered);
     if (await endCard.isVisible()) break;
-    const key = await quizKeyInView(page);
-    expect(key, `quiz ${answered + 1} waits for an answer`).not.toBeNull();
-    if (answered === 0) {
-      expect(await answerQuiz(page, false)).toBe(true);
-      // A wrong answer keeps the learner on the same quiz.
-      await page.waitForTimeout(300);
-      expect(await quizKeyInView(page)).toBe(key);
-      expect(await pageInView(page)).toBe(firstQuizPage);
+    const quiz = await quizInView(page);
+    expect(quiz, `quiz ${answered + 1} waits for an answer`).not.toBeNull();
+    if (!wrongOnce && (await answer(page, quiz!, false))) {
+      wrongOnce = true;
+      // The learner sees it was wrong and stays on the same quiz, then tries again.
+      await page.waitForTimeout(1000);
+      expect((await quizInView(page))?.key).toBe(quiz!.key);
+      expect(await pageInView(page)).toBe(firstQuizPage + answered);
     }
-    expect(await answerQuiz(page, true)).toBe(true);
+    expect(await answer(page, quiz!, true), `quiz ${answered + 1} (${quiz!.format}) has a right answer`).toBe(true);
   }
+  expect(wrongOnce, 'one quiz answered wrong').toBe(true);
   await expect(endCard).toBeInViewport();
   return answered;
 }

@@ -2,6 +2,7 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { documentsDirectory, joinPath, removeFile } from '../../platform/fs';
+import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -41,6 +42,40 @@ export interface TestHook {
   handleOpenURL(url: string, wotdShowing?: boolean): void;
   /** Removes the copy of the shipped content file, so that the next start copies it again. */
   forgetContentCopy(): Promise<void>;
+  /**
+   * The quiz that waits for an answer on the screen in view: its format and key, and the
+   * positions among its choices of a right and of a wrong single pick (null where no single
+   * choice is one, as in the sorting formats); null when no quiz waits.
+   */
+  quizChoicesInView(): QuizChoicesInView | null;
+}
+
+export interface QuizChoicesInView {
+  format: string;
+  key: string;
+  right: number | null;
+  wrong: number | null;
+}
+
+function quizChoicesInView(): QuizChoicesInView | null {
+  const shown = quizInView();
+  if (!shown) return null;
+  const { quiz } = shown;
+  const choices: unknown[] = Array.isArray(quiz.quizData.choices) ? quiz.quizData.choices : [];
+  const accepts = (choice: unknown) => {
+    try {
+      return quiz.checkIsValid(choice) === true;
+    } catch {
+      return false;
+    }
+  };
+  const position = (index: number) => (index < 0 ? null : index);
+  return {
+    format: quiz.format,
+    key: quiz.key,
+    right: position(choices.findIndex(accepts)),
+    wrong: position(choices.findIndex((choice) => !accepts(choice))),
+  };
 }
 
 declare global {
@@ -72,6 +107,7 @@ export function installTestHook(): boolean {
     seedLearner,
     handleOpenURL,
     forgetContentCopy: () => removeFile(joinPath(documentsDirectory(), CONTENT_FILE_NAME)),
+    quizChoicesInView,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
       pendingIds: () => notifications.getTriggerNotificationIds(),
