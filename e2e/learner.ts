@@ -106,12 +106,18 @@ interface QuizHook {
 /** The quiz that waits for an answer, with its right and wrong choices, read through the hook. */
 const quizInView = (page: Page) => page.evaluate(() => (window.__ztvTest as unknown as QuizHook).quizChoicesInView());
 
-/** The formats whose choices are single buttons, and each choice's button. */
-const CHOICE_BUTTONS: Record<string, (index: number) => string> = {
-  basic: (index) => `quiz-choice-${index}`,
-  fillIn: (index) => `quiz-choice-${index}`,
-  tones: (index) => `quiz-tone-${index + 1}`,
-};
+/** The button of a choice in the formats whose choices are single buttons; null elsewhere. */
+function choiceButton({ format, key }: QuizChoices, index: number): string | null {
+  if (format === 'basic' || format === 'fillIn') return `quiz-choice-${index}`;
+  if (format === 'tones') return `quiz-tone-${index + 1}`;
+  if (format !== 'lagacy') return null;
+  // The older format's levels: three answer buttons, a true/false pair over the first two
+  // choices, or a square of tiles.
+  const level = Number(/^lagacy_(\d+)_/.exec(key)?.[1]);
+  if (level === 4) return index < 2 ? ['quiz-true', 'quiz-false'][index] : null;
+  if (level === 5 || level === 6) return `quiz-tile-${index}`;
+  return index < 3 ? `quiz-choice-${index}` : null;
+}
 
 /** The element of that test id inside the window (the pager keeps other pages beside it). */
 async function inWindow(page: Page, testId: string) {
@@ -130,7 +136,7 @@ async function inWindow(page: Page, testId: string) {
  */
 async function answer(page: Page, quiz: QuizChoices, right: boolean): Promise<boolean> {
   const index = right ? quiz.right : quiz.wrong;
-  const testId = index === null ? undefined : CHOICE_BUTTONS[quiz.format]?.(index);
+  const testId = index === null ? null : choiceButton(quiz, index);
   const button = testId ? await inWindow(page, testId) : null;
   if (button) {
     await button.click();
