@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { courseRecords } from '../content/course';
 import { expect, test } from './fixtures';
 
 async function openAsNewLearner(page: Page) {
@@ -85,4 +86,27 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
   expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(1);
+});
+
+test('a review quiz runs its quizzes strictly in order and closes from its end card', async ({ page }) => {
+  const ids = courseRecords()
+    .characters.slice(0, 3)
+    .map((c) => c.id);
+  await openAsNewLearner(page);
+  await page.evaluate((chosen) => window.__ztvTest!.openReviewQuiz({ ids: chosen }), ids);
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
+  // Five quizzes for a learner before level 1, and the end page.
+  expect(await dotCount(page)).toBe(6);
+
+  expect(await answer(page, false)).toBe(true);
+  for (let quiz = 0; quiz < 5; quiz++) {
+    await expect.poll(() => currentDot(page)).toBe(quiz);
+    expect(await answer(page, true)).toBe(true);
+  }
+  await expect(page.getByTestId('quiz-close')).toHaveCount(0);
+  await expect(page.getByTestId('quiz-end-card')).toBeInViewport();
+  await page.getByTestId('quiz-end-continue').click();
+  await expect(page.getByTestId('quiz-screen')).toHaveCount(0);
+  // A review quiz records no level.
+  expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(0);
 });
