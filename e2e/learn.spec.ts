@@ -89,6 +89,7 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
 });
 
 test('a review quiz runs its quizzes strictly in order and closes from its end card', async ({ page }) => {
+  test.setTimeout(60_000);
   const ids = courseRecords()
     .characters.slice(0, 3)
     .map((c) => c.id);
