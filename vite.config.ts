@@ -106,9 +106,6 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(isDev),
     __TEST_BUILD__: JSON.stringify(mode === 'e2e'),
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
-    // react-native-web's animations reach the frame timer through React Native's `global`
-    // (stopping a running animation would throw in the browser without it).
-    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },

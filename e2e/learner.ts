@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
+import type { QuizPageInView } from '../web/testBuild/testHook';
 import { expect } from './fixtures';
 
 export type Script = 'Traditional' | 'Simplified';
@@ -92,22 +93,11 @@ export async function learnCards(page: Page, { firstRun }: { firstRun: boolean }
   return cards;
 }
 
-interface QuizChoices {
-  format: string;
-  key: string;
-  right: number | null;
-  wrong: number | null;
-}
-interface QuizHook {
-  quizChoicesInView(): QuizChoices | null;
-  answerQuizInView(right?: boolean): boolean;
-}
-
 /** The quiz that waits for an answer, with its right and wrong choices, read through the hook. */
-const quizInView = (page: Page) => page.evaluate(() => (window.__ztvTest as unknown as QuizHook).quizChoicesInView());
+const quizInView = (page: Page) => page.evaluate(() => window.__ztvTest!.quizInView());
 
 /** The button of a choice in the formats whose choices are single buttons; null elsewhere. */
-function choiceButton({ format, key }: QuizChoices, index: number): string | null {
+function choiceButton({ format, key }: QuizPageInView, index: number): string | null {
   if (format === 'basic' || format === 'fillIn') return `quiz-choice-${index}`;
   if (format === 'tones') return `quiz-tone-${index + 1}`;
   if (format !== 'lagacy') return null;
@@ -134,7 +124,7 @@ async function inWindow(page: Page, testId: string) {
  * choices; the word-building and sorting formats are answered through the hook, as their
  * cards take an answer. False when the quiz has no such answer.
  */
-async function answer(page: Page, quiz: QuizChoices, right: boolean): Promise<boolean> {
+async function answer(page: Page, quiz: QuizPageInView, right: boolean): Promise<boolean> {
   const index = right ? quiz.right : quiz.wrong;
   const testId = index === null ? null : choiceButton(quiz, index);
   const button = testId ? await inWindow(page, testId) : null;
@@ -143,7 +133,7 @@ async function answer(page: Page, quiz: QuizChoices, right: boolean): Promise<bo
     return true;
   }
   if (!right) return false;
-  return page.evaluate(() => (window.__ztvTest as unknown as QuizHook).answerQuizInView(true));
+  return page.evaluate(() => window.__ztvTest!.answerQuizInView(true));
 }
 
 /**

@@ -75,7 +75,8 @@ function sentenceOf(row: SentenceRow, script: Script, cht: TraditionalForms): Se
     highlightENG: wordEnglish,
     highlightPinyin: pinyinOfPart(chinese, pinyin, highlightCHI),
     charAudio: soundKey(cht.of(word)),
-    tips,
+    // The characters a tip quotes are shown in the table's own script.
+    tips: script === 'chs' ? tips : cht.of(tips),
   };
 }
 

@@ -28,6 +28,18 @@ describe('the sentence level tables', () => {
     expect(soundKey('好久不見！ ')).toBe('好久不見.m4a');
   });
 
+  it("quote the characters of a tip in the table's own script", () => {
+    const groups: SentenceGroup[] = [
+      {
+        level: 7,
+        rows: [['她是我妈。', 'tā shì wǒ mā', 'She is my mom.', '妈', 'mom', '妈 is the everyday word for "mom".']],
+      },
+    ];
+    const { tables } = sentenceTables(groups);
+    expect(tables.chs[0].sentences[0].tips).toBe('妈 is the everyday word for "mom".');
+    expect(tables.cht[0].sentences[0].tips).toBe('媽 is the everyday word for "mom".');
+  });
+
   it('finds the pinyin of a taught word by its place among the characters', () => {
     expect(pinyinOfPart('对不起，我迟到了。', 'duì bu qǐ wǒ chí dào le', '迟到')).toBe('chí dào');
     expect(pinyinOfPart('你好', 'nǐ hǎo', '他')).toBe('');

@@ -1,8 +1,8 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
-import { documentsDirectory, joinPath, removeFile } from '../../platform/fs';
 import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { documentsDirectory, joinPath, removeFile } from '../../platform/fs';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -11,6 +11,10 @@ import { CONTENT_FILE_NAME } from '../../store/content/contentStore';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
+import { openLearnCardsModalBeta, openQuizCardsModal } from '../../services/navigation';
+import { SetCHS, SetCHT } from '../../store/content/schemas';
+import { speakGetZhKey } from '../../store/SettingsAccessors';
+import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
@@ -40,42 +44,29 @@ export interface TestHook {
   };
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
+  /** Opens a card-set level as its journey button does; false when the level has no set. */
+  openLevel(setID: number, fastDemo?: boolean): boolean;
+  /** Opens a review quiz over the characters the filter selects. */
+  openReviewQuiz(options?: Record<string, unknown>): void;
+  /** The current learner's card level, or null without a learner. */
+  cardsLevel(): number | null;
+  /** The quiz page that waits for an answer, or null. */
+  quizInView(): QuizPageInView | null;
+  /** Answers that quiz right or wrong, as its card would; false when there is none. */
+  answerQuizInView(right: boolean): boolean;
   /** Removes the copy of the shipped content file, so that the next start copies it again. */
   forgetContentCopy(): Promise<void>;
-  /**
-   * The quiz that waits for an answer on the screen in view: its format and key, and the
-   * positions among its choices of a right and of a wrong single pick (null where no single
-   * choice is one, as in the sorting formats); null when no quiz waits.
-   */
-  quizChoicesInView(): QuizChoicesInView | null;
 }
 
-export interface QuizChoicesInView {
+/**
+ * A quiz page in view: its format and key, and the positions among its choices of a right and
+ * of a wrong single choice (null where no single choice is one, as in the sorting formats).
+ */
+export interface QuizPageInView {
   format: string;
   key: string;
   right: number | null;
   wrong: number | null;
-}
-
-function quizChoicesInView(): QuizChoicesInView | null {
-  const shown = quizInView();
-  if (!shown) return null;
-  const { quiz } = shown;
-  const choices: unknown[] = Array.isArray(quiz.quizData.choices) ? quiz.quizData.choices : [];
-  const accepts = (choice: unknown) => {
-    try {
-      return quiz.checkIsValid(choice) === true;
-    } catch {
-      return false;
-    }
-  };
-  const position = (index: number) => (index < 0 ? null : index);
-  return {
-    format: quiz.format,
-    key: quiz.key,
-    right: position(choices.findIndex(accepts)),
-    wrong: position(choices.findIndex((choice) => !accepts(choice))),
-  };
 }
 
 declare global {
@@ -96,6 +87,55 @@ async function seedLearner(
   await userDb().flush();
 }
 
+function candidates(quiz: QuizItem): unknown[] {
+  const choices = (quiz.quizData.choices as { id?: unknown; chinese?: string }[] | undefined) ?? [];
+  const byPosition = [...choices].sort(
+    (a, b) => Number(String(a.id).replace('r_', '')) - Number(String(b.id).replace('r_', '')),
+  );
+  const word = Array.from(quiz.quizData.character.chinese.replace(/[?？]/g, ''));
+  const spelled = word.map((ch) => choices.find((c) => c.chinese === ch));
+  return [...choices, byPosition, spelled, []];
+}
+
+/** Whether the quiz takes the answer as right; an answer of the wrong shape is a wrong one. */
+function accepts(quiz: QuizItem, answer: unknown): boolean {
+  try {
+    return quiz.checkIsValid(answer);
+  } catch {
+    return false;
+  }
+}
+
+function quizPageInView(): QuizPageInView | null {
+  const shown = quizInView();
+  if (!shown) return null;
+  const { quiz } = shown;
+  const choices: unknown[] = Array.isArray(quiz.quizData.choices) ? quiz.quizData.choices : [];
+  const position = (index: number) => (index < 0 ? null : index);
+  return {
+    format: quiz.format,
+    key: quiz.key,
+    right: position(choices.findIndex((choice) => accepts(quiz, choice))),
+    wrong: position(choices.findIndex((choice) => !accepts(quiz, choice))),
+  };
+}
+
+function answerQuizInView(right: boolean): boolean {
+  const shown = quizInView();
+  if (!shown) return false;
+  const answer = candidates(shown.quiz).find((candidate) => accepts(shown.quiz, candidate) === right);
+  if (answer === undefined) return false;
+  shown.answer(answer);
+  return true;
+}
+
+function openLevel(setID: number, fastDemo = false): boolean {
+  const set = speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
+  if (!set) return false;
+  openLearnCardsModalBeta({ set, fastDemo });
+  return true;
+}
+
 /** Installs the hook; true when a test page, not the app, is in charge of the screens. */
 export function installTestHook(): boolean {
   window.__ztvTest = {
@@ -106,13 +146,17 @@ export function installTestHook(): boolean {
     },
     seedLearner,
     handleOpenURL,
-    forgetContentCopy: () => removeFile(joinPath(documentsDirectory(), CONTENT_FILE_NAME)),
-    quizChoicesInView,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
       pendingIds: () => notifications.getTriggerNotificationIds(),
       shownIds: () => notifications.getDisplayedNotifications().map((shown) => shown.id),
     },
+    openLevel,
+    openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
+    cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    quizInView: quizPageInView,
+    answerQuizInView,
+    forgetContentCopy: () => removeFile(joinPath(documentsDirectory(), CONTENT_FILE_NAME)),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
