@@ -6,6 +6,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
+import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
+import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
+import SocialAuthScreen from './app/screens/SocialAuth/SocialAuthScreen';
+import SocialAuthSignUp from './app/screens/SocialAuth/SocialAuthSignUp';
 import {
   ExploreTutorialWraper,
   NavSaveButton,
@@ -107,8 +112,11 @@ const S = PLACEHOLDER_SCREENS;
 /** Registered name, component and wrapper of every screen, and the one top-bar component. */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
   ['NavSaveButton', NavSaveButton, (screen) => screen],
-  ['Authentication', S.Authentication, withLayoutProviders],
-  ['Onboarding', S.Onboarding, withLayoutProviders],
+  ['Authentication', AuthenticationScreen, withLayoutProviders],
+  ['Onboarding', OnboardingScreen, withLayoutProviders],
+  ['ZHInfoModal', ZHInfoModal, withScreenProviders],
+  ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
+  ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
   ['JourneyScreenBeta', S.JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
   ['StoryScreen', S.StoryScreen, withMainTabProviders],
@@ -122,7 +130,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ShareScreen', S.ShareScreen, withToastProviders],
   ...(
     [
-      'ZHInfoModal',
       'LearnBeta',
       'QuizCards',
       'Milestone',
@@ -158,8 +165,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'WOTD',
       'WeeklyReportModal',
       'VoxmiZentavoModal',
-      'SocialAuthScreen',
-      'SocialAuthSignUpScreen',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

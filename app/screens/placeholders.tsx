@@ -87,8 +87,6 @@ export const PLACEHOLDER_SCREENS = {
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
   'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
   // Onboarding, accounts, profile and engagement
-  Onboarding: placeholder('Onboarding', 'Welcome to Zentavo', { closable: false }),
-  Authentication: placeholder('Authentication', 'Sign in'),
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
   ProfileScreenV2: placeholder('ProfileScreenV2', 'Profile'),
@@ -102,10 +100,6 @@ export const PLACEHOLDER_SCREENS = {
   WOTD: placeholder('WOTD', 'Word of the day'),
   WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
   VoxmiZentavoModal: placeholder('VoxmiZentavoModal', 'Speak'),
-  SocialAuthScreen: placeholder('SocialAuthScreen', 'Sign in'),
-  SocialAuthSignUpScreen: placeholder('SocialAuthSignUpScreen', 'Sign up'),
-  // Script explainer
-  ZHInfoModal: placeholder('ZHInfoModal', 'Simplified and traditional'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */
