@@ -11,12 +11,12 @@ import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
 import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
 import SocialAuthScreen from './app/screens/SocialAuth/SocialAuthScreen';
 import SocialAuthSignUp from './app/screens/SocialAuth/SocialAuthSignUp';
-import {
-  ExploreTutorialWraper,
-  NavSaveButton,
-  PLACEHOLDER_SCREENS,
-  injectMainScreenEventListener,
-} from './app/screens/placeholders';
+import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
+import WOTDCard from './app/screens/WOTD/WOTDCard';
+import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
+import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -128,10 +128,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['WOTD', WOTDCard, withScreenProviders],
+  ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
+  ['LearnBeta', LearnScreenBeta, withScreenProviders],
+  ['QuizCards', QuizScreen, withScreenProviders],
   ...(
     [
-      'LearnBeta',
-      'QuizCards',
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
@@ -162,9 +164,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WOTD',
       'WeeklyReportModal',
-      'VoxmiZentavoModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

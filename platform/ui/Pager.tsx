@@ -1,63 +1,81 @@
-// The horizontal pager: pages of one width side by side, showing the page `index`. The
-// learner cannot swipe it; a new `index` slides there (animated unless told otherwise) and a
-// new width re-places it at once. Only the page shown (and, while sliding, the one it left)
-// is drawn; pages keep their state while they are shown.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+// A horizontal pager: pages one window width wide side by side, swiped one at a time (when
+// scrolling is on) and moved by its owner through the handle.
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PagerHandle {
+  /** Scrolls to page `index` of width `pageWidth`. */
+  setPage(index: number, animated?: boolean): void;
+}
 
 export interface PagerProps {
-  pages: { key: string; page: ReactNode }[];
-  index: number;
-  width: number;
-  animated?: boolean;
+  pageWidth: number;
+  /** The page shown when the pager first lays out (0 unless told). */
+  initialPage?: number;
+  scrollEnabled?: boolean;
+  /** The horizontal content offset after every scroll. */
+  onScrollOffset?: (x: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
   testID?: string;
 }
 
-const SLIDE_MS = 300;
-
-export default function Pager({ pages, index, width, animated = true, testID }: PagerProps) {
-  const [offset] = useState(() => new Animated.Value(-index * width));
-  const [leaving, setLeaving] = useState<number | null>(null);
-  const shown = useRef(index);
-
-  useEffect(() => {
-    const from = shown.current;
-    shown.current = index;
-    if (from === index || !animated) {
-      offset.setValue(-index * width);
-      return;
-    }
-    setLeaving(from);
-    const slide = Animated.timing(offset, {
-      toValue: -index * width,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start(() => setLeaving(null));
-    return () => slide.stop();
-    // The width is handled below: a new width only re-places the pager.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
-
-  useEffect(() => {
-    offset.setValue(-shown.current * width);
-  }, [width, offset]);
-
-  return (
-    <View style={styles.window} testID={testID}>
-      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
-        {pages.map(({ key, page }, i) => (
-          <View key={key} style={{ width }} aria-hidden={i !== index}>
-            {i === index || i === leaving ? page : null}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
-  );
+/** The page shown at a horizontal offset: the next one once more than half of it is in view. */
+export function pageFromOffset(x: number, width: number): number {
+  if (!(width > 0) || !Number.isFinite(x)) return 0;
+  return Math.max(0, Math.floor((x - width / 2) / width) + 1);
 }
 
-const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { pageWidth, initialPage = 0, scrollEnabled = true, onScrollOffset, style, children, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const placed = useRef(initialPage === 0);
+  // The first page other than 0 can be reached only once the pages have a size.
+  const onContentSizeChange = (width: number) => {
+    if (placed.current || width <= initialPage * pageWidth) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index, animated = true) {
+        scroll.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
+        // Web scrolling reports its offset itself; a moved page is reported at once as well,
+        // so that an owner that moves the pager does not wait for the scroll to settle.
+        onScrollOffset?.(index * pageWidth);
+      },
+    }),
+    [pageWidth, onScrollOffset],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollOffset?.(event.nativeEvent.contentOffset.x);
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      style={[styles.pager, style]}
+      contentContainerStyle={styles.content}
+    >
+      {children}
+    </ScrollView>
+  );
 });
+
+const styles = StyleSheet.create({ pager: { flex: 1 }, content: { flexGrow: 1 } });

@@ -2,13 +2,13 @@
 // window-wide pages in a pager: sign-in, sign-up and the congratulations after a sign-up.
 // Once the account is stored and its first sync has run, the app hears
 // "UserDidAuthenticateNotification"; then the screen closes (or runs the opener's callback).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RWD } from '../../components/rwd';
 import { Alert } from '../../../platform/device';
 import { emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
-import Pager from '../../../platform/ui/Pager';
+import { Pager, type PagerHandle } from '../../../platform/ui/Pager';
 import { UserDidAuthenticateNotification } from '../../../services/accountActions';
 import { t } from '../../../services/i18n';
 import { isErrorRecord } from '../../../store/AccountService';
@@ -44,7 +44,9 @@ export default function AuthenticationScreen({
 }: AuthenticationScreenProps) {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState(false);
-  const [page, setPage] = useState(index === 0 ? 0 : 1);
+  // The page in view: no rendering state, it re-places the pager after a size change.
+  const page = useRef(index === 0 ? 0 : 1);
+  const pager = useRef<PagerHandle>(null);
   const signUp = index === 1;
 
   useEffect(() => {
@@ -106,49 +108,47 @@ export default function AuthenticationScreen({
       alertSignUpFailure(result.error);
       return;
     }
-    setPage(2);
+    page.current = 2;
+    pager.current?.setPage(2, true);
     trackSignUp(result.user.accountID, referral);
     setSubmitting(false);
   };
 
   const handlePressCancel = () => dismiss(componentId);
 
+  const handleSizeChange = () => pager.current?.setPage(page.current, false);
+
   return (
-    <RWD>
-      {({ rwd }) => (
-        <View style={styles.screen} testID="authentication">
-          <Pager
-            width={rwd.WINDOW_WIDTH}
-            index={page}
-            pages={[
-              {
-                key: 'signin',
-                page: (
-                  <SignInCard
-                    onSignedIn={(values) => void handleSignedIn(values)}
-                    onPressCancel={handlePressCancel}
-                    submitting={submitting}
-                    error={error}
-                    showX={showX}
-                  />
-                ),
-              },
-              {
-                key: 'signup',
-                page: (
-                  <SignUpCard
-                    onSignedUp={handleSignedUp}
-                    onPressCancel={handlePressCancel}
-                    submitting={submitting}
-                    showX={showX}
-                  />
-                ),
-              },
-              { key: 'congratulations', page: <SignedUpCard onPressContinue={handleDone} /> },
-            ]}
-          />
-        </View>
-      )}
+    <RWD onSizeChange={handleSizeChange}>
+      {({ rwd }) => {
+        const width = { width: rwd.WINDOW_WIDTH };
+        return (
+          <View style={styles.screen} testID="authentication">
+            <Pager ref={pager} pageWidth={rwd.WINDOW_WIDTH} initialPage={page.current} scrollEnabled={false}>
+              <View key="signin" style={width}>
+                <SignInCard
+                  onSignedIn={(values) => void handleSignedIn(values)}
+                  onPressCancel={handlePressCancel}
+                  submitting={submitting}
+                  error={error}
+                  showX={showX}
+                />
+              </View>
+              <View key="signup" style={width}>
+                <SignUpCard
+                  onSignedUp={handleSignedUp}
+                  onPressCancel={handlePressCancel}
+                  submitting={submitting}
+                  showX={showX}
+                />
+              </View>
+              <View key="congratulations" style={width}>
+                <SignedUpCard onPressContinue={handleDone} />
+              </View>
+            </Pager>
+          </View>
+        );
+      }}
     </RWD>
   );
 }
