@@ -4,11 +4,15 @@ const IGNORED = [/favicon/i];
 
 /**
  * Every page a browser test opens fails the test on an error in its console or an
- * uncaught exception (favicon noise aside).
+ * uncaught exception (favicon noise aside). A test that provokes a refusal on purpose
+ * names the console lines it expects in `expectedConsoleErrors`.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -17,7 +21,8 @@ export const test = base.extend<{ pageErrors: string[] }>({
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);
-      expect(errors, 'errors in the page console').toEqual([]);
+      const unexpected = errors.filter((text) => !expectedConsoleErrors.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'errors in the page console').toEqual([]);
     },
     { auto: true },
   ],

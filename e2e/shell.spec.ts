@@ -9,7 +9,7 @@ async function rootTree(page: Page) {
 
 test('an empty store starts on the onboarding root', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const root = await rootTree(page);
   expect(root).toMatchObject({ type: 'Stack', children: [{ name: 'Onboarding' }] });
@@ -17,7 +17,7 @@ test('an empty store starts on the onboarding root', async ({ page }) => {
 
 test('a learner starts on the four tabs, switches tabs and follows links', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
 

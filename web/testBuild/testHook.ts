@@ -7,6 +7,7 @@ import keyValueStore from '../../platform/storage';
 import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
+import { speakGetZhKeyNullable } from '../../store/SettingsAccessors';
 import { handleOpenURL } from '../../services/deepLinks';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
@@ -37,6 +38,30 @@ export interface TestHook {
   };
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
+  /** Who the current learner is (never their token) and the stored display key; null without one. */
+  currentLearner(): LearnerSummary | null;
+}
+
+export interface LearnerSummary {
+  email: string;
+  anonymous: boolean;
+  authenticated: boolean;
+  accountID: number | null;
+  firstName: string | null;
+  zhKey: string | null;
+}
+
+function currentLearner(): LearnerSummary | null {
+  const user = User.currentUser;
+  if (!user) return null;
+  return {
+    email: user.email,
+    anonymous: user.isAnonymous,
+    authenticated: user.authenticated,
+    accountID: user.accountID ?? null,
+    firstName: user.firstName ?? null,
+    zhKey: speakGetZhKeyNullable(),
+  };
 }
 
 declare global {
@@ -67,6 +92,7 @@ export function installTestHook(): boolean {
     },
     seedLearner,
     handleOpenURL,
+    currentLearner,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
       pendingIds: () => notifications.getTriggerNotificationIds(),

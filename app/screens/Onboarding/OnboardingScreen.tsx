@@ -118,7 +118,7 @@ export default function OnboardingScreen() {
               testID="onboarding-video"
             />
             {videoLoading ? (
-              <View style={styles.loading}>
+              <View style={styles.loading} testID="onboarding-video-loading">
                 <ActivityIndicator size="large" color={THEME_COLORS.tint} />
               </View>
             ) : null}
