@@ -8,8 +8,10 @@ const IGNORED = [/favicon/i];
  * names the console lines it expects in `expectedConsoleErrors`.
  */
 export const test = base.extend<{ pageErrors: string[]; expectedConsoleErrors: RegExp[] }>({
-  expectedConsoleErrors: async ({}, use) => {
-    await use([]);
+  // A fresh list per test (Playwright needs the empty pattern of a fixture without dependencies).
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, provide) => {
+    await provide([]);
   },
   pageErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
