@@ -1,7 +1,7 @@
 // The bottom sheet: a panel that rises from the bottom edge over a dimmed window. Opened and
 // closed by call through its handle; `onClose` reports that it has closed. A tap on the
 // dimmed area closes it only when `closeOnPressMask` says so.
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BottomSheetHandle {
@@ -35,13 +35,18 @@ export default function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
+  const shown = useRef(false);
   const close = () => {
-    setVisible((shown) => {
-      if (shown) queueMicrotask(() => onClose?.());
-      return false;
-    });
+    if (!shown.current) return;
+    shown.current = false;
+    setVisible(false);
+    onClose?.();
   };
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }));
+  const open = () => {
+    shown.current = true;
+    setVisible(true);
+  };
+  useImperativeHandle(ref, () => ({ open, close }));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>

@@ -1,6 +1,6 @@
 // "Onboarding": the root while the device holds no learner. The intro video with TRY IT
 // FIRST, SIGN UP and LOG IN, then the script chooser; it ends on the four main tabs.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Button from '../../components/Button';
 import Label from '../../components/Label';
@@ -41,9 +41,15 @@ export default function OnboardingScreen() {
   const [netInfo, setNetInfo] = useState<ReachabilityState | null>(null);
   const [videoLoading, setVideoLoading] = useState(true);
 
+  // The tabs read the course as soon as they show: they are set once the store is open.
+  // One reopening at a time; after a failed one the learner may try again.
+  const finishing = useRef(false);
   const handlePressDone = useCallback(() => {
-    // The tabs read the course as soon as they show: they are set once the store is open.
-    void reopenContentAndSetMainRoot();
+    if (finishing.current) return;
+    finishing.current = true;
+    void reopenContentAndSetMainRoot().then((done) => {
+      if (!done) finishing.current = false;
+    });
   }, []);
 
   const handleOpenZHSelect = () => {
