@@ -44,7 +44,7 @@ test('a new learner signs up by e-mail and is still signed in after a reload', a
   await page.getByRole('button', { name: 'SIGN UP' }).click();
   await page.getByRole('button', { name: 'SIGN UP WITH EMAIL' }).click();
   const card = page.getByTestId('sign-up-card');
-  await expect(card.getByText('ZENTAVO PROFILE')).toBeVisible();
+  await expect(card.getByText('ZENTAVO PROFILE')).toBeInViewport();
 
   // Nothing is sent while a field is empty: each one says so.
   await card.getByRole('button', { name: 'CREATE A PROFILE' }).click();
@@ -56,7 +56,8 @@ test('a new learner signs up by e-mail and is still signed in after a reload', a
   await card.getByLabel('PASSWORD').fill(PASSWORD);
   await card.getByRole('button', { name: 'CREATE A PROFILE' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeInViewport();
+  await expect(card).not.toBeInViewport();
   await page.getByRole('button', { name: 'Start learning' }).click();
   // The new account has no script yet: the chooser asks.
   await page.getByRole('button', { name: 'Traditional Chinese' }).click();
@@ -104,6 +105,7 @@ test('a learner signs in by e-mail; a wrong password only shows the refusal line
   await page.getByText('LOG IN', { exact: true }).click();
   await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
   const card = page.getByTestId('sign-in-card');
+  await expect(card).toBeInViewport();
   await card.getByLabel('EMAIL').fill(email);
   await card.getByLabel('PASSWORD').fill('not-the-password');
   await card.getByRole('button', { name: 'LOG IN' }).click();
