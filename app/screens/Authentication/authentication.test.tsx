@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Animated, Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getShownAlert, resetAlertsForTests } from '../../../platform/device';
 import { addListener } from '../../../platform/events';
@@ -105,6 +106,24 @@ describe('signing in', () => {
     expect(event('pfr_signIn_login')?.params).toEqual({ sign_up_method: 'email' });
     expect(analytics.userId).toBe('1');
     listener.remove();
+  });
+
+  it('fades the mascot out while the keyboard is open; the second event of a pair changes nothing', async () => {
+    const handlers: Record<string, () => void> = {};
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: () => void) => {
+      handlers[name] = handler;
+      return { remove: () => delete handlers[name] };
+    }) as never);
+    const timing = vi.spyOn(Animated, 'timing');
+    open({ index: 0 });
+    act(() => handlers.keyboardWillShow());
+    act(() => handlers.keyboardDidShow());
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [0, 100],
+      [70, 200],
+    ]);
+    act(() => handlers.keyboardWillHide());
+    expect(timing.mock.calls.slice(2).map(([, config]) => config.toValue)).toEqual([1, 0]);
   });
 
   it('runs the callback instead of closing itself', async () => {
