@@ -58,6 +58,10 @@ test('a new learner signs up by e-mail and is still signed in after a reload', a
 
   await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeInViewport();
   await expect(card).not.toBeInViewport();
+  // A new window size keeps the page in view.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeInViewport();
+  await expect(card).not.toBeInViewport();
   await page.getByRole('button', { name: 'Start learning' }).click();
   // The new account has no script yet: the chooser asks.
   await page.getByRole('button', { name: 'Traditional Chinese' }).click();
