@@ -85,8 +85,13 @@ export default function OnboardingScreen() {
     handlePressDone();
   };
 
+  // Back never leaves the app from here; from the chooser it returns to the intro, whose
+  // clip starts again behind its indicator.
   const handleHardwareBackPress = useCallback(() => {
-    setZhSelectScreenIsOpen(false);
+    setZhSelectScreenIsOpen((open) => {
+      if (open) setVideoLoading(true);
+      return false;
+    });
     return true;
   }, []);
 

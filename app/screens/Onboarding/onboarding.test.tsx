@@ -109,6 +109,7 @@ describe('onboarding', () => {
 
   it('hardware back closes the chooser and is consumed on the intro too', async () => {
     await open();
+    act(() => fireEvent(screen.getByTestId('onboarding-video-element'), new Event('loadeddata')));
     await press('onboarding-try');
     let handled = false;
     act(() => {
@@ -117,6 +118,7 @@ describe('onboarding', () => {
     expect(handled).toBe(true);
     expect(screen.queryByTestId('zh-select')).toBeNull();
     expect(screen.getByText('TRY IT FIRST')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-video-loading')).toBeTruthy();
     expect(Navigation.pressHardwareBack()).toBe(true);
     expect(rootName()).toBe('Onboarding');
     // The anonymous learner made before stays.
