@@ -102,13 +102,16 @@ for (const [name, text] of Object.entries(PICTURES)) {
   execFileSync('rsvg-convert', ['--zoom', '3', '--output', target, source]);
 }
 
-// The intro clip: a mascot-coloured card that sways over white, cards that rise, 4 s, looping.
+// The intro clip: a card with the character 三 ("three") that sways over white, cards that
+// rise, 4 s, looping.
 const clip = join('app', 'video', 'Onboarding_1242x1411.mp4');
 mkdirSync(dirname(clip), { recursive: true });
+const sway = '40*sin(2*PI*t/4)';
 const filters = [
-  `drawbox=x='127+40*sin(2*PI*t/4)':y=120:w=160:h=200:color=${BLUE}:t=fill`,
-  `drawbox=x='167+40*sin(2*PI*t/4)':y=170:w=80:h=16:color=white:t=fill`,
-  `drawbox=x='199+40*sin(2*PI*t/4)':y=150:w=16:h=140:color=white:t=fill`,
+  `drawbox=x='127+${sway}':y=120:w=160:h=200:color=${BLUE}:t=fill`,
+  `drawbox=x='162+${sway}':y=168:w=90:h=14:color=white:t=fill`,
+  `drawbox=x='172+${sway}':y=213:w=70:h=14:color=white:t=fill`,
+  `drawbox=x='147+${sway}':y=262:w=120:h=16:color=white:t=fill`,
   `drawbox=x=60:y='400-30*abs(sin(PI*t/2))':w=70:h=40:color=${YELLOW}:t=fill`,
   `drawbox=x=172:y='400-30*abs(sin(PI*t/2+1))':w=70:h=40:color=${GREEN}:t=fill`,
   `drawbox=x=284:y='400-30*abs(sin(PI*t/2+2))':w=70:h=40:color=${DARK}:t=fill`,
