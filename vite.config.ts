@@ -106,8 +106,6 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(isDev),
     __TEST_BUILD__: JSON.stringify(mode === 'e2e'),
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
-    // react-native-web's animations stop through `global.cancelAnimationFrame`.
-    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
