@@ -4,15 +4,16 @@ import { getShownAlert, resetAlertsForTests, setReachabilityForTests } from '../
 import { emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { UserDidAuthenticateNotification } from '../../../services/accountActions';
-import { setOnboardingRoot } from '../../../services/navigation';
+import { openZHInfoModal, setOnboardingRoot } from '../../../services/navigation';
 import { initZentavo } from '../../../store/content/contentStore';
 import { speakGetZhKeyNullable, speakSetZhKeyWithNotification } from '../../../store/SettingsAccessors';
 import { User } from '../../../store/User';
 import { renderInScreen } from '../../../test/screenProviders';
-import { setUpShell, topModal, topScreen } from '../../../test/shell';
+import { setUpShell, shownModalScreen, topModal, topScreen } from '../../../test/shell';
 import { openTestUserStore } from '../../../test/userStore';
 import { ONBOARDING_VIDEO } from '../../video';
 import OnboardingScreen, { onboardingVideoSource } from './OnboardingScreen';
+import ZHInfoModal from './ZHInfoModal';
 import { zhSelectScale } from './ZHSelect';
 
 vi.mock('../../../store/content/contentStore', () => ({ initZentavo: vi.fn(async () => {}) }));
@@ -165,6 +166,19 @@ describe('the script chooser', () => {
     await press('zh-select-info');
     expect(screen.getByRole('heading', { name: 'Which one should I learn?' })).toBeTruthy();
     expect(screen.getByText(/two official yet distinct writing systems/)).toBeTruthy();
+    expect(topModal()).toBeUndefined();
+  });
+});
+
+describe('the script-info modal', () => {
+  it('shows the explainer over the full screen; its close control dismisses it', async () => {
+    setOnboardingRoot();
+    openZHInfoModal();
+    const { componentId } = shownModalScreen('ZHInfoModal');
+    expect(topScreen(topModal())?.options).toMatchObject({ modalPresentationStyle: 'overFullScreen' });
+    renderInScreen(<ZHInfoModal componentId={componentId} />);
+    expect(screen.getByRole('heading', { name: 'Which one should I learn?' })).toBeTruthy();
+    await press('zh-info-close');
     expect(topModal()).toBeUndefined();
   });
 });
