@@ -147,7 +147,7 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
     const rwd = this.context;
     const width = rwd.WINDOW_WIDTH;
     return (
-      <View testID={`quiz-end-card-${this.variant}`} style={[styles.container, { width }]}>
+      <View testID="quiz-end-card" style={[styles.container, { width }]}>
         <FixLottieView
           ref={this.setAnimation}
           testID="quiz-end-animation"
