@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAudioForTests } from '../../../platform/audio';
@@ -104,6 +104,19 @@ describe('QuizEndCard', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
     await act(async () => audio.players[0].finishLoading());
     expect(audio.players[0].plays).toBe(0);
+  });
+
+  it.each([
+    [true, 'playing', 'released'],
+    [false, 'released', 'released'],
+  ])('leaving with effects %s: the sound is %s, then %s when it would have ended', async (effects, left, ended) => {
+    setSoundEffectSetting(effects);
+    const audio = await showEndCard();
+    await act(async () => audio.players[0].finishLoading());
+    cleanup();
+    expect(audio.players[0].state).toBe(left);
+    audio.players[0].finishPlaying();
+    expect(audio.players[0].state).toBe(ended);
   });
 
   it('writes the word in the interface language, at its size', async () => {

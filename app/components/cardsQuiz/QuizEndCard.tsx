@@ -94,6 +94,8 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
   shouldLottieMountPlay = false;
   animation: LottieViewHandle | null = null;
   private mounted = false;
+  /** The sound is playing: it releases itself when it ends rather than being cut off. */
+  private soundPlaying = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: QuizEndCardProps) {
@@ -114,7 +116,7 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
   override componentWillUnmount(): void {
     this.mounted = false;
     if (this.timer) clearTimeout(this.timer);
-    this.sound.release();
+    if (!this.soundPlaying) this.sound.release();
   }
 
   private setAnimation = (view: LottieViewHandle | null) => {
@@ -135,7 +137,13 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
   }
 
   play(): void {
-    if (getSoundEffectSetting()) this.sound.play();
+    if (getSoundEffectSetting()) {
+      this.soundPlaying = true;
+      this.sound.play(() => {
+        this.soundPlaying = false;
+        if (!this.mounted) this.sound.release();
+      });
+    }
     this.animation?.play();
   }
 
