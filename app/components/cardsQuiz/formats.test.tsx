@@ -28,7 +28,11 @@ import { openBuiltContentStore } from '../../../test/contentStore';
 import { reportLayoutsOnce } from '../../../test/layout';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
-import { fillinTextSize } from './QuizFormateBasic';
+import { imageNamed } from '../../../services/utils';
+import { rwdMetricsFor } from '../rwd';
+import { basicTileSize, fillinTextSize } from './QuizFormateBasic';
+import { tileIllustration } from './QuizCharacterCard';
+import { slotSize } from './QuizFormateSort';
 import { PREF_DISABLED_AUDIO_QUIZ_AT, QuizContainer } from './QuizContainer';
 
 reportLayoutsOnce();
@@ -413,5 +417,32 @@ describe('build-the-word and sort cards', () => {
     expect(screen.getByTestId('sort-answer').textContent).toBe(pieces.join(''));
     expect(judged.at(-1)).toBe(true);
     expect(resultLine()).toBe('You are correct. ');
+  });
+
+  it('a word of one piece and a question mark is judged on its first press', async () => {
+    const quiz = quizCardSortGenerator('en_US', 'chinese')({ ...course.get(NI)!, chinese: '你?' }, null);
+    const judged = await show(quiz);
+    press('sort-chip-r_0');
+    expect(judged).toEqual([true]);
+  });
+});
+
+describe('sizes by window', () => {
+  it.each([
+    [390, 844, 230, 'IllustrationSmall3'],
+    [820, 1180, 341, 'Illustration3'],
+    [1180, 820, 0.4 * 820, 'Illustration3'],
+  ])('a %i × %i window gives the basic card a tile of %d with %s', (width, height, side, picture) => {
+    const size = basicTileSize(rwdMetricsFor(width, height));
+    expect(size).toBeCloseTo(side);
+    expect(tileIllustration(3, size)).toEqual(imageNamed(picture));
+  });
+
+  it.each([
+    [2, 111.33],
+    [3, 110.67],
+    [4, 81.75],
+  ])('a 390-wide phone gives %i slots of %d', (count, side) => {
+    expect(slotSize(rwdMetricsFor(390, 844), count)).toBeCloseTo(side, 2);
   });
 });
