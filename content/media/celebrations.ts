@@ -1,7 +1,7 @@
 // The end card's five celebration animations, written as Lottie documents: falling confetti,
-// bursting rings and stars around a word of praise. Each has its word in a text layer at the
-// index the end card patches (the layers before it are drawn above it), and a text of its own
-// that the card replaces with the word in the learner's language.
+// bursting rings and stars around a word of praise, over the quiz pages' background. Each has its
+// word in a text layer at the index the end card patches (the layers before it are drawn above
+// it), and a text of its own that the card replaces with the word in the learner's language.
 
 type Vec = number[];
 type Layer = Record<string, unknown>;
@@ -9,7 +9,10 @@ type Layer = Record<string, unknown>;
 const W = 1080;
 const H = 1920;
 const FRAMES = 90;
-const FONT = { fName: 'GothamRounded-Medium', fFamily: 'Gotham Rounded', fStyle: 'Medium', ascent: 75 };
+const BACKGROUND = '#f2eee1';
+const WORD_COLOUR = [0.937, 0.353, 0.188];
+// The family is the name the web host registers the rounded font under.
+const FONT = { fName: 'GothamRounded-Medium', fFamily: 'GothamRounded-Medium', fStyle: 'Medium', ascent: 75 };
 const COLOURS: Vec[] = [
   [0.937, 0.353, 0.188],
   [0.561, 0.78, 0.247],
@@ -143,7 +146,7 @@ function word(ind: number, text: string): Layer {
     }),
     ao: 0,
     t: {
-      d: { k: [{ s: { s: 120, f: FONT.fName, t: text, j: 2, tr: 0, lh: 144, ls: 0, fc: [1, 1, 1] }, t: 0 }] },
+      d: { k: [{ s: { s: 120, f: FONT.fName, t: text, j: 2, tr: 0, lh: 144, ls: 0, fc: WORD_COLOUR }, t: 0 }] },
       p: {},
       m: { g: 1, a: still([0, 0]) },
       a: [],
@@ -155,7 +158,13 @@ function word(ind: number, text: string): Layer {
   };
 }
 
-/** Layers before the word, the word, and layers after it, numbered in order. */
+/** The page behind everything, the last layer. */
+function background(ind: number): Layer {
+  const centre = [W / 2, H / 2, 0];
+  return { ddd: 0, ind, ty: 1, nm: 'background', sr: 1, ks: transform(still(centre), { a: still(centre) }), ao: 0, sw: W, sh: H, sc: BACKGROUND, ip: 0, op: FRAMES, st: 0, bm: 0 }; // prettier-ignore
+}
+
+/** Layers before the word, the word, layers after it and the background, numbered in order. */
 function document(name: string, seed: number, text: string, before: number, after: number, extra: 'rings' | 'stars') {
   const next = random(seed);
   const layers: Layer[] = [];
@@ -168,6 +177,7 @@ function document(name: string, seed: number, text: string, before: number, afte
   for (let i = 0; i < before; i++) layers.push(decoration(layers.length + 1, i));
   layers.push(word(layers.length + 1, text));
   for (let i = 0; i < after; i++) layers.push(decoration(layers.length + 1, i + before));
+  layers.push(background(layers.length + 1));
   return { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: W, h: H, nm: name, ddd: 0, assets: [], fonts: { list: [FONT] }, layers, markers: [] }; // prettier-ignore
 }
 

@@ -14,12 +14,14 @@ import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installEndCardDemo } from './endCardDemo';
 import { installNavigationDemo } from './navigationDemo';
+import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
   endCard: installEndCardDemo,
   navigation: installNavigationDemo,
+  quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
 
