@@ -50,3 +50,17 @@ test('order the pieces: 打电话 from its meaning, and 今天 by pinyin after h
   for (const piece of ['jīn', 'tiān']) await pool.getByText(piece, { exact: true }).click();
   await expect(page.getByTestId('quiz-judged')).toHaveText('false,true');
 });
+
+test('fill in a character: the word is drawn in our fonts, and the blanked character is right', async ({ page }) => {
+  await open(page, 'fillIn_chinese', 134);
+  await expect(page.getByTestId('fillin-text')).toBeVisible();
+  // Chinese set in the rounded family is drawn by the shipped Chinese slices, not a system font.
+  const faces = await page.evaluate(async () =>
+    (await document.fonts.load('40px "GothamRounded-Book"', '打电话')).map((face) => face.status),
+  );
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((status) => status === 'loaded')).toBe(true);
+  const gap = await page.getByTestId('fillin-blank').textContent();
+  await page.getByRole('button', { name: gap!, exact: true }).click();
+  await expect(result(page)).toHaveText('You are correct.');
+});
