@@ -1,8 +1,7 @@
 // The content store for tests: the course database that the build makes (opened under the
 // local content key), or a small in-memory fixture of our own records.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeFileAtomic } from '../platform/fs';
 import { open, type Database } from '../platform/objectdb';
 import { contentKey, keyBytes } from '../scripts/local-settings.mjs';
 import { installContentStore } from '../store/content/contentStore';
@@ -13,22 +12,17 @@ export const BUILT_CONTENT_FILE = join(process.cwd(), 'build', 'content', 'zenta
 
 let built: Promise<Database> | null = null;
 
-/**
- * Opens the built course database (once per test file) and makes it the content store. Under
- * jsdom the file system is the browser's, so the file is first copied into it.
- */
+/** Opens the built course database (once per test file) and makes it the content store. */
 export async function openBuiltContentStore(): Promise<Database> {
   if (!existsSync(BUILT_CONTENT_FILE))
     throw new Error(`${BUILT_CONTENT_FILE} is missing: run \`npm run content\` (npm test builds it)`);
-  if (!built || (await built).isClosed) {
-    if (typeof window !== 'undefined') await writeFileAtomic(BUILT_CONTENT_FILE, readFileSync(BUILT_CONTENT_FILE));
+  if (!built || (await built).isClosed)
     built = open({
       path: BUILT_CONTENT_FILE,
       schema: contentSchema,
       readOnly: true,
       encryptionKey: keyBytes(contentKey()),
     });
-  }
   const db = await built;
   installContentStore(db);
   return db;

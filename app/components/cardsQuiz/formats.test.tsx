@@ -24,7 +24,8 @@ import {
 import { Character, cleanCharacter, type CharacterData } from '../../../store/content/schemas';
 import { setAudioForTests } from '../../../platform/audio';
 import { Sounds } from '../../data/sounds';
-import { openBuiltContentStore } from '../../../test/contentStore';
+import { installContentStore } from '../../../store/content/contentStore';
+import { courseContent } from '../../../test/courseContent';
 import { reportLayoutsOnce } from '../../../test/layout';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
@@ -39,7 +40,8 @@ reportLayoutsOnce();
 
 let course: Map<number, CharacterData>;
 beforeAll(async () => {
-  const db = await openBuiltContentStore();
+  const db = await courseContent();
+  installContentStore(db);
   course = new Map([3, 32, 35, 134].map((id) => [id, cleanCharacter(db.objectForPrimaryKey(Character, id)!)]));
 });
 beforeEach(() => openTestUserStore());
