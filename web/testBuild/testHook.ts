@@ -17,12 +17,16 @@ import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
+import { installEndCardDemo } from './endCardDemo';
 import { installNavigationDemo } from './navigationDemo';
+import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
+  endCard: installEndCardDemo,
   navigation: installNavigationDemo,
+  quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
 
