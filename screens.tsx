@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import {
   ExploreTutorialWraper,
   NavSaveButton,
@@ -109,7 +110,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['NavSaveButton', NavSaveButton, (screen) => screen],
   ['Authentication', S.Authentication, withLayoutProviders],
   ['Onboarding', S.Onboarding, withLayoutProviders],
-  ['JourneyScreenBeta', S.JourneyScreenBeta, withMainTabProviders],
+  ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
   ['StoryScreen', S.StoryScreen, withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],

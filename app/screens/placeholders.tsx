@@ -51,8 +51,6 @@ export const PLACEHOLDER_SCREENS = {
   // Learn cards and quizzes
   LearnBeta: placeholder('LearnBeta', 'Learn'),
   QuizCards: placeholder('QuizCards', 'Quiz'),
-  // Journey
-  JourneyScreenBeta: placeholder('JourneyScreenBeta', 'Learn', { closable: false }),
   // Challenges
   Milestone: placeholder('Milestone', 'Milestone'),
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
