@@ -1,6 +1,7 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
+import { emit } from '../../platform/events';
 import { Navigation } from '../../platform/navigation';
 import { handleOpenURL } from '../../services/deepLinks';
 import { User, type UserValues } from '../../store/User';
@@ -20,6 +21,11 @@ export interface TestHook {
   navigation: Pick<typeof Navigation, 'getLayoutTree' | 'getShownComponents' | 'pressHardwareBack'>;
   /** Stores a learner (anonymous unless values say otherwise) and waits until it is on disk. */
   seedLearner(values?: UserValues): Promise<void>;
+  /**
+   * Records a level as the end of a learned set does (the learner's level, then the
+   * level-completed event), for tests that do not play the level through.
+   */
+  completeLevel(setID: number): void;
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
 }
@@ -37,6 +43,11 @@ async function seedLearner(values?: UserValues): Promise<void> {
   await userDb().flush();
 }
 
+function completeLevel(setID: number): void {
+  User.currentUser?.completeSet(setID);
+  emit('LevelCompletedNotificationBeta', { setID });
+}
+
 /** Installs the hook; true when a test page, not the app, is in charge of the screens. */
 export function installTestHook(): boolean {
   window.__ztvTest = {
@@ -46,6 +57,7 @@ export function installTestHook(): boolean {
       pressHardwareBack: Navigation.pressHardwareBack,
     },
     seedLearner,
+    completeLevel,
     handleOpenURL,
   };
   const page = new URLSearchParams(window.location.search).get('testPage');

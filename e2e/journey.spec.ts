@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const level = (page: Page, n: number) => page.getByTestId(`level-${n}`);
+
+async function seedAtLevel(page: Page, levelCompletedNew: number) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await page.evaluate(
+    (n) => window.__ztvTest!.seedLearner({ email: 'anonymous', anonymous: true, levelCompletedNew: n }),
+    levelCompletedNew,
+  );
+  await page.reload();
+  await expect(page.getByTestId('journey-map')).toBeVisible();
+}
+
+test('a learner at level 10 sees the states, the tap rules and moves on after level 11', async ({ page }) => {
+  await seedAtLevel(page, 10);
+  for (const n of [1, 5, 10]) await expect(level(page, n)).toHaveAttribute('aria-label', `level ${n} completed`);
+  await expect(level(page, 11)).toHaveAttribute('aria-label', 'level 11 current');
+  await expect(level(page, 11).getByTestId('level-pulse')).toBeVisible();
+  await expect(level(page, 12)).toHaveAttribute('aria-label', 'level 12 disabled');
+  await expect(page.getByTestId('journey-words-count')).not.toHaveText('0');
+
+  // The map opens at the last completed level, with the level in view.
+  await expect(level(page, 10)).toBeInViewport();
+
+  await level(page, 12).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Almost There!');
+  await expect(alert).toContainText("This level will become available after you've learned the previous level(s).");
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+
+  await level(page, 11).click();
+  await expect(page.getByTestId('placeholder-LearnBeta')).toBeVisible();
+  const modal = await page.evaluate(() => window.__ztvTest!.navigation.getLayoutTree().modals[0]);
+  expect(modal).toMatchObject({ children: [{ name: 'LearnBeta', passProps: { setID: 11 } }] });
+  await page.getByTestId('close-LearnBeta').click();
+  await expect(page.getByTestId('placeholder-LearnBeta')).toBeHidden();
+
+  await page.evaluate(() => window.__ztvTest!.completeLevel(11));
+  await expect(level(page, 11)).toHaveAttribute('aria-label', 'level 11 completed');
+  await expect(level(page, 12)).toHaveAttribute('aria-label', 'level 12 current');
+});
+
+test('a checkpoint far ahead of the learner opens at once', async ({ page }) => {
+  await seedAtLevel(page, 0);
+  await expect(level(page, 1)).toHaveAttribute('aria-label', 'level 1 current');
+  await expect(page.getByTestId('checkpoint-23')).toBeVisible();
+  await level(page, 23).click();
+  await expect(page.getByTestId('placeholder-Checkpoint')).toBeVisible();
+});
