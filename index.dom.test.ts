@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultNavigationOptions, isOrientationTablet, onAppLaunched } from './index';
-import { setMessagingClientForTests } from './platform/cloud/messaging';
+import { MemoryMessaging, setMessagingClientForTests } from './platform/cloud/messaging';
 import { Navigation } from './platform/navigation';
 import { AppConfig } from './store/AppConfig';
 import { firebaseSetFCMToken } from './store/cloudFunctions';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.mocked(initZentavo).mockClear();
   vi.mocked(firebaseSetFCMToken).mockClear();
-  setMessagingClientForTests({ getToken: async () => 'push-token' });
+  setMessagingClientForTests(Object.assign(new MemoryMessaging(), { token: 'push-token' }));
 });
 
 afterEach(() => {

@@ -7,12 +7,12 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
-import {
-  ExploreTutorialWraper,
-  NavSaveButton,
-  PLACEHOLDER_SCREENS,
-  injectMainScreenEventListener,
-} from './app/screens/placeholders';
+import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
+import WOTDCard from './app/screens/WOTD/WOTDCard';
+import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
+import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -121,11 +121,13 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['WOTD', WOTDCard, withScreenProviders],
+  ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
+  ['LearnBeta', LearnScreenBeta, withScreenProviders],
+  ['QuizCards', QuizScreen, withScreenProviders],
   ...(
     [
       'ZHInfoModal',
-      'LearnBeta',
-      'QuizCards',
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
@@ -156,9 +158,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WOTD',
       'WeeklyReportModal',
-      'VoxmiZentavoModal',
       'SocialAuthScreen',
       'SocialAuthSignUpScreen',
     ] as const

@@ -8,6 +8,8 @@ import {
   TONES_LEVEL,
   levelKind,
 } from './plan';
+import { CHECKPOINT_DATA_SIMPLIFIED, CHECKPOINT_DATA_TRADITIONAL } from '../app/data/checkpoints';
+import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../app/data/sentences';
 
 describe('level plan', () => {
   it.each(SCRIPTS)('%s: every level up to the last has content, and special levels never overlap', (script) => {
@@ -36,5 +38,19 @@ describe('level plan', () => {
     }
     // The simplified-only level guides sit on card sets.
     for (const level of [56, 266, 413]) expect(levelKind('chs', level)).toBe('cards');
+  });
+});
+
+describe('level plan and the level tables', () => {
+  it.each(SCRIPTS)('%s: the sentence tables hold exactly the sentence levels of the plan', (script) => {
+    const table = script === 'chs' ? SENTENCE_LEVELS_CHS : SENTENCE_LEVELS_CHT;
+    expect(table.map((r) => r.level)).toEqual(PLAN_SENTENCE_LEVELS[script]);
+  });
+});
+
+describe('level plan and the checkpoint tables', () => {
+  it.each(SCRIPTS)('%s: the checkpoint tables hold exactly the checkpoint levels of the plan', (script) => {
+    const table = script === 'chs' ? CHECKPOINT_DATA_SIMPLIFIED : CHECKPOINT_DATA_TRADITIONAL;
+    expect(table.map((r) => r.level)).toEqual(PLAN_CHECKPOINT_LEVELS);
   });
 });

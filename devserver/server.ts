@@ -7,6 +7,7 @@ import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
 import { addDocumentRoutes } from './documents';
 import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
+import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
@@ -63,6 +64,7 @@ export function buildRouter(
   addDocumentRoutes(router, storage);
   addRemoteConfigRoutes(router, storage, remoteConfig);
   addAnalyticsRoutes(router, storage);
+  addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });
   router.get('/health', () => ({
     ok: true,
     service: 'zentavo-devserver',

@@ -18,7 +18,7 @@ test('an empty store starts on the onboarding root', async ({ page }) => {
 test('a learner starts on the four tabs, switches tabs and follows links', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
-  await page.evaluate(() => window.__ztvTest!.seedLearner());
+  await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
 
   const tab = (name: string) => page.getByRole('tab', { name });

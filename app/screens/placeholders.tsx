@@ -2,7 +2,7 @@
 // yet. Each placeholder answers its registered name with the props its openers pass and
 // shows its title and a close control, so that every opener works. The work that builds a
 // screen replaces its entry here with the real component; what is listed here is missing.
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavCloseButton from '../components/NavCloseButton';
 import { Navigation, type LayoutTreeNode } from '../../platform/navigation';
@@ -48,9 +48,6 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
-  // Learn cards and quizzes
-  LearnBeta: placeholder('LearnBeta', 'Learn'),
-  QuizCards: placeholder('QuizCards', 'Quiz'),
   // Challenges
   Milestone: placeholder('Milestone', 'Milestone'),
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
@@ -97,9 +94,7 @@ export const PLACEHOLDER_SCREENS = {
   DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
   Language: placeholder('Language', 'Language'),
   Newsletter: placeholder('Newsletter', 'Newsletter'),
-  WOTD: placeholder('WOTD', 'Word of the day'),
   WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
-  VoxmiZentavoModal: placeholder('VoxmiZentavoModal', 'Speak'),
   SocialAuthScreen: placeholder('SocialAuthScreen', 'Sign in'),
   SocialAuthSignUpScreen: placeholder('SocialAuthSignUpScreen', 'Sign up'),
   // Script explainer
@@ -118,15 +113,6 @@ export function NavSaveButton(_props: { type?: string; id?: unknown }) {
 /** The explore pages' save tutorial: for now only the page, without its tooltip. */
 export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
   return <>{children}</>;
-}
-
-/** The main-screen lifecycle hub around a main-tab screen: for now only the screen. */
-export function injectMainScreenEventListener<P extends object>(screen: ComponentType<P>): ComponentType<P> {
-  function WithMainScreenEvents(props: P) {
-    return createElement(screen, props);
-  }
-  WithMainScreenEvents.displayName = `MainScreen(${screen.displayName ?? screen.name})`;
-  return WithMainScreenEvents;
 }
 
 const styles = StyleSheet.create({

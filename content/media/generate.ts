@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
+import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../../app/data/sentences';
 import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { EFFECT_SOUNDS } from './effects';
@@ -41,8 +42,16 @@ export interface SentenceSource {
   key: string;
   pinyin: string;
 }
-// The sentence tables arrive with the sentence levels; until then there is nothing to speak.
-const sentenceSources = (): SentenceSource[] => [];
+/** Every sound key of both sentence tables once, spoken from its pinyin ("?" is not read). */
+function sentenceSources(): SentenceSource[] {
+  const byKey = new Map<string, string>();
+  for (const table of [SENTENCE_LEVELS_CHT, SENTENCE_LEVELS_CHS])
+    for (const { sentences } of table)
+      for (const s of sentences) if (!byKey.has(s.audio)) byKey.set(s.audio, s.pinyin.replace(/\?/g, ' '));
+  return [...byKey]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([key, pinyin]) => ({ key, pinyin: numberedPinyin(pinyin) }));
+}
 
 /** The file name of a sentence recording: the SHA-1 of its key's UTF-8 text. */
 export const sentenceFileName = (key: string) => createHash('sha1').update(key, 'utf8').digest('hex');

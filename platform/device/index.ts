@@ -21,11 +21,15 @@ export { AlertHost } from './AlertHost';
 export { Clipboard } from './clipboard';
 export {
   Share,
+  shareSingle,
   getShareRequestsForTests,
+  getStoryRequestsForTests,
   clearShareRequestsForTests,
   type ShareContent,
   type ShareResult,
+  type StoryShare,
 } from './share';
+export { captureRef, setSnapshotterForTests, type SnapshotOptions } from './snapshot';
 export { restartApp, setRestartHandlerForTests } from './restart';
 export { DeviceInfo } from './deviceInfo';
 export {

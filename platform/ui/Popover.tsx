@@ -34,6 +34,8 @@ export interface PopoverProps {
   arrowStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
+  /** "tooltip": no backdrop, and every touch passes through to what lies beneath. */
+  mode?: 'popover' | 'tooltip';
   children?: ReactNode;
   testID?: string;
 }
@@ -94,6 +96,7 @@ export function Popover({
   arrowStyle,
   backgroundStyle,
   onRequestClose,
+  mode = 'popover',
   children,
   testID = 'popover',
 }: PopoverProps) {
@@ -113,6 +116,25 @@ export function Popover({
     const { width, height } = event.nativeEvent.layout;
     if (width !== bubble.width || height !== bubble.height) setBubble({ width, height });
   };
+  const bubbleAndArrow = place ? (
+    <>
+      <View pointerEvents="none" style={[styles.arrow, { left: place.arrowLeft, top: place.arrowTop }, arrowStyle]} />
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        style={[styles.bubble, { left: place.left, top: place.top, opacity: bubble.width ? 1 : 0 }, popoverStyle]}
+      >
+        {children}
+      </View>
+    </>
+  ) : null;
+  if (mode === 'tooltip')
+    // Window coordinates without a modal layer: a layer fixed to the window that takes no touch.
+    return (
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.windowLayer]}>
+        {bubbleAndArrow}
+      </View>
+    );
   return (
     <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
       <Pressable
@@ -121,26 +143,13 @@ export function Popover({
         style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
         onPress={onRequestClose}
       />
-      {place ? (
-        <>
-          <View
-            pointerEvents="none"
-            style={[styles.arrow, { left: place.arrowLeft, top: place.arrowTop }, arrowStyle]}
-          />
-          <View
-            testID={testID}
-            onLayout={onLayout}
-            style={[styles.bubble, { left: place.left, top: place.top, opacity: bubble.width ? 1 : 0 }, popoverStyle]}
-          >
-            {children}
-          </View>
-        </>
-      ) : null}
+      {bubbleAndArrow}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  windowLayer: { position: 'fixed' as 'absolute', zIndex: 1000 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   bubble: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 3, maxWidth: '90%' },
   arrow: {

@@ -2,7 +2,12 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { emit } from '../../platform/events';
+import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
+import keyValueStore from '../../platform/storage';
+import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
+import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
+import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
@@ -19,8 +24,18 @@ const TEST_PAGES: Record<string, () => void> = {
 
 export interface TestHook {
   navigation: Pick<typeof Navigation, 'getLayoutTree' | 'getShownComponents' | 'pressHardwareBack'>;
-  /** Stores a learner (anonymous unless values say otherwise) and waits until it is on disk. */
-  seedLearner(values?: UserValues): Promise<void>;
+  /**
+   * Stores a learner (anonymous unless values say otherwise) and waits until it is on disk;
+   * `seen.promotion` marks the sibling-app promotion as seen for them; `seen.wordOfTheDay`
+   * true marks today's word as read, false makes it due again (as it is before any start).
+   */
+  seedLearner(values?: UserValues, seen?: { promotion?: boolean; wordOfTheDay?: boolean }): Promise<void>;
+  /** The local notifications' clock and what it has done. */
+  notifications: {
+    advanceClock(ms: number): void;
+    pendingIds(): Promise<string[]>;
+    shownIds(): string[];
+  };
   /**
    * Records a level as the end of a learned set does (the learner's level, then the
    * level-completed event), for tests that do not play the level through.
@@ -36,10 +51,15 @@ declare global {
   }
 }
 
-async function seedLearner(values?: UserValues): Promise<void> {
+async function seedLearner(
+  values?: UserValues,
+  { promotion = false, wordOfTheDay }: { promotion?: boolean; wordOfTheDay?: boolean } = {},
+): Promise<void> {
   await initSettings();
-  if (values) User.create(values);
-  else User.createAnonymous();
+  const user = values ? User.create(values) : User.createAnonymous();
+  if (promotion) await keyValueStore.setItem(promotionSeenKey(user.email), 'true');
+  if (wordOfTheDay) WOTD.markAsRead();
+  if (wordOfTheDay === false) Preference.removeObjectForKey(PREF_WOTD_WORDS);
   await userDb().flush();
 }
 
@@ -59,6 +79,11 @@ export function installTestHook(): boolean {
     seedLearner,
     completeLevel,
     handleOpenURL,
+    notifications: {
+      advanceClock: (ms) => notifications.clock.advance(ms),
+      pendingIds: () => notifications.getTriggerNotificationIds(),
+      shownIds: () => notifications.getDisplayedNotifications().map((shown) => shown.id),
+    },
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {

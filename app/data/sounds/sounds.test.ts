@@ -3,8 +3,12 @@ import { setAudioForTests, type FakeAudio } from '../../../platform/audio';
 import { Preference } from '../../../store/Preference';
 import { PREF_SOUND_GENDER, setSoundEffectSetting, setSoundGender } from '../../../store/SettingsAccessors';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
+import { existsSync } from 'node:fs';
+import { sentenceSoundFile } from '../../../content/media/layout';
+import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../sentences';
 import { CARD_AUDIO_IDS } from './cardAudioIds';
-import { SentenceSounds } from './SentenceSounds';
+import { SENTENCE_SOUND_FILES } from './sentenceSoundKeys';
+import { SentenceSounds, sentenceFemaleSoundMap, sentenceMaleSoundMap } from './SentenceSounds';
 import {
   EFFECT_SOUNDS,
   Sounds,
@@ -112,5 +116,20 @@ describe('SentenceSounds', () => {
     expect(SentenceSounds['我們.m4a']).toBeUndefined();
     expect(read).toHaveBeenCalled();
     read.mockRestore();
+  });
+
+  it('holds every sentence of both tables in both voices, each with its recording on disk', () => {
+    const keys = new Set(
+      [...SENTENCE_LEVELS_CHT, ...SENTENCE_LEVELS_CHS].flatMap((l) => l.sentences.map((s) => s.audio)),
+    );
+    expect(keys.size).toBeGreaterThan(0);
+    const missing = [...keys].filter((key) => !sentenceFemaleSoundMap[key] || !sentenceMaleSoundMap[key]);
+    expect(missing).toEqual([]);
+    const unrecorded = [...keys].flatMap((key) =>
+      (['Female', 'Male'] as const)
+        .map((voice) => sentenceSoundFile(voice, SENTENCE_SOUND_FILES[key]))
+        .filter((file) => !existsSync(file)),
+    );
+    expect(unrecorded).toEqual([]);
   });
 });

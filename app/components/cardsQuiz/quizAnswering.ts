@@ -1,0 +1,107 @@
+// What the learn screen and the review quiz share in answering a quiz page: the judgement with
+// its sound, haptic and review-list move, the one pending answer timer, state that follow-ups
+// read at once, and the report of the quiz in view to the test build's hook.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { playSoundEffect } from '../../data/sounds';
+import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
+import { User } from '../../../store/User';
+import ZTVHapticFeedback from '../ZTVHapticFeedback';
+import { QuizAnimationDuration } from './QuizContainer';
+import type { QuizItem } from '../../../store/content/quiz';
+
+/** After a right answer the pager moves on once the answer animation has played. */
+export const NEXT_PAGE_AFTER_MS = QuizAnimationDuration + 100;
+/** A wrong choice is cleared after this long, so that the learner can choose again. */
+export const CLEAR_WRONG_AFTER_MS = 900;
+
+/**
+ * Judges `answer` for `quiz`: plays "success" or "retry", gives the haptic, moves the quiz
+ * character in the review list, and reports a wrong legacy choice under `incorrectEvent`.
+ */
+export function judgeAnswer(quiz: QuizItem, answer: unknown, incorrectEvent: string): boolean {
+  let right = false;
+  try {
+    right = quiz.checkIsValid(answer);
+  } catch (error) {
+    console.log('could not check the answer', error);
+  }
+  const characterId = quiz.quizData.character.id;
+  if (right) {
+    playSoundEffect('success');
+    ZTVHapticFeedback.success();
+    User.currentUser?.characterAnswerCorrect(characterId);
+  } else {
+    playSoundEffect('retry');
+    ZTVHapticFeedback.error();
+    User.currentUser?.characterAnswerWrong(characterId);
+    if (quiz.format === 'lagacy')
+      AnalyticsTracker.trackEvent(incorrectEvent, {
+        character: quiz.quizData.character.en_US,
+        quiz_level: quiz.quizData.level as number,
+        choice: (answer as { en_US?: string } | null)?.en_US ?? '',
+      });
+  }
+  return right;
+}
+
+/** One pending timer; starting another replaces it. It is not cancelled on unmount. */
+export function useAnswerTimer() {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const start = useCallback(
+    (run: () => void, ms: number) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        run();
+      }, ms);
+    },
+    [cancel],
+  );
+  return { start, cancel };
+}
+
+/**
+ * Screen state whose updates apply at once: `get()` sees the latest update before React has
+ * rendered it, so a follow-up run right after an update reads what it stored.
+ */
+export function useLatestState<S>(initial: () => S) {
+  const [state, setState] = useState<S>(initial);
+  const ref = useRef<S>(state);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const get = useCallback(() => ref.current, []);
+  const update = useCallback((change: (state: S) => Partial<S>) => {
+    if (!alive.current) return;
+    const next = { ...ref.current, ...change(ref.current) };
+    ref.current = next;
+    setState(next);
+  }, []);
+  return [state, get, update] as const;
+}
+
+// ---- the quiz in view, for the test build's hook (compiled out of the build users get)
+
+export interface QuizInView {
+  quiz: QuizItem;
+  /** Stores an answer for the quiz and checks it, as the quiz card would. */
+  answer(state: unknown): void;
+}
+
+let inView: QuizInView | null = null;
+
+export function reportQuizInView(quiz: QuizInView | null): void {
+  if (__TEST_BUILD__) inView = quiz;
+}
+
+export function quizInView(): QuizInView | null {
+  return inView;
+}

@@ -1,0 +1,413 @@
+// The learn screen: one level of the journey from end to end. A pager of [the tones video on
+// level 4], the set's flip cards, its quizzes up to the first unanswered one (the frontier),
+// then the end card. The last right answer records the level; closing it sends the
+// level-completed event.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { emit } from '../../../platform/events';
+import { Navigation } from '../../../platform/navigation';
+import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
+import { requestProfileReminder } from '../../../services/navigation';
+import { addLog } from '../../../store/ActivityLog';
+import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
+import { SetCHS, SetCHT } from '../../../store/content/schemas';
+import { getGuide } from '../../../store/guides';
+import { speakGetZhKey } from '../../../store/SettingsAccessors';
+import { SRSHelper } from '../../../store/SRSHelper';
+import { SyncManager } from '../../../store/SyncManager';
+import { User, UserFavoritesChangedNotification } from '../../../store/User';
+import { LearnCard } from '../../components/cardsQuiz/LearnCard';
+import { QuizContainer, QuizBackgroundColor } from '../../components/cardsQuiz/QuizContainer';
+import { QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
+import {
+  CLEAR_WRONG_AFTER_MS,
+  NEXT_PAGE_AFTER_MS,
+  judgeAnswer,
+  reportQuizInView,
+  useAnswerTimer,
+  useLatestState,
+} from '../../components/cardsQuiz/quizAnswering';
+import PageControl from '../../components/PageControl';
+import { useRWDCtx } from '../../components/rwd';
+import { AreaButton, slop } from '../../components/TouchArea';
+import ZTVHapticFeedback from '../../components/ZTVHapticFeedback';
+import { TonesVideoCard } from '../../components/video/TonesVideoCard';
+import { UI_IMAGES } from '../../images/ui';
+import { complementTintColor } from '../../theme/colors';
+import { Guide } from './Guide';
+import { LearnFirstRun } from './LearnFirstRun';
+import {
+  buildLearnPages,
+  isEndPage,
+  isQuizPage,
+  isVideoPage,
+  mayAddExtra,
+  tintColorForItem,
+  withExtraQuiz,
+  type LearnPageItem,
+} from './learnPages';
+import { LevelCompletedNotificationBeta } from './levelEvents';
+import type { QuizItem } from '../../../store/content/quiz';
+import type { Character } from '../../../store/content/schemas';
+import type { FavoriteCharacter } from '../../../store/User';
+
+export interface LearnScreenBetaProps {
+  componentId?: string;
+  setID: number;
+  fastDemo?: boolean;
+  screenName?: string;
+}
+
+interface LearnState {
+  items: LearnPageItem[];
+  quizItems: QuizItem[];
+  quizProgress: number;
+  quizChoices: Record<string, unknown>;
+  currentPage: number;
+  tintColor: string;
+  flipped: boolean[];
+  displayedFirstRun: boolean;
+  favorites: FavoriteCharacter[];
+  showGuide: boolean;
+}
+
+const FADE_DOTS_MS = 300;
+const RESCROLL_AFTER_MS = 300;
+const BACK_AREA = slop(5, 5, 5, 5);
+
+/** The set of a level in the current script, or null. */
+function loadSet(setID: number) {
+  return speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
+}
+
+const liveFavorites = () => (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt);
+const cardLevel = () => User.currentUser?.levelCompleted ?? 0;
+
+function dismiss(componentId: string | undefined) {
+  if (componentId === undefined) return;
+  Navigation.dismissModal(componentId).catch((error: unknown) => console.log('could not close the level', error));
+}
+
+function initialState(setID: number, fastDemo: boolean): LearnState | null {
+  const set = loadSet(setID);
+  if (!set) return null;
+  const { items, quizItems } = buildLearnPages(setID, set, fastDemo);
+  return {
+    items,
+    quizItems,
+    quizProgress: 0,
+    quizChoices: {},
+    currentPage: 0,
+    tintColor: tintColorForItem(items[0]),
+    flipped: items.map(() => false),
+    displayedFirstRun: false,
+    favorites: liveFavorites(),
+    showGuide: true,
+  };
+}
+
+export function LearnScreenBeta(props: LearnScreenBetaProps) {
+  const { componentId, setID } = props;
+  const fastDemo = props.fastDemo === true;
+  const [state, get, update] = useLatestState(() => initialState(setID, fastDemo));
+  if (!state) return <MissingSet componentId={componentId} setID={setID} />;
+  return (
+    <LearnPager {...props} fastDemo={fastDemo} state={state} get={get as () => LearnState} update={update as never} />
+  );
+}
+
+/** A level that cannot be loaded (say, the display key changed under it) closes at once. */
+function MissingSet({ componentId, setID }: { componentId?: string; setID: number }) {
+  useEffect(() => {
+    console.error(`the card set of level ${setID} cannot be loaded; closing the level`);
+    dismiss(componentId);
+  }, [componentId, setID]);
+  return <View style={styles.screen} testID="learn-missing-set" />;
+}
+
+interface PagerProps extends LearnScreenBetaProps {
+  fastDemo: boolean;
+  state: LearnState;
+  get: () => LearnState;
+  update: (change: (state: LearnState) => Partial<LearnState>) => void;
+}
+
+function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerProps) {
+  const rwd = useRWDCtx();
+  const width = rwd.WINDOW_WIDTH;
+  const pager = useRef<PagerHandle>(null);
+  const timer = useAnswerTimer();
+  const lastExtraPage = useRef(0);
+  const [dots] = useState(() => new Animated.Value(1));
+  const guide = getGuide(setID);
+
+  const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
+  const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
+
+  useEffect(() => {
+    AnalyticsTracker.trackEvent('b_view_item', { item_id: setID, item_name: setID, item_category: 'level' });
+    if (cardLevel() < setID) AnalyticsTracker.trackEvent(`b_level_begin_${setID}`);
+  }, [setID]);
+
+  const handleCompleted = () => {
+    const set = loadSet(setID);
+    const user = User.currentUser;
+    if (!user) return;
+    const before = user.levelCompleted;
+    user.completeSet(setID);
+    void SyncManager.sync();
+    const ids = set ? Array.from(set.characters, (c) => c.id) : [];
+    if (before < setID) {
+      AnalyticsTracker.trackEvent('b_level_up', { level: setID });
+      AnalyticsTracker.trackEvent(`b_level_complete_${setID}`);
+      AnalyticsTracker.setUserProperty('b_cards_level', String(setID));
+      SRSHelper.insertSRS(ids);
+      addLog('level', { level: setID, isRedo: false });
+    } else {
+      if (fastDemo) SRSHelper.insertSRS(ids);
+      AnalyticsTracker.trackEvent(`b_level_redo_${setID}`);
+      addLog('level', { level: setID, isRedo: true });
+    }
+  };
+
+  const moveOn = () => {
+    const page = get().currentPage + 1;
+    if (page < get().items.length) timer.start(() => pager.current?.setPage(page, true), NEXT_PAGE_AFTER_MS);
+  };
+
+  /** Progress, and an extra quiz after a wrong answer, then the completion check. */
+  const advance = (i: number, right: boolean, characterId: number) => {
+    const wasCompleted = isCompleted();
+    update((s) => {
+      const quizProgress = right && i === s.quizProgress ? s.quizProgress + 1 : s.quizProgress;
+      if (right || !mayAddExtra(s.quizItems.length, lastExtraPage.current, s.currentPage)) return { quizProgress };
+      const set = loadSet(setID);
+      if (!set) return { quizProgress };
+      lastExtraPage.current = s.currentPage;
+      return { quizProgress, ...withExtraQuiz(s.items, s.quizItems, set.quizItem(characterId)) };
+    });
+    if (!wasCompleted && isCompleted()) handleCompleted();
+  };
+
+  const handleCheck = (item: QuizItem) => {
+    const i = indexOf(item);
+    if (i < 0) return;
+    const choice = get().quizChoices[String(i)];
+    timer.cancel();
+    const right = judgeAnswer(item, choice, 'b_learn_incorrect_choice');
+    if (right) moveOn();
+    else
+      timer.start(
+        () => update((s) => ({ quizChoices: { ...s.quizChoices, [String(i)]: null } })),
+        CLEAR_WRONG_AFTER_MS,
+      );
+    advance(i, right, item.quizData.character.id);
+  };
+
+  const handleSetQuizState = (item: QuizItem, quizState: unknown, then?: () => void) => {
+    const i = indexOf(item);
+    if (i !== get().quizProgress) return;
+    update((s) => ({ quizChoices: { ...s.quizChoices, [String(i)]: quizState } }));
+    then?.();
+  };
+  const handleSetQuizStateAndCheck = (item: QuizItem, quizState: unknown) =>
+    handleSetQuizState(item, quizState, () => handleCheck(item));
+
+  const handleQuizSkip = (item: QuizItem) => {
+    const i = indexOf(item);
+    if (i < 0) return;
+    timer.cancel();
+    playSkipAsRight(item);
+    moveOn();
+    const wasCompleted = isCompleted();
+    update((s) => ({ quizProgress: i === s.quizProgress ? s.quizProgress + 1 : s.quizProgress }));
+    if (!wasCompleted && isCompleted()) handleCompleted();
+  };
+
+  const handlePressClose = () => {
+    dismiss(componentId);
+    if (isCompleted()) emit(LevelCompletedNotificationBeta, { setID });
+    else if (setID > cardLevel()) AnalyticsTracker.trackEvent(`b_level_not_complete_${setID}`);
+  };
+
+  const handleContinue = () => {
+    ZTVHapticFeedback.continue();
+    handlePressClose();
+  };
+
+  const handlePressFavorite = (character: Character) => {
+    const user = User.currentUser;
+    if (!user) return;
+    const toggled = user.toggleFavoriteCharacter(character.favoriteId);
+    update(() => ({ favorites: liveFavorites() }));
+    void SyncManager.sync();
+    emit(UserFavoritesChangedNotification);
+    AnalyticsTracker.trackEvent(`b_character_${toggled ? 'favorited' : 'unfavorited'}`, {
+      item_id: character.slug,
+      item_name: character.en_US,
+      item_category: 'learn',
+    });
+    void requestProfileReminder('favorites');
+  };
+
+  const handleCardFlipped = (flag: boolean) =>
+    update((s) => {
+      const flipped = [...s.flipped];
+      flipped[s.currentPage] = flag;
+      return { flipped, displayedFirstRun: s.displayedFirstRun || !flag };
+    });
+
+  const handleScrollOffset = useCallback(
+    (x: number) => {
+      const page = Math.min(pageFromOffset(x, width), get().items.length - 1);
+      if (page !== get().currentPage)
+        update((s) => ({ currentPage: page, tintColor: tintColorForItem(s.items[page]) }));
+    },
+    [width, get, update],
+  );
+
+  // The page dots fade out over a flipped card.
+  const shownFlipped = state.flipped[state.currentPage] === true;
+  useEffect(() => {
+    Animated.timing(dots, { toValue: shownFlipped ? 0 : 1, duration: FADE_DOTS_MS, useNativeDriver: false }).start();
+  }, [dots, shownFlipped]);
+
+  // After a window size change, back to the page that was shown.
+  const firstSize = useRef(true);
+  useEffect(() => {
+    if (firstSize.current) {
+      firstSize.current = false;
+      return;
+    }
+    const page = get().currentPage;
+    const t = setTimeout(() => pager.current?.setPage(page, false), RESCROLL_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [rwd.WINDOW_WIDTH, rwd.WINDOW_HEIGHT, get]);
+
+  // The frontier quiz, for the test build's hook.
+  const frontier = state.quizItems[state.quizProgress];
+  useEffect(() => {
+    if (!frontier) return reportQuizInView(null);
+    reportQuizInView({ quiz: frontier, answer: (answer) => handleSetQuizStateAndCheck(frontier, answer) });
+    return () => reportQuizInView(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frontier]);
+
+  const completed = isCompleted(state);
+  const showFirstRun = !fastDemo && cardLevel() === 0 && !state.displayedFirstRun;
+  const favoriteIds = new Set(state.favorites.map((entry) => entry.characterID));
+
+  const renderPage = (item: LearnPageItem, index: number) => {
+    const page = { width };
+    if (isVideoPage(item))
+      return (
+        <View key={index} style={page}>
+          <TonesVideoCard />
+        </View>
+      );
+    if (isEndPage(item))
+      return completed ? (
+        <View key={index} style={page}>
+          <QuizEndCard onPressNext={handleContinue} />
+        </View>
+      ) : null;
+    if (isQuizPage(item)) {
+      const i = state.quizItems.indexOf(item);
+      if (i > state.quizProgress) return null;
+      const choice = state.quizChoices[String(i)];
+      return (
+        <View key={index} style={page}>
+          <QuizContainer
+            quiz={item}
+            selectedChoice={choice}
+            quizState={choice}
+            isCompleted={i < state.quizProgress}
+            onPressChoice={(value) => handleSetQuizStateAndCheck(item, value)}
+            setQuizState={(value) => handleSetQuizState(item, value)}
+            setQuizStateAndCheck={(value) => handleSetQuizStateAndCheck(item, value)}
+            onSkip={() => handleQuizSkip(item)}
+            onDisplayedFirstRun={() => update(() => ({}))}
+          />
+        </View>
+      );
+    }
+    const character = item as Character;
+    return (
+      <View key={index} style={[page, { backgroundColor: character.color }]} testID={`learn-page-${index}`}>
+        <LearnCard
+          character={character}
+          isFavorited={favoriteIds.has(character.favoriteId)}
+          onFlipped={handleCardFlipped}
+          onPressFavorite={() => handlePressFavorite(character)}
+        />
+        {index === 0 && showFirstRun ? (
+          <LearnFirstRun key={String(state.flipped[0])} flipped={state.flipped[0]} />
+        ) : null}
+      </View>
+    );
+  };
+
+  const tint = state.tintColor;
+  return (
+    <View style={styles.screen} testID="learn-screen">
+      <Pager
+        ref={pager}
+        pageWidth={width}
+        scrollEnabled={!completed}
+        onScrollOffset={handleScrollOffset}
+        testID="learn-pager"
+      >
+        {state.items.map(renderPage)}
+      </Pager>
+      {completed ? null : (
+        <>
+          <AreaButton
+            label="Back"
+            area={BACK_AREA}
+            onPress={handlePressClose}
+            style={[styles.back, { marginLeft: rwd.defaultButtonPaddingH }]}
+            testID="learn-close"
+          >
+            <Image source={UI_IMAGES.back} style={{ width: 12.33, height: 21.66, tintColor: tint }} />
+          </AreaButton>
+          <Animated.View pointerEvents="none" style={[styles.dots, { opacity: dots }]}>
+            <PageControl
+              numberOfPages={state.items.length}
+              currentPage={state.currentPage}
+              currentPageIndicatorTintColor={tint}
+              pageIndicatorTintColor={complementTintColor(tint)}
+              style={styles.dotsRow}
+            />
+          </Animated.View>
+        </>
+      )}
+      {state.showGuide && guide ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Guide title={guide.title} text={guide.text} onPress={() => update(() => ({ showGuide: false }))} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A skip counts as a right answer without a stored choice. */
+function playSkipAsRight(item: QuizItem) {
+  judgeAnswer({ ...item, checkIsValid: () => true }, undefined, '');
+}
+
+export default LearnScreenBeta;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QuizBackgroundColor },
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 0,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dotsRow: { marginVertical: 10 },
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { CHECKPOINT_DATA_SIMPLIFIED, CHECKPOINT_DATA_TRADITIONAL } from '../../app/data/checkpoints';
+import type { CheckpointRecord } from '../../app/data/checkpoints/types';
+import { spelledBy } from './check';
+import { checkpointTables } from './generate';
+
+const counts = (table: readonly CheckpointRecord[], level: number) =>
+  table
+    .find((r) => r.level === level)!
+    .sources.map((s) => (s.quizes.length ? `${s.number} of ${s.quizes.length}` : s.number))
+    .join(' | ');
+
+describe('the checkpoint tables', () => {
+  it('are what the generator writes, and every row can be solved', () => {
+    const { tables, problems } = checkpointTables();
+    expect(problems).toEqual([]);
+    expect(tables.chs).toEqual(CHECKPOINT_DATA_SIMPLIFIED);
+    expect(tables.cht).toEqual(CHECKPOINT_DATA_TRADITIONAL);
+  });
+
+  it.each([
+    [23, '5 | 4 | 2 | 3 of 6 | 3 of 7', '4 | 4 | 2 | 3 of 6 | 3 of 7'],
+    [58, '6 | 5 | 4 | 3 of 6 | 3 of 7 | 4 of 9', '6 | 5 | 4 | 3 of 7 | 3 of 7 | 4 of 9'],
+    [92, '5 | 4 | 3 | 3 of 8 | 3 of 7 | 2 of 6', '5 | 4 | 3 | 3 of 8 | 3 of 7 | 2 of 6'],
+    [125, '4 | 4 | 3 | 4 of 8 | 3 of 8 | 2 of 6', '4 | 4 | 3 | 4 of 8 | 3 of 8 | 2 of 6'],
+    [145, '5 | 5 | 3 | 3 of 6 | 2 of 6 | 2 of 6', '5 | 5 | 3 | 3 of 7 | 2 of 6 | 2 of 6'],
+    [171, '5 | 5 | 2 | 4 of 8 | 2 of 6 | 2 of 6', '5 | 5 | 2 | 4 of 8 | 2 of 6 | 2 of 6'],
+  ])('level %i draws its fixed numbers (traditional, simplified)', (level, traditional, simplified) => {
+    expect(counts(CHECKPOINT_DATA_TRADITIONAL, level)).toBe(traditional);
+    expect(counts(CHECKPOINT_DATA_SIMPLIFIED, level)).toBe(simplified);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['我的朋友', ['朋友', '我', '的'], true],
+    ['我的朋友', ['朋友', '我'], false],
+    ['我的朋友', ['朋友', '我', '的', '他'], false],
+    ['我的朋友', ['朋友', '我 ', '的'], false],
+  ])('spells %s with %j: %s', (answer, tiles, spelled) => {
+    expect(spelledBy(answer, tiles)).toBe(spelled);
+  });
+});

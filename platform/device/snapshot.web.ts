@@ -1,0 +1,28 @@
+// View snapshots on the web host: the view's element drawn into a PNG through an SVG image of
+// it (html-to-image), given as a data URI.
+import { toPng } from 'html-to-image';
+
+export interface SnapshotOptions {
+  format?: 'png' | 'jpg';
+  quality?: number;
+  result?: 'data-uri' | 'base64';
+}
+
+type Snapshotter = (view: unknown, options: SnapshotOptions) => Promise<string>;
+
+const browserSnapshot: Snapshotter = async (view, { quality = 1, result = 'data-uri' }) => {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) throw new Error('no view to snapshot');
+  const uri = await toPng(view, { quality, pixelRatio: window.devicePixelRatio || 1 });
+  return result === 'base64' ? uri.slice(uri.indexOf(',') + 1) : uri;
+};
+
+let snapshotter: Snapshotter = browserSnapshot;
+
+export function captureRef(view: unknown, options: SnapshotOptions = {}): Promise<string> {
+  return snapshotter(view, options);
+}
+
+/** Tests only: how snapshots are taken (null: the browser's way). */
+export function setSnapshotterForTests(next: Snapshotter | null): void {
+  snapshotter = next ?? browserSnapshot;
+}

@@ -1,0 +1,71 @@
+// A horizontal pager: pages one window width wide side by side, swiped one at a time (when
+// scrolling is on) and moved by its owner through the handle.
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PagerHandle {
+  /** Scrolls to page `index` of width `pageWidth`. */
+  setPage(index: number, animated?: boolean): void;
+}
+
+export interface PagerProps {
+  pageWidth: number;
+  scrollEnabled?: boolean;
+  /** The horizontal content offset after every scroll. */
+  onScrollOffset?: (x: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The page shown at a horizontal offset: the next one once more than half of it is in view. */
+export function pageFromOffset(x: number, width: number): number {
+  if (!(width > 0) || !Number.isFinite(x)) return 0;
+  return Math.max(0, Math.floor((x - width / 2) / width) + 1);
+}
+
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { pageWidth, scrollEnabled = true, onScrollOffset, style, children, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index, animated = true) {
+        scroll.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
+        // Web scrolling reports its offset itself; a moved page is reported at once as well,
+        // so that an owner that moves the pager does not wait for the scroll to settle.
+        onScrollOffset?.(index * pageWidth);
+      },
+    }),
+    [pageWidth, onScrollOffset],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollOffset?.(event.nativeEvent.contentOffset.x);
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={[styles.pager, style]}
+      contentContainerStyle={styles.content}
+    >
+      {children}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ pager: { flex: 1 }, content: { flexGrow: 1 } });
