@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {
     __DEV__: JSON.stringify(isDev),
+    // react-native-web's animations call `global.cancelAnimationFrame` when one stops.
+    global: 'globalThis',
     __TEST_BUILD__: JSON.stringify(mode === 'e2e'),
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
   },

@@ -1,7 +1,6 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
-import { emit } from '../../platform/events';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -14,6 +13,7 @@ import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installNavigationDemo } from './navigationDemo';
+import { answerQuizInView } from './quizSolver';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
@@ -36,11 +36,8 @@ export interface TestHook {
     pendingIds(): Promise<string[]>;
     shownIds(): string[];
   };
-  /**
-   * Records a level as the end of a learned set does (the learner's level, then the
-   * level-completed event), for tests that do not play the level through.
-   */
-  completeLevel(setID: number): void;
+  /** Answers the quiz the learn or review screen shows rightly; false when there is none to answer. */
+  answerQuizInView(): boolean;
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
 }
@@ -63,11 +60,6 @@ async function seedLearner(
   await userDb().flush();
 }
 
-function completeLevel(setID: number): void {
-  User.currentUser?.completeSet(setID);
-  emit('LevelCompletedNotificationBeta', { setID });
-}
-
 /** Installs the hook; true when a test page, not the app, is in charge of the screens. */
 export function installTestHook(): boolean {
   window.__ztvTest = {
@@ -77,7 +69,7 @@ export function installTestHook(): boolean {
       pressHardwareBack: Navigation.pressHardwareBack,
     },
     seedLearner,
-    completeLevel,
+    answerQuizInView,
     handleOpenURL,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
