@@ -1,6 +1,6 @@
 // The header's mascot badge: its picture grows with the levels completed today, and it pulses
 // whenever a modal of the app closes.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useRWDCtx, type RWDMetrics } from '../components/rwd';
 import { Navigation } from '../../platform/navigation';
@@ -34,7 +34,7 @@ export function kibuScale(rwd: Pick<RWDMetrics, 'RWDIsTablet' | 'isExtraSmallDev
 
 export function SpeakKibuLevel({ level = 1, style }: SpeakKibuLevelProps) {
   const s = kibuScale(useRWDCtx());
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const subscription = Navigation.events().registerModalDismissedListener(() => {
       Animated.sequence([
@@ -48,7 +48,10 @@ export function SpeakKibuLevel({ level = 1, style }: SpeakKibuLevelProps) {
   const size = 125 * s;
   const transform = [{ scale: pulse }, ...(picture.mirrored ? [{ scaleX: -1 }] : [])];
   return (
-    <Animated.View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, style]} testID="journey-kibu">
+    <Animated.View
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, style]}
+      testID="journey-kibu"
+    >
       <Animated.View style={{ transform }}>
         <Image
           source={imageNamed(picture.name)}

@@ -39,7 +39,13 @@ export function SpeakWordsDisplay({ words, style, onPress }: SpeakWordsDisplayPr
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  label: { flexShrink: 1, paddingHorizontal: 10, backgroundColor: '#0E87C5', alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flexShrink: 1,
+    paddingHorizontal: 10,
+    backgroundColor: '#0E87C5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   labelText: { color: '#FFFFFF' },
   count: { flex: 1, textAlign: 'center', color: '#0E87C5' },
 });

@@ -49,8 +49,13 @@ function trees(x0: number): string {
     const winter = x >= WINTER[0] && x < WINTER[1];
     const crown = winter ? '#2f6b4f' : x >= NIGHT_FROM ? '#27406b' : season(x, 2) === '#000000' ? '' : '#2e7d32';
     out.push(`<rect x="${x - 5}" y="${r1(base - h * 0.35)}" width="10" height="${r1(h * 0.35)}" fill="#6d4c41"/>`);
-    out.push(`<polygon points="${x - 32},${r1(base - h * 0.3)} ${x},${r1(base - h)} ${x + 32},${r1(base - h * 0.3)}" fill="${crown}"/>`);
-    if (winter) out.push(`<polygon points="${x - 12},${r1(base - h * 0.75)} ${x},${r1(base - h)} ${x + 12},${r1(base - h * 0.75)}" fill="#ffffff"/>`);
+    out.push(
+      `<polygon points="${x - 32},${r1(base - h * 0.3)} ${x},${r1(base - h)} ${x + 32},${r1(base - h * 0.3)}" fill="${crown}"/>`,
+    );
+    if (winter)
+      out.push(
+        `<polygon points="${x - 12},${r1(base - h * 0.75)} ${x},${r1(base - h)} ${x + 12},${r1(base - h * 0.75)}" fill="#ffffff"/>`,
+      );
   }
   return out.join('');
 }
@@ -84,25 +89,38 @@ export function backgroundTile(n: number): string {
 export function strokeTile(n: number): string {
   const kind = STROKE_TILES.indexOf(n) % 3;
   const flowers = ['#f06292', '#ffd54f', '#ba68c8', '#ffffff']
-    .map((c, i) => `<circle cx="${60 + i * 55}" cy="${250 - (i % 2) * 14}" r="13" fill="${c}"/><rect x="${58 + i * 55}" y="${262 - (i % 2) * 14}" width="4" height="30" fill="#388e3c"/>`)
+    .map(
+      (c, i) =>
+        `<circle cx="${60 + i * 55}" cy="${250 - (i % 2) * 14}" r="13" fill="${c}"/><rect x="${58 + i * 55}" y="${262 - (i % 2) * 14}" width="4" height="30" fill="#388e3c"/>`,
+    )
     .join('');
-  const fence = [0, 1, 2, 3, 4]
-    .map((i) => `<rect x="${40 + i * 50}" y="215" width="14" height="70" rx="4" fill="#a1887f"/>`)
-    .join('') + '<rect x="30" y="235" width="240" height="10" fill="#8d6e63"/><rect x="30" y="262" width="240" height="10" fill="#8d6e63"/>';
-  const rocks = '<ellipse cx="90" cy="270" rx="55" ry="26" fill="#9e9e9e"/><ellipse cx="180" cy="278" rx="38" ry="18" fill="#bdbdbd"/><ellipse cx="232" cy="282" rx="22" ry="12" fill="#8d8d8d"/>';
+  const fence =
+    [0, 1, 2, 3, 4]
+      .map((i) => `<rect x="${40 + i * 50}" y="215" width="14" height="70" rx="4" fill="#a1887f"/>`)
+      .join('') +
+    '<rect x="30" y="235" width="240" height="10" fill="#8d6e63"/><rect x="30" y="262" width="240" height="10" fill="#8d6e63"/>';
+  const rocks =
+    '<ellipse cx="90" cy="270" rx="55" ry="26" fill="#9e9e9e"/><ellipse cx="180" cy="278" rx="38" ry="18" fill="#bdbdbd"/><ellipse cx="232" cy="282" rx="22" ry="12" fill="#8d8d8d"/>';
   return svg(TILE, TILE, [flowers, fence, rocks][kind]);
 }
 
 const DECORATIONS: Record<string, string> = {
-  'journey-cloud': '<path d="M20 70 Q10 45 35 40 Q40 15 65 22 Q85 5 100 28 Q130 22 132 48 Q155 55 140 72 Z" fill="#ffffff"/>',
-  'journey-sun': '<circle cx="80" cy="80" r="42" fill="#ffca28"/><circle cx="80" cy="80" r="56" fill="none" stroke="#ffe082" stroke-width="10" stroke-dasharray="10 12"/>',
+  'journey-cloud':
+    '<path d="M20 70 Q10 45 35 40 Q40 15 65 22 Q85 5 100 28 Q130 22 132 48 Q155 55 140 72 Z" fill="#ffffff"/>',
+  'journey-sun':
+    '<circle cx="80" cy="80" r="42" fill="#ffca28"/><circle cx="80" cy="80" r="56" fill="none" stroke="#ffe082" stroke-width="10" stroke-dasharray="10 12"/>',
   'journey-star': '<polygon points="50,5 61,38 95,38 67,58 78,92 50,71 22,92 33,58 5,38 39,38" fill="#ffffff"/>',
-  'journey-snow': '<g stroke="#ffffff" stroke-width="7" stroke-linecap="round"><line x1="50" y1="8" x2="50" y2="92"/><line x1="14" y1="29" x2="86" y2="71"/><line x1="14" y1="71" x2="86" y2="29"/></g>',
-  'journey-ball': '<circle cx="50" cy="50" r="44" fill="#ef5350"/><path d="M6 50 A44 44 0 0 0 94 50 Z" fill="#ffffff"/><circle cx="50" cy="50" r="12" fill="#1e88e5"/>',
+  'journey-snow':
+    '<g stroke="#ffffff" stroke-width="7" stroke-linecap="round"><line x1="50" y1="8" x2="50" y2="92"/><line x1="14" y1="29" x2="86" y2="71"/><line x1="14" y1="71" x2="86" y2="29"/></g>',
+  'journey-ball':
+    '<circle cx="50" cy="50" r="44" fill="#ef5350"/><path d="M6 50 A44 44 0 0 0 94 50 Z" fill="#ffffff"/><circle cx="50" cy="50" r="12" fill="#1e88e5"/>',
   'journey-bird': '<path d="M10 50 Q30 25 50 48 Q70 25 90 50 Q70 38 50 58 Q30 38 10 50 Z" fill="#37474f"/>',
-  'journey-duck': '<ellipse cx="50" cy="65" rx="36" ry="22" fill="#ffee58"/><circle cx="72" cy="38" r="15" fill="#ffee58"/><polygon points="86,36 98,40 86,44" fill="#fb8c00"/><circle cx="75" cy="34" r="3" fill="#212121"/>',
-  'journey-fish': '<ellipse cx="45" cy="50" rx="32" ry="20" fill="#4fc3f7"/><polygon points="75,50 96,32 96,68" fill="#29b6f6"/><circle cx="28" cy="45" r="4" fill="#0d47a1"/>',
-  'journey-frog': '<ellipse cx="50" cy="62" rx="38" ry="26" fill="#66bb6a"/><circle cx="32" cy="36" r="12" fill="#66bb6a"/><circle cx="68" cy="36" r="12" fill="#66bb6a"/><circle cx="32" cy="36" r="5" fill="#1b5e20"/><circle cx="68" cy="36" r="5" fill="#1b5e20"/>',
+  'journey-duck':
+    '<ellipse cx="50" cy="65" rx="36" ry="22" fill="#ffee58"/><circle cx="72" cy="38" r="15" fill="#ffee58"/><polygon points="86,36 98,40 86,44" fill="#fb8c00"/><circle cx="75" cy="34" r="3" fill="#212121"/>',
+  'journey-fish':
+    '<ellipse cx="45" cy="50" rx="32" ry="20" fill="#4fc3f7"/><polygon points="75,50 96,32 96,68" fill="#29b6f6"/><circle cx="28" cy="45" r="4" fill="#0d47a1"/>',
+  'journey-frog':
+    '<ellipse cx="50" cy="62" rx="38" ry="26" fill="#66bb6a"/><circle cx="32" cy="36" r="12" fill="#66bb6a"/><circle cx="68" cy="36" r="12" fill="#66bb6a"/><circle cx="32" cy="36" r="5" fill="#1b5e20"/><circle cx="68" cy="36" r="5" fill="#1b5e20"/>',
 };
 
 export function decoration(name: string): string {
@@ -114,12 +132,22 @@ export const DECORATION_NAMES = Object.keys(DECORATIONS);
 
 /** The ring of the current level: blue, with a soft halo. */
 export function currentRing(): string {
-  return svg(100, 100, '<circle cx="50" cy="50" r="46" fill="none" stroke="#0E87C5" stroke-width="5"/><circle cx="50" cy="50" r="40" fill="none" stroke="#8ed7f7" stroke-width="3" opacity="0.8"/>');
+  return svg(
+    100,
+    100,
+    '<circle cx="50" cy="50" r="46" fill="none" stroke="#0E87C5" stroke-width="5"/><circle cx="50" cy="50" r="40" fill="none" stroke="#8ed7f7" stroke-width="3" opacity="0.8"/>',
+  );
 }
 
 /** The mascot of the header badge: a round bird that grows wings, a tail and a crown. */
 export function mascot(level: number): string {
-  const sizes: [number, number][] = [[76.436, 42.6625], [114.115, 42.95], [139.63, 43.1175], [140, 71.422], [110.902, 118.9955]];
+  const sizes: [number, number][] = [
+    [76.436, 42.6625],
+    [114.115, 42.95],
+    [139.63, 43.1175],
+    [140, 71.422],
+    [110.902, 118.9955],
+  ];
   const [w, h] = sizes[level - 1];
   const r = Math.min(w, h) / 2 - 2;
   const cx = w / 2;
@@ -129,9 +157,18 @@ export function mascot(level: number): string {
     `<circle cx="${r1(cx + r * 0.35)}" cy="${r1(cy - r * 0.2)}" r="${r1(r * 0.18)}" fill="#ffffff"/>`,
     `<polygon points="${r1(cx + r * 0.9)},${r1(cy)} ${r1(cx + r * 1.3)},${r1(cy + r * 0.15)} ${r1(cx + r * 0.9)},${r1(cy + r * 0.3)}" fill="#fb8c00"/>`,
   ];
-  if (level >= 2) parts.push(`<ellipse cx="${r1(cx - r * 1.3)}" cy="${r1(cy)}" rx="${r1(r * 0.6)}" ry="${r1(r * 0.3)}" fill="#4fc3f7"/>`);
-  if (level >= 3) parts.push(`<ellipse cx="${r1(cx + r * 1.7)}" cy="${r1(cy + r * 0.3)}" rx="${r1(r * 0.4)}" ry="${r1(r * 0.25)}" fill="#4fc3f7"/>`);
-  if (level >= 4) parts.push(`<polygon points="${r1(cx - r * 0.5)},${r1(cy - r * 0.8)} ${r1(cx)},${r1(cy - r * 1.5)} ${r1(cx + r * 0.5)},${r1(cy - r * 0.8)}" fill="#ffca28"/>`);
+  if (level >= 2)
+    parts.push(
+      `<ellipse cx="${r1(cx - r * 1.3)}" cy="${r1(cy)}" rx="${r1(r * 0.6)}" ry="${r1(r * 0.3)}" fill="#4fc3f7"/>`,
+    );
+  if (level >= 3)
+    parts.push(
+      `<ellipse cx="${r1(cx + r * 1.7)}" cy="${r1(cy + r * 0.3)}" rx="${r1(r * 0.4)}" ry="${r1(r * 0.25)}" fill="#4fc3f7"/>`,
+    );
+  if (level >= 4)
+    parts.push(
+      `<polygon points="${r1(cx - r * 0.5)},${r1(cy - r * 0.8)} ${r1(cx)},${r1(cy - r * 1.5)} ${r1(cx + r * 0.5)},${r1(cy - r * 0.8)}" fill="#ffca28"/>`,
+    );
   if (level >= 5) parts.push(`<circle cx="${r1(cx)}" cy="${r1(cy - r * 1.6)}" r="${r1(r * 0.15)}" fill="#ef5350"/>`);
   return svg(w, h, parts.join(''));
 }

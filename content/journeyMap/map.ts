@@ -63,28 +63,82 @@ function decorations(): Decoration[] {
   }
   for (let i = 0, x = 2300; x < NIGHT_FROM; i++, x += 4100) {
     const bob = { from: 'translateY=10', to: 'translateY=0' };
-    out.push(['journey-bird', x, 190 + ((i * 41) % 60), 60, animation('transform', 'alternate', 2000, 'ease-in-out', { ...bob, delay: 400 })]);
-    out.push([['journey-duck', 'journey-frog', 'journey-fish'][i % 3], x + 1900, 800, 60, animation('transform', 'alternate', 2000, 'ease-in-out', bob)]);
-    out.push(['journey-ball', x + 900, 805, 48, animation('transform', 'normal', 10000, 'linear', { from: 'rotate=360deg', to: 'rotate=0deg' })]);
+    out.push([
+      'journey-bird',
+      x,
+      190 + ((i * 41) % 60),
+      60,
+      animation('transform', 'alternate', 2000, 'ease-in-out', { ...bob, delay: 400 }),
+    ]);
+    out.push([
+      ['journey-duck', 'journey-frog', 'journey-fish'][i % 3],
+      x + 1900,
+      800,
+      60,
+      animation('transform', 'alternate', 2000, 'ease-in-out', bob),
+    ]);
+    out.push([
+      'journey-ball',
+      x + 900,
+      805,
+      48,
+      animation('transform', 'normal', 10000, 'linear', { from: 'rotate=360deg', to: 'rotate=0deg' }),
+    ]);
   }
   for (const x of [1200, 12400, 24800, 36200]) {
-    out.push(['journey-sun', x, 420, 140, animation('transform', 'alternate', 40000, 'linear', { from: 'translateY=0', to: 'translateY=-384' })]);
+    out.push([
+      'journey-sun',
+      x,
+      420,
+      140,
+      animation('transform', 'alternate', 40000, 'linear', { from: 'translateY=0', to: 'translateY=-384' }),
+    ]);
   }
   for (let i = 0, x = WINTER[0] + 200; x < WINTER[1]; i++, x += 650) {
     const fall = 240 + ((i * 47) % 161);
     const fade = i % 2 ? 0.1 : 0.2;
-    const extra = { from: 'translateY=0&opacity=1', to: `translateY=${fall}&opacity=${fade}`, delay: [0, 2000, 4000][i % 3] };
-    out.push(['journey-snow', x, -60 + ((i * 29) % 80), 40, animation('transform', 'normal', 7500 + ((i * 1300) % 9500), 'linear', extra)]);
+    const extra = {
+      from: 'translateY=0&opacity=1',
+      to: `translateY=${fall}&opacity=${fade}`,
+      delay: [0, 2000, 4000][i % 3],
+    };
+    out.push([
+      'journey-snow',
+      x,
+      -60 + ((i * 29) % 80),
+      40,
+      animation('transform', 'normal', 7500 + ((i * 1300) % 9500), 'linear', extra),
+    ]);
   }
   for (let i = 0, x = NIGHT_FROM + 150; x < MAP_WIDTH - 100; i++, x += 420) {
     const slow = i === 7;
-    const extra = { from: 'opacity=1&scale=1', to: 'opacity=0.7&scale=0.5', delay: [0, 1000, 2000][i % 3], color: '#ffffffff' };
-    out.push(['journey-star', x, 30 + ((i * 67) % 200), 36, animation('transform', 'alternate', slow ? 3000 : 1500, slow ? 'linear' : 'ease', extra)]);
+    const extra = {
+      from: 'opacity=1&scale=1',
+      to: 'opacity=0.7&scale=0.5',
+      delay: [0, 1000, 2000][i % 3],
+      color: '#ffffffff',
+    };
+    out.push([
+      'journey-star',
+      x,
+      30 + ((i * 67) % 200),
+      36,
+      animation('transform', 'alternate', slow ? 3000 : 1500, slow ? 'linear' : 'ease', extra),
+    ]);
   }
   return out;
 }
 
-function object(kind: string, id: number, name: string, x: number, y: number, w: number, h: number, properties: TiledProperty[]): TiledObject {
+function object(
+  kind: string,
+  id: number,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  properties: TiledProperty[],
+): TiledObject {
   return { class: kind, id, name, x, y, width: w, height: h, rotation: 0, visible: true, properties };
 }
 
@@ -97,17 +151,62 @@ export function buildJourneyMap(): TiledMap {
   const levels: TiledObject[] = [];
   for (let level = 1; level <= LEVELS; level++) {
     const { x, y } = levelCentre(level);
-    levels.push(object('level', level, String(level), round(x - LEVEL_BOX / 2), round(y - LEVEL_BOX / 2), LEVEL_BOX, LEVEL_BOX, []));
+    levels.push(
+      object(
+        'level',
+        level,
+        String(level),
+        round(x - LEVEL_BOX / 2),
+        round(y - LEVEL_BOX / 2),
+        LEVEL_BOX,
+        LEVEL_BOX,
+        [],
+      ),
+    );
   }
   const animations = decorations().map(([name, x, y, size, properties], i) =>
-    object('animation', LEVELS + 1 + i, name, x, y, size, round(size * (name === 'journey-cloud' ? 0.6 : 1)), properties),
+    object(
+      'animation',
+      LEVELS + 1 + i,
+      name,
+      x,
+      y,
+      size,
+      round(size * (name === 'journey-cloud' ? 0.6 : 1)),
+      properties,
+    ),
   );
-  const tileset = (firstgid: number, name: string) => ({ firstgid, name, tilecount: COLUMNS * ROWS, tilewidth: TILE, tileheight: TILE, columns: COLUMNS });
+  const tileset = (firstgid: number, name: string) => ({
+    firstgid,
+    name,
+    tilecount: COLUMNS * ROWS,
+    tilewidth: TILE,
+    tileheight: TILE,
+    columns: COLUMNS,
+  });
   const tileLayer = (id: number, name: string, data: number[], properties: TiledProperty[] = []) => ({
-    type: 'tilelayer' as const, id, name, width: COLUMNS, height: ROWS, x: 0, y: 0, opacity: 1, visible: true, data, properties,
+    type: 'tilelayer' as const,
+    id,
+    name,
+    width: COLUMNS,
+    height: ROWS,
+    x: 0,
+    y: 0,
+    opacity: 1,
+    visible: true,
+    data,
+    properties,
   });
   const objectLayer = (id: number, name: string, objects: TiledObject[]) => ({
-    type: 'objectgroup' as const, id, name, draworder: 'topdown' as const, x: 0, y: 0, opacity: 1, visible: true, objects,
+    type: 'objectgroup' as const,
+    id,
+    name,
+    draworder: 'topdown' as const,
+    x: 0,
+    y: 0,
+    opacity: 1,
+    visible: true,
+    objects,
   });
   return {
     compressionlevel: 0,

@@ -1,7 +1,7 @@
 // The declarative view-animation kit: a view that runs one of the built-in named animations
 // ("pulse", "slideInLeft") or a movement between two styles, with easing, direction, delay,
 // duration and endless repetition.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -37,7 +37,19 @@ const BUILT_IN: Record<string, { from: AnimationValues; to: AnimationValues; mid
   slideInLeft: { from: { translateX: -200 }, to: { translateX: 0 } },
 };
 
-const TRANSFORM_KEYS = new Set(['translateX', 'translateY', 'scale', 'scaleX', 'scaleY', 'rotate', 'rotateX', 'rotateY', 'rotateZ', 'skewX', 'skewY']);
+const TRANSFORM_KEYS = new Set([
+  'translateX',
+  'translateY',
+  'scale',
+  'scaleX',
+  'scaleY',
+  'rotate',
+  'rotateX',
+  'rotateY',
+  'rotateZ',
+  'skewX',
+  'skewY',
+]);
 
 /** "translateY=10&opacity=1" as values: translate keys, opacity and scale are numbers, the rest text. */
 export function parseAnimationValues(text: string): AnimationValues {
@@ -82,7 +94,7 @@ export function AnimatableView({
   children,
   testID,
 }: AnimatableViewProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const spec: { from: AnimationValues; to: AnimationValues; mid?: AnimationValues } | undefined =
     typeof animation === 'string' ? BUILT_IN[animation] : animation;
   const key = JSON.stringify(spec ?? null);

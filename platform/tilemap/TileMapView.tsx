@@ -2,7 +2,17 @@
 // sideways, and draws only the elements near the visible part of the map through the
 // caller's element callback. The map is cut into strips; a strip redraws only when it comes
 // into range or when `extraData` changes, never on a plain scroll.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { LayerElement, MapElement, MapLayer, TileMapModel } from './model';
 
@@ -61,7 +71,10 @@ export function stripsOf(model: TileMapModel): Strip[] {
 /** The strips to draw for a scroll offset: the window and one window's width on either side. */
 export function stripRange(offset: number, width: number): [number, number] {
   const margin = Math.max(width, STRIP_WIDTH);
-  return [Math.max(0, Math.floor((offset - margin) / STRIP_WIDTH) - 1), Math.floor((offset + width + margin) / STRIP_WIDTH)];
+  return [
+    Math.max(0, Math.floor((offset - margin) / STRIP_WIDTH) - 1),
+    Math.floor((offset + width + margin) / STRIP_WIDTH),
+  ];
 }
 
 const StripView = memo(function StripView({
@@ -85,16 +98,23 @@ export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(funct
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = layout.width;
 
-  useImperativeHandle(ref, () => ({
-    scrollToOffset({ offset, animated = false }) {
-      scrollRef.current?.scrollTo({ x: offset, y: 0, animated });
-      if (!animated) setRange((old) => same(old, stripRange(offset, width)));
-    },
-  }), [width]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset({ offset, animated = false }) {
+        scrollRef.current?.scrollTo({ x: offset, y: 0, animated });
+        if (!animated) setRange((old) => same(old, stripRange(offset, width)));
+      },
+    }),
+    [width],
+  );
 
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const handleScroll = useCallback(
     (event: TileMapScrollEvent) => {

@@ -1,6 +1,16 @@
 // A checkpoint on the journey: a green octagon that swings while it is still to be passed.
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Label from '../../components/Label';
 import { TITLE_BASE } from './buttonStyles';
 
@@ -32,16 +42,20 @@ function svgUri(body: string): string {
 }
 /** The octagon in a colour: a polygon whose thick round-joined edge gives the curved corners. */
 export const octagon = (fill: string) =>
-  svgUri(`<polygon points="${octagonPoints(CORNER / 2)}" fill="${fill}" stroke="${fill}" stroke-width="${CORNER}" stroke-linejoin="round"/>`);
+  svgUri(
+    `<polygon points="${octagonPoints(CORNER / 2)}" fill="${fill}" stroke="${fill}" stroke-width="${CORNER}" stroke-linejoin="round"/>`,
+  );
 /** The outline ring, between about 2.7 and 5.5 units inside the octagon's edge. */
 export const outline = (accent: string) =>
-  svgUri(`<polygon points="${octagonPoints(4.1 + CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`);
+  svgUri(
+    `<polygon points="${octagonPoints(4.1 + CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`,
+  );
 
 export const SWING_DEGREES = 8;
 export const SWING_HALF_PERIOD = 1000;
 
 export function CheckPointButton({ completed, title, titleStyle, onPress, style, size }: CheckPointButtonProps) {
-  const swing = useRef(new Animated.Value(0)).current;
+  const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (completed) return;
     const step = (toValue: number) =>
@@ -53,7 +67,10 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
 
   const fill = completed ? '#3db54a' : '#f1f2f2';
   const accent = completed ? '#ffffff' : '#3db54a';
-  const rotate = swing.interpolate({ inputRange: [0, 1], outputRange: [`-${SWING_DEGREES}deg`, `${SWING_DEGREES}deg`] });
+  const rotate = swing.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`-${SWING_DEGREES}deg`, `${SWING_DEGREES}deg`],
+  });
   const turning = completed ? undefined : { transform: [{ rotate }] };
   const box = { width: size, height: size };
   return (
@@ -61,7 +78,11 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
       <Animated.View style={[StyleSheet.absoluteFill, turning]}>
         <Image source={{ uri: octagon(fill) }} style={box} />
       </Animated.View>
-      <Pressable onPress={onPress} style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]} testID={`level-${title}`}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        testID={`level-${title}`}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, turning]}>
           <Image source={{ uri: octagon(fill) }} style={[box, StyleSheet.absoluteFill]} />
           <Image source={{ uri: outline(accent) }} style={[box, StyleSheet.absoluteFill]} />

@@ -62,7 +62,9 @@ export class JourneyMapBeta extends Component<JourneyMapBetaProps> {
         return <AnimationTile key={element.key} element={element} />;
       case 'lottie': {
         const off = this.context.disableAnimations;
-        return <LottieAnimationTile key={`${element.key}${off ? '-da' : '-a'}`} element={element} disableAnimations={off} />;
+        return (
+          <LottieAnimationTile key={`${element.key}${off ? '-da' : '-a'}`} element={element} disableAnimations={off} />
+        );
       }
       default:
         return null;

@@ -104,7 +104,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.props.componentId) this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
+    if (this.props.componentId)
+      this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
     void this.start();
   }
 
@@ -122,7 +123,10 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const reload = () => this.reloadData();
     users.addListener(reload);
     preferences.addListener(reload);
-    this.unlisteners.push(() => users.removeListener(reload), () => preferences.removeListener(reload));
+    this.unlisteners.push(
+      () => users.removeListener(reload),
+      () => preferences.removeListener(reload),
+    );
     this.subscriptions.push(
       addListener(LEVEL_COMPLETED_EVENT, this.handleLevelCompletedNotification),
       appState.addEventListener('change', this.handleAppStateChange),
@@ -313,7 +317,11 @@ export class JourneyScreenBeta extends Component<Props, State> {
                     onSaveScrollOffset={this.saveScrollOffset}
                     onMounted={this.handleMapMounted}
                   />
-                  <SpeakWordsDisplay words={words} style={[styles.absolute, { top }, wordsPlace]} onPress={this.handleMenuPress} />
+                  <SpeakWordsDisplay
+                    words={words}
+                    style={[styles.absolute, { top }, wordsPlace]}
+                    onPress={this.handleMenuPress}
+                  />
                   <Pressable
                     onPress={this.handleMenuPress}
                     style={[styles.absolute, { top, left: tablet ? 60 : 30 * k }]}

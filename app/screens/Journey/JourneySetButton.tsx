@@ -24,7 +24,13 @@ const BLUE = '#0E87C5';
 const GREY = '#D1D3D4';
 
 /** The title style by state (the number's base style comes first). */
-export function titleStyleOf({ completed, current, disabled, size = BASE_SIZE, square }: JourneySetButtonProps): TextStyle {
+export function titleStyleOf({
+  completed,
+  current,
+  disabled,
+  size = BASE_SIZE,
+  square,
+}: JourneySetButtonProps): TextStyle {
   const f = (square ? 1.1 * size : size) / BASE_SIZE;
   const scaled: TextStyle = { fontSize: 21 * f, lineHeight: undefined };
   const upright: TextStyle = square ? { transform: [{ rotate: '-45deg' }] } : {};
@@ -38,7 +44,16 @@ export function JourneySetButton(props: JourneySetButtonProps) {
   const { title, completed, current, disabled, size = BASE_SIZE, square, checkpoint, style, onPress } = props;
   const titleStyle = titleStyleOf(props);
   if (checkpoint) {
-    return <CheckPointButton completed={!!completed} title={title} titleStyle={titleStyle} onPress={onPress} style={style} size={1.15 * size} />;
+    return (
+      <CheckPointButton
+        completed={!!completed}
+        title={title}
+        titleStyle={titleStyle}
+        onPress={onPress}
+        style={style}
+        size={1.15 * size}
+      />
+    );
   }
   const border = (3 * size) / BASE_SIZE;
   const state = completed ? 'completed' : current ? 'current' : disabled ? 'disabled' : 'open';
@@ -51,12 +66,29 @@ export function JourneySetButton(props: JourneySetButtonProps) {
     );
   } else if (current) {
     ring = (
-      <AnimatableView animation="pulse" easing="ease-out" duration={1500} useNativeDriver testID="level-pulse"
-        style={{ width: size - 8, height: size - 8, borderRadius: 8, borderWidth: border, borderColor: BLUE }} />
+      <AnimatableView
+        animation="pulse"
+        easing="ease-out"
+        duration={1500}
+        useNativeDriver
+        testID="level-pulse"
+        style={{ width: size - 8, height: size - 8, borderRadius: 8, borderWidth: border, borderColor: BLUE }}
+      />
     );
   } else {
     const color = completed ? '#FFFFFF' : disabled ? GREY : BLUE;
-    ring = <View style={{ width: size - 5, height: size - 5, borderWidth: border, borderColor: color, borderRadius: square ? 8 : size - 2.5 }} testID="level-ring" />;
+    ring = (
+      <View
+        style={{
+          width: size - 5,
+          height: size - 5,
+          borderWidth: border,
+          borderColor: color,
+          borderRadius: square ? 8 : size - 2.5,
+        }}
+        testID="level-ring"
+      />
+    );
   }
   return (
     <Pressable

@@ -9,7 +9,13 @@ import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
 import { journeyLevel, levelState, type JourneyLevel } from './journeyLevel';
 
-const frame = (e: MapElement) => ({ position: 'absolute' as const, top: e.top, left: e.left, width: e.width, height: e.height });
+const frame = (e: MapElement) => ({
+  position: 'absolute' as const,
+  top: e.top,
+  left: e.left,
+  width: e.width,
+  height: e.height,
+});
 
 /** The image of a cell: "Journey" + layer name + (indexOffset + tile number), lower-cased. */
 export function tileImageName(layer: MapLayer, element: MapElement): string {
@@ -67,8 +73,15 @@ export function tiledColor(value: unknown): string | undefined {
 }
 
 export const ANIMATION_PICTURES = [
-  'journey-ball', 'journey-bird', 'journey-duck', 'journey-cloud', 'journey-fish',
-  'journey-frog', 'journey-snow', 'journey-star', 'journey-sun',
+  'journey-ball',
+  'journey-bird',
+  'journey-duck',
+  'journey-cloud',
+  'journey-fish',
+  'journey-frog',
+  'journey-snow',
+  'journey-star',
+  'journey-sun',
 ];
 
 export const AnimationTile = memo(
@@ -76,7 +89,10 @@ export const AnimationTile = memo(
     if (!element.name || !ANIMATION_PICTURES.includes(element.name)) return null;
     const p = element.properties;
     const type = String(p.type ?? '');
-    const animation = type === 'transform' ? { from: parseAnimationValues(String(p.from ?? '')), to: parseAnimationValues(String(p.to ?? '')) } : type;
+    const animation =
+      type === 'transform'
+        ? { from: parseAnimationValues(String(p.from ?? '')), to: parseAnimationValues(String(p.to ?? '')) }
+        : type;
     const tint = tiledColor(p.color);
     return (
       <AnimatableView
@@ -101,15 +117,74 @@ export const AnimationTile = memo(
 
 /** The looping vector animations the map may name. */
 export const LOTTIE_MAP_NAMES = [
-  '5-poodle', '15-cat', '23-fisherman', '24-fish', '28-fisherwizard', '34-boat', '40-tall-man', '44-eskimo', '55-egg',
-  '59-chicken', '61-sheep', '71-cow', '85-bear', '95-dragon', '99-snake', '105-baby-witch', '108-car', '128-dog-walker',
-  '136-exit', '139-ghost', '151-woman', '157-wing', '163-mountain', '169-master', '178-space-dog', '180-worker',
-  '192-cloud', '194-tower', '200-pig-fly', '205-zeus', '215-bowing-man', '219-catterwoman', '227-kiosk',
-  '233-angel-demon', '235-volcano', '240-wolf', '244-volcano-erupt', '246-skeleton', '247-person', '251-fish',
-  '255-girl-mouth', '262-dog-donut', '264-mouth', '266-bird-spring', '267-duck-spring', '267-fish-spring',
-  '271-traffic-warden', '278-clown-juggle', '284-rabbit', '287-guru', '289-fire', '292-tai-chi-man', '297-mother',
-  'bug', 'car', 'dad', 'dog', 'ele', 'eye stinky buble', 'frog', 'gambling', 'monkey', 'poker', 'rain', 'year',
-  'hiphop', 'bar1', 'bar2',
+  '5-poodle',
+  '15-cat',
+  '23-fisherman',
+  '24-fish',
+  '28-fisherwizard',
+  '34-boat',
+  '40-tall-man',
+  '44-eskimo',
+  '55-egg',
+  '59-chicken',
+  '61-sheep',
+  '71-cow',
+  '85-bear',
+  '95-dragon',
+  '99-snake',
+  '105-baby-witch',
+  '108-car',
+  '128-dog-walker',
+  '136-exit',
+  '139-ghost',
+  '151-woman',
+  '157-wing',
+  '163-mountain',
+  '169-master',
+  '178-space-dog',
+  '180-worker',
+  '192-cloud',
+  '194-tower',
+  '200-pig-fly',
+  '205-zeus',
+  '215-bowing-man',
+  '219-catterwoman',
+  '227-kiosk',
+  '233-angel-demon',
+  '235-volcano',
+  '240-wolf',
+  '244-volcano-erupt',
+  '246-skeleton',
+  '247-person',
+  '251-fish',
+  '255-girl-mouth',
+  '262-dog-donut',
+  '264-mouth',
+  '266-bird-spring',
+  '267-duck-spring',
+  '267-fish-spring',
+  '271-traffic-warden',
+  '278-clown-juggle',
+  '284-rabbit',
+  '287-guru',
+  '289-fire',
+  '292-tai-chi-man',
+  '297-mother',
+  'bug',
+  'car',
+  'dad',
+  'dog',
+  'ele',
+  'eye stinky buble',
+  'frog',
+  'gambling',
+  'monkey',
+  'poker',
+  'rain',
+  'year',
+  'hiphop',
+  'bar1',
+  'bar2',
 ];
 
 /**
@@ -120,7 +195,8 @@ const LOTTIE_MAP_SOURCES: Partial<Record<string, LottieSource>> = {};
 
 export const LottieAnimationTile = memo(
   function LottieAnimationTile({ element, disableAnimations }: { element: MapElement; disableAnimations: boolean }) {
-    const source = element.name && LOTTIE_MAP_NAMES.includes(element.name) ? LOTTIE_MAP_SOURCES[element.name] : undefined;
+    const source =
+      element.name && LOTTIE_MAP_NAMES.includes(element.name) ? LOTTIE_MAP_SOURCES[element.name] : undefined;
     if (!source) return null;
     return <LottieView source={source} autoPlay={!disableAnimations} loop resizeMode="cover" style={frame(element)} />;
   },
