@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import type { TextStyle } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TileMapModel, type MapElement, type TiledMap } from '../../../platform/tilemap';
 import { installContentStore } from '../../../store/content/contentStore';
@@ -8,7 +9,7 @@ import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { checkIsMilestone } from '../../levels/milestones';
 import { mapScale } from './JourneyScreenBeta';
 import { JourneyMapBeta } from './JourneyMapBeta';
-import { titleStyleOf } from './JourneySetButton';
+import { titleStyleOf, type JourneySetButtonProps } from './JourneySetButton';
 import { LevelButton, tiledColor } from './MapTiles';
 
 beforeAll(async () => installContentStore(await courseContent()));
@@ -81,7 +82,7 @@ describe('level buttons on the map', () => {
     ['size 77 disabled circle', { disabled: true, size: 77 }, { fontSize: 23.1, color: '#D1D3D4' }],
     ['size 70 current milestone', { current: true, size: 70, square: true }, { transform: [{ rotate: '-45deg' }] }],
     ['size 70 completed milestone', { completed: true, size: 70, square: true }, { fontSize: 23.1, color: '#FFFFFF' }],
-  ])('the title of a %s', (_, props, expected) => {
+  ] as [string, Partial<JourneySetButtonProps>, TextStyle][])('the title of a %s', (_, props, expected) => {
     const style = titleStyleOf({ title: '1', ...props });
     for (const [key, value] of Object.entries(expected))
       if (typeof value === 'number') expect(style[key as 'fontSize']).toBeCloseTo(value, 6);
