@@ -12,12 +12,14 @@ import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
+import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
 import { answerQuizInView } from './quizSolver';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
+  journey: installJourneyBench,
   navigation: installNavigationDemo,
   uikit: installUikitDemo,
 };
