@@ -48,8 +48,9 @@ async function show(): Promise<number> {
 
 async function scrollAcross(step: number): Promise<number[]> {
   const scroller = (await waitFor('journey-map-scroll')) as HTMLElement;
+  // The jump back to the start is no part of the scroll: let it settle first.
   scroller.scrollLeft = 0;
-  await frame();
+  for (let i = 0; i < 10; i++) await frame();
   const frames: number[] = [];
   let last = await frame();
   while (scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1) {

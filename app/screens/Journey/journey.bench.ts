@@ -53,11 +53,12 @@ describe('journey in the browser', () => {
         if (!frames.length) return;
         const sorted = [...frames].sort((a, b) => b - a);
         const over = frames.filter((ms) => ms > 50).length;
+        const dropped = frames.filter((ms) => ms > 20).length;
         console.log(
           `journey scroll: ${frames.length} frames, longest ${sorted
             .slice(0, 5)
             .map((ms) => ms.toFixed(1))
-            .join(', ')} ms; ${over} over 50 ms`,
+            .join(', ')} ms; ${dropped} over 20 ms, ${over} over 50 ms`,
         );
         frames.length = 0;
       },
