@@ -1,5 +1,8 @@
-import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../platform/navigation';
+import { setUpShell } from '../../test/shell';
 import { renderInScreen } from '../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../test/userStore';
 import { setWindowSize } from '../../test/window';
@@ -41,5 +44,20 @@ describe('journey header widgets', () => {
     const picture = getComputedStyle(screen.getByTestId('journey-kibu-kibu-level-2'));
     expect(Number.parseFloat(picture.width)).toBeCloseTo(114.115 * 0.7971, 4);
     expect(getComputedStyle(screen.getByTestId('journey-kibu')).width).toBe('125px');
+  });
+
+  it('pulses the badge whenever a modal of the app closes, until it unmounts', async () => {
+    setUpShell();
+    const pulse = vi.spyOn(Animated, 'sequence');
+    const { unmount } = renderInScreen(<SpeakKibuLevel level={1} />);
+    const closeOne = async (id: string) => {
+      await act(() => Navigation.showModal({ component: { id, name: 'Milestone' } }));
+      await act(() => Navigation.dismissModal(id));
+    };
+    await closeOne('first');
+    expect(pulse).toHaveBeenCalledTimes(1);
+    unmount();
+    await closeOne('second');
+    expect(pulse).toHaveBeenCalledTimes(1);
   });
 });
