@@ -36,7 +36,8 @@ export interface TileMapViewProps {
 }
 
 /** Width of one strip in view pixels, and how far beyond the window strips are drawn. */
-export const STRIP_WIDTH = 512;
+// Narrow strips keep the work of one scrolled frame small: each brings few elements into range.
+export const STRIP_WIDTH = 256;
 const SETTLE_MS = 150;
 
 interface Strip {
