@@ -35,8 +35,10 @@ export interface TileMapViewProps {
   testID?: string;
 }
 
-/** Width of one strip in view pixels, and how far beyond the window strips are drawn. */
-// Narrow strips keep the work of one scrolled frame small: each brings few elements into range.
+/**
+ * Width of one strip in view pixels. Narrow strips keep the work of one scrolled frame small:
+ * each brings few elements into range. Strips are drawn one window's width beyond the window.
+ */
 export const STRIP_WIDTH = 256;
 const SETTLE_MS = 150;
 
