@@ -8,6 +8,10 @@ import { APP_KEY, registerApp } from '../index';
 import { registerFonts } from '../platform/fonts';
 import { deliverNativeConfig } from './nativeConfig';
 
+// react-native-web's animations cancel their frame through Node's `global` when stopped
+// (a loop that ends, a value that is detached); the browser has only `globalThis`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 async function start(): Promise<void> {
   registerFonts();
   await deliverNativeConfig();

@@ -1,6 +1,7 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
+import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -8,6 +9,10 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
+import { openLearnCardsModalBeta, openQuizCardsModal } from '../../services/navigation';
+import { SetCHS, SetCHT } from '../../store/content/schemas';
+import { speakGetZhKey } from '../../store/SettingsAccessors';
+import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
@@ -42,6 +47,16 @@ export interface TestHook {
   answerQuizInView(): boolean;
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
+  /** Opens a card-set level as its journey button does; false when the level has no set. */
+  openLevel(setID: number, fastDemo?: boolean): boolean;
+  /** Opens a review quiz over the characters the filter selects. */
+  openReviewQuiz(options?: Record<string, unknown>): void;
+  /** The current learner's card level, or null without a learner. */
+  cardsLevel(): number | null;
+  /** The format and key of the quiz page that waits for an answer, or null. */
+  quizInView(): { format: string; key: string } | null;
+  /** Answers that quiz right or wrong, as its card would; false when there is none. */
+  answerQuizInView(right: boolean): boolean;
 }
 
 declare global {
@@ -62,6 +77,39 @@ async function seedLearner(
   await userDb().flush();
 }
 
+function candidates(quiz: QuizItem): unknown[] {
+  const choices = (quiz.quizData.choices as { id?: unknown; chinese?: string }[] | undefined) ?? [];
+  const byPosition = [...choices].sort(
+    (a, b) => Number(String(a.id).replace('r_', '')) - Number(String(b.id).replace('r_', '')),
+  );
+  const word = Array.from(quiz.quizData.character.chinese.replace(/[?？]/g, ''));
+  const spelled = word.map((ch) => choices.find((c) => c.chinese === ch));
+  return [...choices, byPosition, spelled, []];
+}
+
+function answerQuizInView(right: boolean): boolean {
+  const shown = quizInView();
+  if (!shown) return false;
+  const judged = (answer: unknown) => {
+    try {
+      return shown.quiz.checkIsValid(answer);
+    } catch {
+      return false;
+    }
+  };
+  const answer = candidates(shown.quiz).find((candidate) => judged(candidate) === right);
+  if (answer === undefined) return false;
+  shown.answer(answer);
+  return true;
+}
+
+function openLevel(setID: number, fastDemo = false): boolean {
+  const set = speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
+  if (!set) return false;
+  openLearnCardsModalBeta({ set, fastDemo });
+  return true;
+}
+
 /** Installs the hook; true when a test page, not the app, is in charge of the screens. */
 export function installTestHook(): boolean {
   window.__ztvTest = {
@@ -78,6 +126,14 @@ export function installTestHook(): boolean {
       pendingIds: () => notifications.getTriggerNotificationIds(),
       shownIds: () => notifications.getDisplayedNotifications().map((shown) => shown.id),
     },
+    openLevel,
+    openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
+    cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    quizInView: () => {
+      const shown = quizInView();
+      return shown ? { format: shown.quiz.format, key: shown.quiz.key } : null;
+    },
+    answerQuizInView,
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
