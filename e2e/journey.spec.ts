@@ -29,7 +29,7 @@ async function playLevel(page: Page) {
   const end = page.getByTestId('quiz-end-card');
   for (let answered = 0; !(await end.isVisible()); answered++) {
     expect(answered, 'quizzes answered').toBeLessThan(40);
-    if (!(await page.evaluate(() => window.__ztvTest!.answerQuizInView()))) await page.waitForTimeout(100);
+    if (!(await page.evaluate(() => window.__ztvTest!.answerQuizInView(true)))) await page.waitForTimeout(100);
   }
   await page.getByTestId('quiz-end-continue').click();
   await expect(page.getByTestId('learn-screen')).toBeHidden();

@@ -19,7 +19,6 @@ import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
-import { answerQuizInView } from './quizSolver';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
@@ -43,8 +42,6 @@ export interface TestHook {
     pendingIds(): Promise<string[]>;
     shownIds(): string[];
   };
-  /** Answers the quiz the learn or review screen shows rightly; false when there is none to answer. */
-  answerQuizInView(): boolean;
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
   /** Opens a card-set level as its journey button does; false when the level has no set. */
@@ -119,7 +116,6 @@ export function installTestHook(): boolean {
       pressHardwareBack: Navigation.pressHardwareBack,
     },
     seedLearner,
-    answerQuizInView,
     handleOpenURL,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
