@@ -17,14 +17,18 @@ import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
+import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
+import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
+  endCard: installEndCardDemo,
   journey: installJourneyBench,
   navigation: installNavigationDemo,
+  quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
 
