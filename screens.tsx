@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
 import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
@@ -117,7 +118,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ZHInfoModal', ZHInfoModal, withScreenProviders],
   ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
   ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
-  ['JourneyScreenBeta', S.JourneyScreenBeta, withMainTabProviders],
+  ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
   ['StoryScreen', S.StoryScreen, withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],

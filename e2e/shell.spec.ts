@@ -24,12 +24,12 @@ test('a learner starts on the four tabs, switches tabs and follows links', async
   const tab = (name: string) => page.getByRole('tab', { name });
   for (const name of TABS) await expect(tab(name)).toBeVisible();
   await expect(tab('Learn')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-JourneyScreenBeta')).toBeVisible();
+  await expect(page.getByTestId('journey-screen')).toBeVisible();
   expect(await rootTree(page)).toMatchObject({ type: 'BottomTabs', id: 'BOTTOM_TABS_LAYOUT', selectedTabIndex: 0 });
 
   await tab('Story').click();
   await expect(page.getByTestId('placeholder-StoryScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-JourneyScreenBeta')).toBeHidden();
+  await expect(page.getByTestId('journey-screen')).toBeHidden();
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://review'));
   await expect(tab('Review')).toHaveAttribute('aria-selected', 'true');

@@ -48,8 +48,6 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
-  // Journey
-  JourneyScreenBeta: placeholder('JourneyScreenBeta', 'Learn', { closable: false }),
   // Challenges
   Milestone: placeholder('Milestone', 'Milestone'),
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),

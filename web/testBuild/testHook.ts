@@ -18,6 +18,7 @@ import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installEndCardDemo } from './endCardDemo';
+import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
@@ -25,6 +26,7 @@ import { installUikitDemo } from './uikitDemo';
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
   endCard: installEndCardDemo,
+  journey: installJourneyBench,
   navigation: installNavigationDemo,
   quiz: installQuizDemo,
   uikit: installUikitDemo,
