@@ -45,8 +45,8 @@ export default tseslint.config(
   {
     // Screens and shared services reach the browser only through platform/.
     files: ['app/**/*.{ts,tsx}', 'services/**/*.{ts,tsx}', 'store/**/*.{ts,tsx}', 'index.ts', 'screens.tsx'],
-    // Tests stand in for the browser, so they may touch it.
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Tests and benchmarks stand in for the browser, so they may touch it.
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage'],
     },

@@ -6,6 +6,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
+import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
+import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
+import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
+import SocialAuthScreen from './app/screens/SocialAuth/SocialAuthScreen';
+import SocialAuthSignUp from './app/screens/SocialAuth/SocialAuthSignUp';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
 import WOTDCard from './app/screens/WOTD/WOTDCard';
@@ -107,9 +113,12 @@ const S = PLACEHOLDER_SCREENS;
 /** Registered name, component and wrapper of every screen, and the one top-bar component. */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
   ['NavSaveButton', NavSaveButton, (screen) => screen],
-  ['Authentication', S.Authentication, withLayoutProviders],
-  ['Onboarding', S.Onboarding, withLayoutProviders],
-  ['JourneyScreenBeta', S.JourneyScreenBeta, withMainTabProviders],
+  ['Authentication', AuthenticationScreen, withLayoutProviders],
+  ['Onboarding', OnboardingScreen, withLayoutProviders],
+  ['ZHInfoModal', ZHInfoModal, withScreenProviders],
+  ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
+  ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
+  ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
   ['StoryScreen', S.StoryScreen, withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
@@ -126,7 +135,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['QuizCards', QuizScreen, withScreenProviders],
   ...(
     [
-      'ZHInfoModal',
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
@@ -158,8 +166,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'Language',
       'Newsletter',
       'WeeklyReportModal',
-      'SocialAuthScreen',
-      'SocialAuthSignUpScreen',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

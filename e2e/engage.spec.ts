@@ -22,7 +22,7 @@ const times = (page: Page) => page.evaluate(() => (window as unknown as { __time
 
 async function openAsLearner(page: Page, seen: { promotion?: boolean; wordOfTheDay?: boolean }) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate((flags) => window.__ztvTest!.seedLearner(undefined, flags), seen);
   await watchTimes(page);
   await page.reload();

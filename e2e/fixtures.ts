@@ -4,11 +4,17 @@ const IGNORED = [/favicon/i];
 
 /**
  * Every page a browser test opens fails the test on an error in its console or an
- * uncaught exception (favicon noise aside).
+ * uncaught exception (favicon noise aside). A test that provokes a refusal on purpose
+ * names the console lines it expects in `expectedConsoleErrors`.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  // A fresh list per test (Playwright needs the empty pattern of a fixture without dependencies).
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -17,7 +23,8 @@ export const test = base.extend<{ pageErrors: string[] }>({
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);
-      expect(errors, 'errors in the page console').toEqual([]);
+      const unexpected = errors.filter((text) => !expectedConsoleErrors.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'errors in the page console').toEqual([]);
     },
     { auto: true },
   ],

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 async function openAsNewLearner(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();

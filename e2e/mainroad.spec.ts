@@ -17,6 +17,7 @@ import {
 } from './learner';
 
 const SCRIPTS: Script[] = ['Traditional', 'Simplified'];
+const ZH_KEYS: Record<Script, string> = { Traditional: 'cht', Simplified: 'chs' };
 const QUIZZES_PER_LEVEL = 10;
 
 for (const script of SCRIPTS) {
@@ -30,12 +31,11 @@ for (const script of SCRIPTS) {
     await context.grantPermissions(['notifications']);
 
     await page.goto('/');
-    // Until the onboarding screen is in the build, the road has no start.
-    await expect(page.getByTestId('onboarding').or(page.getByTestId('placeholder-Onboarding'))).toBeVisible();
-    test.skip(await page.getByTestId('placeholder-Onboarding').isVisible(), 'the onboarding screen is not built yet');
     await tryItFirst(page, script);
 
     await expectMainTabs(page);
+    const learner = await page.evaluate(() => window.__ztvTest!.currentLearner());
+    expect(learner).toMatchObject({ anonymous: true, zhKey: ZH_KEYS[script] });
     await closePromotion(page);
     await expectCurrentLevel(page, 1);
     await shot('journey-level-1');

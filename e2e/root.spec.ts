@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 test('a fresh page of the built app shows onboarding and fills the window', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  const root = page.getByTestId('placeholder-Onboarding');
+  const root = page.getByTestId('onboarding');
   await expect(root).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   const box = await root.boundingBox();
   expect(box).toMatchObject({ width: 390, height: 844 });
 });

@@ -9,7 +9,7 @@ async function rootTree(page: Page) {
 
 test('an empty store starts on the onboarding root', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const root = await rootTree(page);
   expect(root).toMatchObject({ type: 'Stack', children: [{ name: 'Onboarding' }] });
@@ -17,19 +17,19 @@ test('an empty store starts on the onboarding root', async ({ page }) => {
 
 test('a learner starts on the four tabs, switches tabs and follows links', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
 
   const tab = (name: string) => page.getByRole('tab', { name });
   for (const name of TABS) await expect(tab(name)).toBeVisible();
   await expect(tab('Learn')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-JourneyScreenBeta')).toBeVisible();
+  await expect(page.getByTestId('journey-screen')).toBeVisible();
   expect(await rootTree(page)).toMatchObject({ type: 'BottomTabs', id: 'BOTTOM_TABS_LAYOUT', selectedTabIndex: 0 });
 
   await tab('Story').click();
   await expect(page.getByTestId('placeholder-StoryScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-JourneyScreenBeta')).toBeHidden();
+  await expect(page.getByTestId('journey-screen')).toBeHidden();
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://review'));
   await expect(tab('Review')).toHaveAttribute('aria-selected', 'true');

@@ -70,6 +70,16 @@ describe('t and the English-only switch', () => {
     expect(held.t('displayName')).toBe('Deutsche');
     expect(held.sources.storedChoice).toHaveBeenCalledTimes(1);
   });
+
+  it('never fails while the stored choice cannot be read yet, and reads it once it can', () => {
+    const early = engine({ device: 'ko' });
+    early.sources.storedChoice.mockImplementationOnce(() => {
+      throw new Error('the user store is not open');
+    });
+    expect(early.t('displayName')).toBe('한국어');
+    early.sources.storedChoice.mockReturnValue('de');
+    expect(early.getCurrentLangCode()).toBe('de');
+  });
 });
 
 describe('the tables', () => {

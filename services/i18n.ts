@@ -29,7 +29,13 @@ export function createTextEngine({ tables, storedChoice, deviceLanguage }: TextE
 
   function resolveLanguage(): string {
     if (resolved) return resolved;
-    const stored = storedChoice();
+    let stored: string | null;
+    try {
+      stored = storedChoice();
+    } catch {
+      // The user store is not open yet: follow the device for now and ask again next time.
+      return deviceLanguage(langList) ?? 'en';
+    }
     resolved = stored ? stored : (deviceLanguage(langList) ?? 'en');
     return resolved;
   }

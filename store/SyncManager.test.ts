@@ -185,6 +185,19 @@ describe('SyncManager against the account service', () => {
     });
   });
 
+  it('a new account signed in again keeps the progress it carried over, while another account replaces it', async () => {
+    User.createAnonymous().update({ levelCompletedNew: 4, speakLevelCompleted: 2 });
+    const result = await SyncManager.createUser('Bo', 'Chan', 'bo@example.com', 'pw-123456');
+    const created = 'user' in result ? result.user : null;
+    const account = { accountID: 1, email: 'bo@example.com', appToken: 'token-1', levelCompletedNew: 0 };
+    expect(SyncManager.handleSigin(account as never)).toMatchObject({ levelCompletedNew: 4, speakLevelCompleted: 2 });
+    expect(created?.levelCompletedNew).toBe(4);
+
+    created!.update({ authenticated: false });
+    const other = { accountID: 2, email: 'bo@example.com', appToken: 'token-2', levelCompletedNew: 1 };
+    expect(SyncManager.handleSigin(other as never)).toMatchObject({ levelCompletedNew: 1, speakLevelCompleted: 0 });
+  });
+
   it('starts the three cloud merges after an exchange', async () => {
     const store = useMemoryDocumentStore();
     const { user } = await signedIn();

@@ -101,17 +101,26 @@ class SyncManagerClass {
     if (account.zhKey) speakSetZhKeyWithNotification(account.zhKey);
     const fromLegacy = orZero(account.levelCompletedLagacy) > 0 && !account.levelCompletedNew;
     if (fromLegacy) AnalyticsTracker.setAttributionUserAttribute('ztv_old_user', 'true');
+    // Signing in again to the account that is already current (a new account's first token
+    // exchange) keeps the progress the account has not received yet; the next sync sends it.
+    const current = User.currentUser;
+    const progress =
+      current?.authenticated && current.accountID === account.accountID && current.email === account.email
+        ? mergeProgress(current, account)
+        : {
+            levelCompletedLagacy: orZero(account.levelCompletedLagacy),
+            levelCompletedNew: orZero(account.levelCompletedNew),
+            speakLevelCompleted: orZero(account.speakLevelCompleted),
+            lastLevelCompletedOn: account.lastLevelCompletedOn,
+            numberOfLevelsCompletedToday: orZero(account.numberOfLevelsCompletedToday),
+            storyUnlockLevel: orZero(account.storyUnlockLevel),
+          };
     return User.create({
       accountID: account.accountID,
       email: account.email,
       firstName: account.firstName,
       lastName: account.lastName,
-      levelCompletedLagacy: orZero(account.levelCompletedLagacy),
-      levelCompletedNew: orZero(account.levelCompletedNew),
-      speakLevelCompleted: orZero(account.speakLevelCompleted),
-      lastLevelCompletedOn: account.lastLevelCompletedOn,
-      numberOfLevelsCompletedToday: orZero(account.numberOfLevelsCompletedToday),
-      storyUnlockLevel: orZero(account.storyUnlockLevel),
+      ...progress,
       appToken: account.appToken,
       authenticated: true,
       useNewJourney: true,

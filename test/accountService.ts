@@ -19,6 +19,18 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+export interface NewsletterRequest {
+  email: string;
+  listIds: number[];
+  updateEnabled: boolean;
+  attributes: Record<string, unknown>;
+}
+
+/** The identity token the memory login function accepts for an e-mail (the identity's). */
+export const identityTokenFor = (email: string) => `identity-token:${email}`;
+const identityTokenEmail = (token: unknown): string | null =>
+  typeof token === 'string' && token.startsWith('identity-token:') ? token.slice('identity-token:'.length) : null;
+
 const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
@@ -28,6 +40,8 @@ export class MemoryAccountService {
   referral = { redeemByOtherNum: 0, redeemNum: 0 };
   /** When set, every request fails as a transport failure. */
   down = false;
+  /** Newsletter subscriptions, in order. */
+  newsletter: NewsletterRequest[] = [];
 
   add(values: Partial<MemoryAccount> & { email: string }): MemoryAccount {
     const account: MemoryAccount = {
@@ -71,6 +85,17 @@ export class MemoryAccountService {
       }
       const account = this.add({ email: given.email, first_name: given.first_name, last_name: given.last_name });
       return json(200, { id: account.id, app_token: account.token });
+    }
+    if (url.pathname.endsWith('/functions/login')) {
+      const { idToken } = body as { idToken?: string };
+      const email = identityTokenEmail(idToken);
+      if (email === null) return json(401, { error: 'invalid identity token' });
+      const known = this.accounts.find((a) => a.email === email);
+      return json(200, known ? { appToken: known.token } : { error: 'no wp user' });
+    }
+    if (url.pathname.endsWith('/basic/newsletter') && method === 'POST') {
+      this.newsletter.push(body as NewsletterRequest);
+      return json(200, { id: this.newsletter.length });
     }
     const account = this.byToken(headers);
     if (action === 'fetchUser') {

@@ -24,3 +24,10 @@ export function topScreen(node: LayoutTreeNode | null | undefined): LayoutTreeNo
   if (node.type === 'Stack') return node.children?.at(-1);
   return topScreen(node.children?.[node.selectedTabIndex ?? 0]);
 }
+
+/** The top modal's screen with the props it was shown with and its component id, or throws. */
+export function shownModalScreen(name: string): { componentId: string; passProps: Record<string, unknown> } {
+  const shown = topScreen(topModal());
+  if (shown?.name !== name) throw new Error(`the top modal shows ${shown?.name ?? 'nothing'}, not ${name}`);
+  return { componentId: shown.id, passProps: { ...(shown.passProps ?? {}) } };
+}

@@ -1,9 +1,6 @@
-export type Validator = (value: string | undefined | null) => string | undefined;
+import { t as text } from '../../services/i18n';
 
-// Stand-in: the interface-text lookup `t` is not in services/ yet. These are the English
-// texts of the two keys; replace `text` by `t` from services/ when it lands.
-const ENGLISH_TEXTS: Record<string, string> = { Required: 'Required', incorrect_email: 'Incorrect email' };
-const text = (key: string): string => ENGLISH_TEXTS[key] ?? key;
+export type Validator = (value: string | undefined | null) => string | undefined;
 
 // A simplified RFC 5322 address, lower case only, deliberately unanchored: a value passes
 // when some part of it has this form.

@@ -48,8 +48,6 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
-  // Journey
-  JourneyScreenBeta: placeholder('JourneyScreenBeta', 'Learn', { closable: false }),
   // Challenges
   Milestone: placeholder('Milestone', 'Milestone'),
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
@@ -84,8 +82,6 @@ export const PLACEHOLDER_SCREENS = {
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
   'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
   // Onboarding, accounts, profile and engagement
-  Onboarding: placeholder('Onboarding', 'Welcome to Zentavo', { closable: false }),
-  Authentication: placeholder('Authentication', 'Sign in'),
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
   ProfileScreenV2: placeholder('ProfileScreenV2', 'Profile'),
@@ -97,10 +93,6 @@ export const PLACEHOLDER_SCREENS = {
   Language: placeholder('Language', 'Language'),
   Newsletter: placeholder('Newsletter', 'Newsletter'),
   WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
-  SocialAuthScreen: placeholder('SocialAuthScreen', 'Sign in'),
-  SocialAuthSignUpScreen: placeholder('SocialAuthSignUpScreen', 'Sign up'),
-  // Script explainer
-  ZHInfoModal: placeholder('ZHInfoModal', 'Simplified and traditional'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

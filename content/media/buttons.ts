@@ -1,5 +1,6 @@
-// The card and quiz pictures that are no illustrations: the sound buttons, the favourite toggle
-// and the quiz mascot, drawn as SVG and rendered at three times their layout size.
+// The card and quiz pictures that are no illustrations: the sound buttons, the favourite toggle,
+// the quiz mascot, the tone contours and the small sound icon, drawn as SVG and rendered at three
+// times their layout size. A picture goes to the card images unless it names another folder.
 
 const speaker = (fill: string, wave: string) =>
   `<path d="M28 40h10l14-12v44L38 60H28z" fill="${wave}"/>` +
@@ -8,7 +9,22 @@ const speaker = (fill: string, wave: string) =>
 
 const heart = 'M50 82 C20 60 12 46 12 34 a18 18 0 0 1 38 -6 a18 18 0 0 1 38 6 c0 12 -8 26 -38 48z';
 
-export const BUTTON_PICTURES: readonly { file: string; width: number; height: number; svg: string }[] = [
+// The pitch contour of a tone, drawn in black so that the quiz tints it.
+const contour = (path: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 60"><path d="${path}" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+const TONE_FOLDER = 'app/components/cardsQuiz/images';
+
+export interface ButtonPicture {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+  /** the folder from the project root, when not the card images */
+  folder?: string;
+}
+
+export const BUTTON_PICTURES: readonly ButtonPicture[] = [
   {
     file: 'button-sound.png',
     width: 60,
@@ -48,5 +64,23 @@ export const BUTTON_PICTURES: readonly { file: string; width: number; height: nu
       '<path d="M14 50 q-10 -14 -2 -26" fill="none" stroke="#8FC73F" stroke-width="8" stroke-linecap="round"/>' +
       '<circle cx="38" cy="22" r="6" fill="#F4D03F"/><circle cx="62" cy="22" r="6" fill="#F4D03F"/>' +
       '</svg>',
+  },
+  { file: '1st_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M10 14 H80') },
+  { file: '2nd_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 48 L78 12') },
+  {
+    file: '3rd_tone.png',
+    width: 45,
+    height: 30,
+    folder: TONE_FOLDER,
+    svg: contour('M10 24 Q30 56 45 52 Q62 48 80 14'),
+  },
+  { file: '4th_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 10 L78 50') },
+  {
+    // The sound icon over a pressable picture.
+    file: 'sound_icon.png',
+    width: 24,
+    height: 24,
+    folder: 'app/images',
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#FFFFFF"/>${speaker('#FFFFFF', '#34B3E7')}</svg>`,
   },
 ];

@@ -11,11 +11,14 @@ import { promisify } from 'node:util';
 import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../../app/data/sentences';
 import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
+import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
 import { illustrationSvgs } from './illustrations';
 import {
   CARD_IMAGES_DIR,
   CARD_IDS_MODULE,
+  CELEBRATIONS_DIR,
+  PROJECT_ROOT,
   PRONUNCIATION_LEDGER,
   SENTENCE_KEYS_MODULE,
   SOUND_EXTENSION,
@@ -139,8 +142,9 @@ async function sentences(): Promise<Map<string, string>> {
 }
 
 async function buttons(): Promise<void> {
-  mkdirSync(CARD_IMAGES_DIR, { recursive: true });
   await pool([...BUTTON_PICTURES], 4, async (picture) => {
+    const folder = picture.folder ? join(PROJECT_ROOT, picture.folder) : CARD_IMAGES_DIR;
+    mkdirSync(folder, { recursive: true });
     const svgFile = join(work, `${picture.file}.svg`);
     writeFileSync(svgFile, picture.svg);
     await run('rsvg-convert', [
@@ -149,7 +153,7 @@ async function buttons(): Promise<void> {
       '-h',
       String(picture.height * 3),
       '-o',
-      join(CARD_IMAGES_DIR, picture.file),
+      join(folder, picture.file),
       svgFile,
     ]);
   });
@@ -175,6 +179,11 @@ async function main(): Promise<void> {
     writeIfChanged(files.small, small);
   }
   console.log(`illustrations: ${records.characters.length}`);
+
+  mkdirSync(CELEBRATIONS_DIR, { recursive: true });
+  for (const { file, document } of CELEBRATIONS)
+    writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
+  console.log(`celebrations: ${CELEBRATIONS.length}`);
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

@@ -25,9 +25,13 @@ export const illustrationFiles = (id: number) => ({
   small: join(IMAGES_DIR, `illustrationsmall${id}${IMAGE_EXTENSION}`),
 });
 
+/** The project root, which the folders of generated pictures are relative to. */
+export const PROJECT_ROOT = root;
 /** The card and quiz button pictures, imported by the app's modules. */
 export const CARD_IMAGES_DIR = join(root, 'app', 'images', 'cards');
 
+/** The end card's celebration animations. */
+export const CELEBRATIONS_DIR = join(root, 'app', 'data', 'lottie');
 /** The generated modules the app imports. */
 export const CARD_IDS_MODULE = join(root, 'app', 'data', 'sounds', 'cardAudioIds.ts');
 export const SENTENCE_KEYS_MODULE = join(root, 'app', 'data', 'sounds', 'sentenceSoundKeys.ts');

@@ -26,3 +26,9 @@ export const IDENTITY_BASE = withoutSlash(env.VITE_IDENTITY_BASE || '/api/identi
 export const REMOTE_CONFIG_URL = env.VITE_REMOTE_CONFIG_URL || '/api/config';
 
 export const ANALYTICS_URL = env.VITE_ANALYTICS_URL || '/api/analytics/events';
+
+/** Object download address of the app's storage bucket, which holds the per-language intro streams. */
+export const MEDIA_BUCKET_BASE = withoutSlash(env.VITE_MEDIA_BUCKET_BASE || '/api/media/o');
+
+/** The product web site (its password-reset page among others), without a trailing "/". */
+export const PRODUCT_SITE_BASE = withoutSlash(env.VITE_PRODUCT_SITE_BASE || 'https://www.zentavo.com');

@@ -6,6 +6,7 @@ import {
   IdentityCancelledError,
   type IdentityClient,
   type IdentityCredential,
+  type IdentityFlowOptions,
   type IdentityProvider,
 } from './identity';
 
@@ -14,8 +15,10 @@ const MESSAGE_TYPE = 'zentavo-identity';
 class PopupIdentity implements IdentityClient {
   constructor(private readonly base: string) {}
 
-  signIn(provider: IdentityProvider): Promise<IdentityCredential> {
-    const address = resolveAddress(`${this.base}/authorize?provider=${encodeURIComponent(provider)}`);
+  signIn(provider: IdentityProvider, options: IdentityFlowOptions = {}): Promise<IdentityCredential> {
+    const query = new URLSearchParams({ provider });
+    for (const name of ['nonce', 'state'] as const) if (options[name]) query.set(name, options[name]);
+    const address = resolveAddress(`${this.base}/authorize?${query.toString()}`);
     const expectedOrigin = new URL(address).origin;
     const popup = window.open(address, 'zentavo-identity', 'width=480,height=640');
     if (!popup) return Promise.reject(new Error('the sign-in window could not be opened'));

@@ -5,7 +5,8 @@
 // weight 400, cut into the unicode-range slices of its package: the browser downloads only
 // the slices holding characters on screen, so a page of a few characters costs a few
 // slices (~30 KB each) rather than the whole font (megabytes). The slices also cover the
-// traditional forms the course uses, and the Latin slices carry pinyin's tone marks.
+// traditional forms the course uses, and the Latin slices carry pinyin's tone marks. The rounded
+// families take the Chinese slices too, for Chinese set in them.
 import notoRanges from '@fontsource/noto-sans-sc/unicode.json';
 import {
   GothamRounded_Bold,
@@ -51,6 +52,18 @@ function fileUrl(files: Record<string, string>, name: string): string | undefine
   return key ? files[key] : undefined;
 }
 
+/** The first code point of the CJK blocks (radicals, punctuation, ideographs, compatibility forms). */
+const FIRST_CJK = 0x2e80;
+
+/** The entries of a unicode-range at or above the CJK blocks, or '' when there are none. */
+export function chineseRange(range: string): string {
+  return range
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => parseInt(entry.replace(/^U\+/i, '').split('-')[0], 16) >= FIRST_CJK)
+    .join(',');
+}
+
 /** One @font-face rule per family and unicode slice. */
 export function fontFaceRules(): string[] {
   const rules: string[] = [];
@@ -67,7 +80,13 @@ export function fontFaceRules(): string[] {
     if (subset === 'cyrillic' || subset === 'vietnamese') continue;
     const slice = subset.replace(/^\[(\d+)\]$/, '$1');
     const url = fileUrl(notoFiles, `noto-sans-sc-${slice}-400-normal.woff2`);
-    if (url) rules.push(face(HiraginoSansGB_W3, url, range));
+    if (!url) continue;
+    rules.push(face(HiraginoSansGB_W3, url, range));
+    // Chinese inside rounded text (a fill-in word, a Chinese answer) is drawn by the same slices
+    // rather than by whatever the browser finds, which may have no Chinese at all.
+    // Only their Chinese code points, so Latin text keeps the rounded face.
+    const chinese = chineseRange(range);
+    if (chinese) for (const { family } of ROUNDED_FACES) rules.push(face(family, url, chinese));
   }
   return rules;
 }

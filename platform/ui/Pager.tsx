@@ -17,6 +17,8 @@ export interface PagerHandle {
 
 export interface PagerProps {
   pageWidth: number;
+  /** The page shown when the pager first lays out (0 unless told). */
+  initialPage?: number;
   scrollEnabled?: boolean;
   /** The horizontal content offset after every scroll. */
   onScrollOffset?: (x: number) => void;
@@ -32,10 +34,17 @@ export function pageFromOffset(x: number, width: number): number {
 }
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pageWidth, scrollEnabled = true, onScrollOffset, style, children, testID },
+  { pageWidth, initialPage = 0, scrollEnabled = true, onScrollOffset, style, children, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
+  const placed = useRef(initialPage === 0);
+  // The first page other than 0 can be reached only once the pages have a size.
+  const onContentSizeChange = (width: number) => {
+    if (placed.current || width <= initialPage * pageWidth) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -60,6 +69,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       style={[styles.pager, style]}
       contentContainerStyle={styles.content}
     >

@@ -13,18 +13,24 @@ import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
 import { openLearnCardsModalBeta, openQuizCardsModal } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
-import { speakGetZhKey } from '../../store/SettingsAccessors';
+import { speakGetZhKey, speakGetZhKeyNullable } from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
+import { installEndCardDemo } from './endCardDemo';
+import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
+import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
+  endCard: installEndCardDemo,
+  journey: installJourneyBench,
   navigation: installNavigationDemo,
+  quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
 
@@ -44,6 +50,8 @@ export interface TestHook {
   };
   /** A "zentavo://" link, as the lifecycle hub will hand it on. */
   handleOpenURL(url: string, wotdShowing?: boolean): void;
+  /** Who the current learner is (never their token) and the stored display key; null without one. */
+  currentLearner(): LearnerSummary | null;
   /** Opens a card-set level as its journey button does; false when the level has no set. */
   openLevel(setID: number, fastDemo?: boolean): boolean;
   /** Opens a review quiz over the characters the filter selects. */
@@ -67,6 +75,28 @@ export interface QuizPageInView {
   key: string;
   right: number | null;
   wrong: number | null;
+}
+
+export interface LearnerSummary {
+  email: string;
+  anonymous: boolean;
+  authenticated: boolean;
+  accountID: number | null;
+  firstName: string | null;
+  zhKey: string | null;
+}
+
+function currentLearner(): LearnerSummary | null {
+  const user = User.currentUser;
+  if (!user) return null;
+  return {
+    email: user.email,
+    anonymous: user.isAnonymous,
+    authenticated: user.authenticated,
+    accountID: user.accountID ?? null,
+    firstName: user.firstName ?? null,
+    zhKey: speakGetZhKeyNullable(),
+  };
 }
 
 declare global {
@@ -146,6 +176,7 @@ export function installTestHook(): boolean {
     },
     seedLearner,
     handleOpenURL,
+    currentLearner,
     notifications: {
       advanceClock: (ms) => notifications.clock.advance(ms),
       pendingIds: () => notifications.getTriggerNotificationIds(),

@@ -18,6 +18,7 @@ import {
   QuizFormateSort,
   QuizFormateTones,
 } from './formats';
+import { lagacyQuizOf, type LagacySelection } from './QuizFormateLagacy';
 import { useMascotAnimate } from './quizAtoms';
 import type { QuizItem } from '../../../store/content/quiz';
 
@@ -117,9 +118,9 @@ function QuizContainerPage(props: QuizContainerProps) {
     case 'lagacy':
       card = (
         <QuizFormateLagacy
-          quiz={{ ...quizData, ...quizData.character }}
-          level={quizData.level}
-          selectedChoice={selectedChoice}
+          quiz={lagacyQuizOf(quizData)}
+          level={quizData.level as number | undefined}
+          selectedChoice={selectedChoice as LagacySelection}
           onPressChoice={guardedPress}
           onDisplayedFirstRun={onDisplayedFirstRun}
           isAudioQuizDisabled={isAudioQuizDisabled}

@@ -1,5 +1,5 @@
-// The quiz cards by format. The fallback card is the real one; the six formats' own cards are
-// built by the quiz-formats work, which replaces the stand-ins below with them.
+// The quiz cards by format, which the quiz container picks from, and the fallback card it shows
+// for a format it does not know.
 import { TouchableOpacity, View } from 'react-native';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import Label from '../Label';
@@ -22,19 +22,7 @@ export function QuizFormatePlaceholder({ formate, onCorrect }: { formate?: strin
   );
 }
 
-// STAND-IN: the cards of the six formats come with the quiz-formats work. Until then each
-// format shows the fallback card with its name, and "GO" does nothing.
-function notBuiltYet(format: string) {
-  function FormatStandIn(_props: Record<string, unknown>) {
-    return <QuizFormatePlaceholder formate={format} />;
-  }
-  FormatStandIn.displayName = `QuizFormateStandIn(${format})`;
-  return FormatStandIn;
-}
-
-export const QuizFormateLagacy = notBuiltYet('lagacy');
-export const QuizFormateTones = notBuiltYet('tones');
-export const QuizFormateChoseAndSort = notBuiltYet('choseAndSort');
-export const QuizFormateSort = notBuiltYet('sort');
-export const QuizFormateFillIn = notBuiltYet('fillIn');
-export const QuizFormateBasic = notBuiltYet('basic');
+export { QuizFormateBasic, QuizFormateFillIn, type QuizFormatProps } from './QuizFormateBasic';
+export { QuizFormateLagacy } from './QuizFormateLagacy';
+export { QuizFormateTones } from './QuizFormateTones';
+export { QuizFormateChoseAndSort, QuizFormateSort, SortDisplay, SortItem } from './QuizFormateSort';

@@ -18,3 +18,16 @@ export {
   type QuizItem,
 } from './QuizContainer';
 export { QuizFormatePlaceholder } from './formats';
+export {
+  QuizFormateBasic,
+  QuizFormateChoseAndSort,
+  QuizFormateFillIn,
+  QuizFormateLagacy,
+  QuizFormateSort,
+  QuizFormateTones,
+  SortDisplay,
+  SortItem,
+  type QuizFormatProps,
+} from './formats';
+export { QuizCharacterCard } from './QuizCharacterCard';
+export { QuizEndCard, type QuizEndCardProps } from './QuizEndCard';

@@ -1,22 +1,65 @@
-// STAND-IN: the tones video page is built by the quiz-formats work, which replaces this file.
-// Until then the first page of level 4 is a plain white page with its title.
-import { StyleSheet, View } from 'react-native';
+// The tones introduction: the tones video in the learner's script, and under it a title and a
+// short explanation. The learn screen shows the card as the first page of the tones level; the
+// Review tab shows the video alone.
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SettingsContext } from '../../../services/SettingsContext';
+import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import Label from '../Label';
 import { useRWDCtx } from '../rwd';
-import { GothamRounded_Medium } from '../../theme/fonts';
+import { VimeoSimple } from './VimeoSimple';
+
+/** The tones video on the video service for a display key: its own for traditional, else simplified. */
+export const tonesVideoId = (zhKey: string) => (zhKey === 'cht' ? '775054583' : '775054458');
+
+/** The video box's height for its width. */
+const VIDEO_RATIO = 0.5625;
+
+export const TONES_TITLE = 'Master Mandarin Chinese tones';
+export const TONES_TEXT =
+  'Chinese is a tonal language: the same syllable spoken in another tone is another word with another meaning.\n\n' +
+  'After the video you meet the numbers one to five. Listen to the tone of each number on the back of its card. ' +
+  'You can watch the video again at any time under Review.';
+
+/** The tones video, never played inline, in the learner's script. */
+export function TonesVideo({ height }: { height: number }) {
+  const { zhKey } = useContext(SettingsContext);
+  return <VimeoSimple videoId={tonesVideoId(zhKey)} height={height} disableInline />;
+}
 
 export function TonesVideoCard() {
-  const { WINDOW_WIDTH } = useRWDCtx();
+  const rwd = useRWDCtx();
+  const width = rwd.RWDIsTablet ? rwd.RWDInnerWidth : rwd.WINDOW_WIDTH;
+  const height = VIDEO_RATIO * width;
   return (
-    <View testID="tones-video-card" style={[styles.page, { width: WINDOW_WIDTH }]}>
-      <Label style={styles.title}>The four tones</Label>
-    </View>
+    <SafeAreaView
+      testID="tones-video-card"
+      style={[styles.page, { width: rwd.WINDOW_WIDTH, height: rwd.WINDOW_HEIGHT }]}
+    >
+      <View testID="tones-video-box" style={{ marginTop: 50, width, height }}>
+        <TonesVideo height={height} />
+      </View>
+      <ScrollView style={[styles.text, { marginHorizontal: rwd.RWDMarginHorizontal }]}>
+        <Label style={styles.title}>{TONES_TITLE}</Label>
+        <Label style={styles.body}>{TONES_TEXT}</Label>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 export default TonesVideoCard;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: GothamRounded_Medium, fontSize: 22, color: '#40B1E6' },
+  page: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  text: { flex: 1, alignSelf: 'stretch' },
+  title: {
+    color: '#2CA8E3',
+    fontFamily: GothamRounded_Medium,
+    fontSize: 22,
+    lineHeight: 30,
+    marginTop: 15,
+    marginBottom: 10,
+  },
+  body: { color: '#505050', fontFamily: GothamRounded_Book, fontSize: 16, lineHeight: 28 },
 });

@@ -1,0 +1,350 @@
+// The Learn tab: the journey map of levels 1 to 500 with its header, the tap rules of the
+// levels, the stored map position of each learner and the move on after a completion.
+import { Component, createRef } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { RWD, type RWDMetrics } from '../../components/rwd';
+import { playSoundEffect } from '../../data/sounds';
+import JOURNEY_TILE_MAP from '../../levels/journeyTileMap';
+import { getMilestone } from '../../levels/milestones';
+import { getSentences } from '../../levels/sentences';
+import { SpeakKibuLevel } from '../../levels/SpeakKibuLevel';
+import { SpeakWordsDisplay } from '../../levels/SpeakWordsDisplay';
+import { Alert } from '../../../platform/device/alerts';
+import { appState } from '../../../platform/device/appState';
+import { addListener, type Subscription } from '../../../platform/events';
+import { Navigation } from '../../../platform/navigation';
+import keyValueStore from '../../../platform/storage';
+import { TileMapModel, type TileMapScrollEvent } from '../../../platform/tilemap';
+import { t } from '../../../services/i18n';
+import {
+  changeMainStatusBar,
+  openCheckpointModal,
+  openLearnCardsModalBeta,
+  openMilestoneModal,
+  openProfileModalNew,
+  openSentencesModal,
+} from '../../../services/navigation';
+import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
+import { AppConfig } from '../../../store/AppConfig';
+import { PreferenceRecord } from '../../../store/Preference';
+import { User } from '../../../store/User';
+import { userDb } from '../../../store/userDb';
+import { JourneyMapBeta } from './JourneyMapBeta';
+import { setTable, type JourneyLevel } from './journeyLevel';
+
+export const LEVEL_COMPLETED_EVENT = 'LevelCompletedNotificationBeta';
+const MAP_HEIGHT = 900;
+
+export enum AuthenticationStatus {
+  UNKNOWN = -1,
+  UNAUTHENTICATED = 0,
+  AUTHENTICATED = 1,
+}
+
+/** The map's scale for a window height: height / 900, raised to the next hundredth. */
+export function mapScale(height: number): number {
+  return Math.ceil(Number(((height / MAP_HEIGHT) * 100).toFixed(6))) / 100;
+}
+
+export function getMap(height: number): TileMapModel {
+  return new TileMapModel(JOURNEY_TILE_MAP, mapScale(height));
+}
+
+export const scrollOffsetKey = (email: string) => `@${email}:Journey:scrollOffset:beta`;
+
+/** An event's horizontal offset; one with only a page position counts as page × window width. */
+export function eventOffset(event: TileMapScrollEvent | undefined): number {
+  const native = event?.nativeEvent as { contentOffset?: { x?: number }; position?: number } | undefined;
+  if (typeof native?.contentOffset?.x === 'number') return native.contentOffset.x;
+  if (typeof native?.position === 'number') return native.position * Dimensions.get('window').width;
+  return 0;
+}
+
+interface Layout {
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+}
+
+interface Props {
+  componentId?: string;
+}
+
+interface State {
+  map: TileMapModel;
+  mapKey?: number;
+  user: User | null;
+  layout: Layout | null;
+  appState: string;
+}
+
+export class JourneyScreenBeta extends Component<Props, State> {
+  static override contextType = SettingsContext;
+  declare context: SettingsContextValue;
+
+  contentOffset = 0;
+  authenticationStatus = AuthenticationStatus.UNKNOWN;
+  private readonly rootView = createRef<View>();
+  private readonly mapView = createRef<JourneyMapBeta>();
+  private subscriptions: Subscription[] = [];
+  private unlisteners: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      map: getMap(Dimensions.get('window').height),
+      user: User.currentUser,
+      layout: null,
+      appState: appState.currentState,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.componentId)
+      this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const user = User.currentUser;
+    if (user) {
+      const object = this.state.map.getObject('levels', String(user.levelCompleted));
+      const offset = object ? object.x - object.width / 2 : 0;
+      await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
+    }
+    if (!this.mounted) return;
+    this.reloadData();
+    const users = User.all();
+    const preferences = userDb().objects(PreferenceRecord);
+    const reload = () => this.reloadData();
+    users.addListener(reload);
+    preferences.addListener(reload);
+    this.unlisteners.push(
+      () => users.removeListener(reload),
+      () => preferences.removeListener(reload),
+    );
+    this.subscriptions.push(
+      addListener(LEVEL_COMPLETED_EVENT, this.handleLevelCompletedNotification),
+      appState.addEventListener('change', this.handleAppStateChange),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unlisteners.forEach((remove) => remove());
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.timers.forEach(clearTimeout);
+  }
+
+  componentDidAppear(): void {
+    changeMainStatusBar('JourneyScreenBeta', 'light');
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- data
+
+  reloadData = (): void => {
+    if (AppConfig.isDemo) return;
+    const current = User.currentUser;
+    if (current) {
+      this.authenticationStatus = AuthenticationStatus.AUTHENTICATED;
+      if (this.rootView.current || !this.state.user) this.setState({ user: current });
+    }
+    if (this.authenticationStatus === AuthenticationStatus.UNKNOWN) {
+      this.authenticationStatus = AuthenticationStatus.UNAUTHENTICATED;
+      if (User.count > 0 && !current) this.setState({ user: null });
+    }
+  };
+
+  // ---- presses
+
+  handlePressSet = (level: JourneyLevel): void => {
+    if (!this.state.user) return;
+    const completed = User.currentUser?.levelCompleted ?? 0;
+    const fast = this.context.fastDemo;
+    const open = (n: number) => n <= completed + 1 || fast;
+    if (level.set) {
+      if (!open(level.set.id)) return this.notYet();
+      playSoundEffect('level');
+      openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
+    } else if (level.isMileStone) {
+      if (!open(level.id)) return this.notYet();
+      playSoundEffect('level');
+      openMilestoneModal(getMilestone(level.id), level.id);
+    } else if (level.sentences) {
+      if (!open(level.id)) return this.notYet();
+      playSoundEffect('level');
+      openSentencesModal(getSentences(level.id), level.id);
+    } else if (level.checkpoint) {
+      openCheckpointModal(level.checkpoint, level.id);
+    } else if (AppConfig.isDemo) {
+      Alert.alert(t('Feature_not_enabled_demo'), undefined, [{ text: t('got_it') }]);
+    } else {
+      Alert.alert(t('Coming_Soon'), t('More_content_is_on_its_way'), [{ text: t('got_it') }]);
+    }
+  };
+
+  private notYet(): void {
+    Alert.alert(t('Almost_There'), t('This_level_will_become_available'), [{ text: t('OK') }]);
+  }
+
+  handleMenuPress = (): void => {
+    if (AppConfig.isDemo) {
+      playSoundEffect('hello');
+      return;
+    }
+    playSoundEffect('menu');
+    openProfileModalNew();
+  };
+
+  // ---- scrolling
+
+  handleMapMounted = (): void => {
+    if (AppConfig.isDemo) return;
+    const user = User.currentUser;
+    if (!user) return;
+    this.later(0, () => {
+      keyValueStore
+        .getItem(scrollOffsetKey(user.email))
+        .then((stored) => {
+          if (stored === null || stored === undefined) return;
+          const offset = Number.parseFloat(stored);
+          if (!Number.isFinite(offset)) return;
+          this.contentOffset = offset;
+          this.mapView.current?.scrollToOffset({ offset, animated: false });
+        })
+        .catch(() => {});
+    });
+  };
+
+  handleScroll = (event: TileMapScrollEvent): void => {
+    this.contentOffset = eventOffset(event);
+    this.forceUpdate();
+  };
+
+  saveScrollOffset = (event: TileMapScrollEvent): void => {
+    const user = this.state.user;
+    if (!user) return;
+    keyValueStore.setItem(scrollOffsetKey(user.email), String(eventOffset(event))).catch(() => {});
+  };
+
+  handleLevelCompletedNotification = (payload?: { setID?: number; isJump?: boolean }): void => {
+    const user = User.currentUser;
+    if (!user || user.didCompleteAllLevels(setTable(this.context.zhKey)) || !this.mapView.current) return;
+    if (payload?.isJump) return;
+    this.mapView.current.scrollToOffset({ offset: this.contentOffset + 50, animated: true });
+  };
+
+  handleSizeChange = (rwd: RWDMetrics): void => {
+    const offset = this.contentOffset;
+    const before = this.state.map.getScale();
+    const map = getMap(rwd.WINDOW_HEIGHT);
+    this.setState({ map, mapKey: rwd.WINDOW_HEIGHT });
+    this.later(100, () => {
+      this.mapView.current?.scrollToOffset({ offset: (offset / before) * map.getScale(), animated: false });
+    });
+  };
+
+  handleAppStateChange = (next: string): void => {
+    if (!this.rootView.current) return;
+    if (!AppConfig.isDemo) {
+      if (next === 'active') this.forceUpdate();
+      return;
+    }
+    if (next === this.state.appState) return;
+    if (next === 'background') this.mapView.current?.scrollToOffset({ offset: 0, animated: false });
+    this.setState({ appState: next });
+  };
+
+  private handleLayout = (event: LayoutChangeEvent): void => {
+    const { width, height, x, y } = event.nativeEvent.layout;
+    const old = this.state.layout;
+    if (old && old.width === width && old.height === height && old.left === x && old.top === y) return;
+    this.setState({ layout: { width, height, left: x, top: y } });
+  };
+
+  // ---- drawing
+
+  private loading() {
+    const backgroundColor = AppConfig.isDemo ? '#FED45D' : '#8ed7f7';
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor }]} testID="journey-loading">
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    );
+  }
+
+  override render() {
+    const { user, layout, map, mapKey } = this.state;
+    if (!user) return this.loading();
+    const sets = setTable(this.context.zhKey);
+    const current = User.currentUser;
+    const completed = Math.min(sets.count(), current?.levelCompleted ?? 0);
+    const today = current?.didCompleteLevelsToday() ? current.numberOfLevelsCompletedToday : 0;
+    const words = sets.cumulativeWordCount(completed);
+    return (
+      <RWD onSizeChange={this.handleSizeChange}>
+        {({ rwd }) => {
+          const k = Math.min(1.6, rwd.WINDOW_WIDTH / 375);
+          const tablet = rwd.RWDIsTablet;
+          const top = tablet ? 49 : 17 * k;
+          const wordsPlace = tablet ? { left: rwd.isExtraSmallDevice ? 230 : 278 } : { right: 30 * k };
+          return (
+            <View ref={this.rootView} style={styles.root} onLayout={this.handleLayout} testID="journey-screen">
+              {!layout ? (
+                this.loading()
+              ) : (
+                <>
+                  <JourneyMapBeta
+                    key={mapKey}
+                    ref={this.mapView}
+                    map={map}
+                    layout={layout}
+                    levelCompleted={completed}
+                    onPressSet={this.handlePressSet}
+                    onScroll={this.handleScroll}
+                    onSaveScrollOffset={this.saveScrollOffset}
+                    onMounted={this.handleMapMounted}
+                  />
+                  <SpeakWordsDisplay
+                    words={words}
+                    style={[styles.absolute, { top }, wordsPlace]}
+                    onPress={this.handleMenuPress}
+                  />
+                  <Pressable
+                    onPress={this.handleMenuPress}
+                    style={[styles.absolute, { top, left: tablet ? 60 : 30 * k }]}
+                    testID="journey-kibu-press"
+                  >
+                    <SpeakKibuLevel level={today + 1} />
+                  </Pressable>
+                  {/* The referral banner ("show_referral", off by default) and the journey tour come
+                      with the engagement and challenge work; until then neither is drawn. */}
+                </>
+              )}
+            </View>
+          );
+        }}
+      </RWD>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#8ed7f7', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  absolute: { position: 'absolute' },
+});
+
+export default JourneyScreenBeta;

@@ -1,0 +1,176 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getShownAlert, pressAlertButton, resetAlertsForTests } from '../../../platform/device/alerts';
+import { emit } from '../../../platform/events';
+import keyValueStore, { setKeyValueStoreForTests } from '../../../platform/storage';
+import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
+import { AppConfig } from '../../../store/AppConfig';
+import { installContentStore } from '../../../store/content/contentStore';
+import { User } from '../../../store/User';
+import { courseContent } from '../../../test/courseContent';
+import { ScreenProviders } from '../../../test/screenProviders';
+import { setUpShell, topModal, topScreen } from '../../../test/shell';
+import { closeUserStore, openTestUserStore } from '../../../test/userStore';
+import { setWindowSize } from '../../../test/window';
+import { playSoundEffect } from '../../data/sounds';
+import { journeyLevel, type JourneyLevel } from './journeyLevel';
+import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
+
+vi.mock('../../data/sounds', async (original) => ({
+  ...(await original<typeof import('../../data/sounds')>()),
+  playSoundEffect: vi.fn(),
+}));
+
+const settings = (values: Partial<SettingsContextValue> = {}) => ({
+  ...(SettingsContext as unknown as { _currentValue: SettingsContextValue })._currentValue,
+  zhKey: 'chs',
+  fastDemo: false,
+  ...values,
+});
+
+beforeAll(async () => installContentStore(await courseContent()));
+beforeEach(async () => {
+  await openTestUserStore();
+  setWindowSize(390, 844);
+  setUpShell();
+  setKeyValueStoreForTests();
+  resetAlertsForTests();
+  vi.mocked(playSoundEffect).mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  closeUserStore();
+});
+
+async function showJourney(levelCompletedNew: number, values: Partial<SettingsContextValue> = {}) {
+  // A new learner takes over the progress of an anonymous one, so the level is set afterwards.
+  User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew });
+  expect(User.currentUser?.levelCompleted).toBe(levelCompletedNew);
+  const ref = createRef<JourneyScreenBeta>();
+  const view = render(
+    <ScreenProviders>
+      <SettingsContext.Provider value={settings(values)}>
+        <JourneyScreenBeta ref={ref} componentId="JourneyScreenBeta" />
+      </SettingsContext.Provider>
+    </ScreenProviders>,
+  );
+  await act(async () => {}); // the mount's scroll-key write
+  return { screen: ref.current!, view };
+}
+
+const press = (screen: JourneyScreenBeta, level: number | JourneyLevel) =>
+  act(() => screen.handlePressSet(typeof level === 'number' ? journeyLevel(level, 'chs') : level));
+const opened = () => {
+  const shown = topScreen(topModal());
+  return shown && { name: shown.name, setID: (shown.passProps as { setID?: number }).setID };
+};
+
+describe('the level press', () => {
+  it('opens the next card set with the level sound, and answers a later one with the not-yet alert', async () => {
+    const { screen } = await showJourney(0);
+    await press(screen, 2);
+    expect(getShownAlert()).toMatchObject({
+      title: 'Almost There!',
+      message: "This level will become available after you've learned the previous level(s).",
+      buttons: [{ text: 'OK' }],
+    });
+    expect(opened()).toBeUndefined();
+    act(() => pressAlertButton(0));
+    await press(screen, 1);
+    expect(opened()).toEqual({ name: 'LearnBeta', setID: 1 });
+    expect(playSoundEffect).toHaveBeenCalledWith('level');
+  });
+
+  it.each([
+    ['a milestone', 6, 'Milestone'],
+    ['a sentence level', 7, 'Sentences'],
+  ])('opens %s once the level before is done, with the level sound', async (_, level, name) => {
+    const { screen } = await showJourney(level - 2);
+    await press(screen, level);
+    expect(getShownAlert()?.title).toBe('Almost There!');
+    act(() => pressAlertButton(0));
+    act(() => User.currentUser!.completeSet(level - 1));
+    await press(screen, level);
+    expect(opened()).toEqual({ name, setID: level });
+    expect(topScreen(topModal())!.passProps).toHaveProperty('spec', expect.any(Array));
+  });
+
+  it('opens a checkpoint far ahead at once, without the level sound', async () => {
+    const { screen } = await showJourney(0);
+    await press(screen, 23);
+    expect(opened()).toEqual({ name: 'Checkpoint', setID: 23 });
+    expect(playSoundEffect).not.toHaveBeenCalled();
+  });
+
+  it('with fast demo opens every card set, milestone and sentence level whatever the progress', async () => {
+    const { screen } = await showJourney(0, { fastDemo: true });
+    for (const [level, name] of [
+      [30, 'LearnBeta'],
+      [35, 'Milestone'],
+      [40, 'Sentences'],
+    ] as const) {
+      await press(screen, level);
+      expect(opened()).toEqual({ name, setID: level });
+    }
+    expect(getShownAlert()).toBeNull();
+  });
+
+  it.each([
+    [false, 'Coming Soon', 'More content on its way!'],
+    [true, 'Feature not enabled for this demo', undefined],
+  ])('a level without content (demo build %s) shows %j', async (demo, title, message) => {
+    const { screen } = await showJourney(0);
+    vi.spyOn(AppConfig, 'isDemo', 'get').mockReturnValue(demo);
+    await press(screen, { id: 501, set: null, isMileStone: false, sentences: null, checkpoint: null });
+    const alert = getShownAlert()!;
+    expect([alert.title, alert.buttons.map((b) => b.text)]).toEqual([title, ['Got it']]);
+    if (message) expect(alert.message).toContain(message);
+    else expect(alert.message).toBeUndefined();
+  });
+});
+
+describe('the map position', () => {
+  it('stores at mount the position of the last completed level, and 0 at level 0', async () => {
+    await showJourney(10);
+    const ten = getMap(844).getObject('levels', '10')!;
+    expect(await keyValueStore.getItem(scrollOffsetKey('learner@example.com'))).toBe(String(ten.x - ten.width / 2));
+    closeUserStore();
+    await openTestUserStore();
+    await showJourney(0);
+    expect(await keyValueStore.getItem(scrollOffsetKey('learner@example.com'))).toBe('0');
+  });
+
+  async function withMap(levelCompletedNew: number) {
+    const shown = await showJourney(levelCompletedNew);
+    act(() => shown.screen.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    const map = (shown.screen as unknown as { mapView: { current: { scrollToOffset: () => void } } }).mapView.current;
+    return { ...shown, scroll: vi.spyOn(map, 'scrollToOffset') };
+  }
+
+  it('moves 50 pixels on after a completion, but not after a placement jump or past the last set', async () => {
+    const { screen, scroll } = await withMap(10);
+    screen.contentOffset = 300;
+    act(() => emit('LevelCompletedNotificationBeta', { setID: 11 }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 350, animated: true });
+    scroll.mockClear();
+    act(() => emit('LevelCompletedNotificationBeta', { setID: 30, isJump: true }));
+    act(() => User.currentUser!.completeSet(500));
+    act(() => emit('LevelCompletedNotificationBeta', { setID: 500 }));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('keeps its place on the map when the height changes: the offset times the new scale over the old', async () => {
+    vi.useFakeTimers();
+    const { screen } = await withMap(10);
+    screen.contentOffset = 1000;
+    const before = screen.state.map.getScale();
+    act(() => screen.handleSizeChange({ WINDOW_HEIGHT: 450 } as never));
+    const map = (screen as unknown as { mapView: { current: { scrollToOffset: () => void } } }).mapView.current;
+    const scroll = vi.spyOn(map, 'scrollToOffset');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.state.map.getScale()).toBe(0.5);
+    expect(scroll).toHaveBeenLastCalledWith({ offset: (1000 / before) * 0.5, animated: false });
+  });
+});

@@ -1,0 +1,25 @@
+// npm run content:journey: writes the journey's tile map (app/levels/journeyTileMap.json) and
+// its pictures (web/public/media/images/). The outputs are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { IMAGES_DIR } from '../media/layout';
+import { DECORATION_NAMES, backgroundTile, currentRing, decoration, mascot, strokeTile } from './art';
+import { COLUMNS, ROWS, STROKE_TILES, buildJourneyMap } from './map';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const MAP_FILE = join(root, 'app', 'levels', 'journeyTileMap.json');
+
+function main(): void {
+  mkdirSync(IMAGES_DIR, { recursive: true });
+  const image = (name: string, text: string) => writeFileSync(join(IMAGES_DIR, `${name}.svg`), text);
+  for (let n = 1; n <= COLUMNS * ROWS; n++) image(`journeybackground${n}`, backgroundTile(n));
+  for (const n of STROKE_TILES) image(`journeystroke${n}`, strokeTile(n));
+  for (const name of DECORATION_NAMES) image(name, decoration(name));
+  image('journey-button-current', currentRing());
+  for (let level = 1; level <= 5; level++) image(`kibu-level-${level}`, mascot(level));
+  writeFileSync(MAP_FILE, `${JSON.stringify(buildJourneyMap())}\n`);
+  console.log(`journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 6} pictures written`);
+}
+
+main();

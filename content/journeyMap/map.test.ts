@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { JOURNEY_STROKE_TILES } from '../../app/levels/journeyStroke';
+import { IMAGE_EXTENSION, IMAGES_DIR } from '../media/layout';
+import type { TiledObjectLayer, TiledTileLayer } from '../../platform/tilemap/types';
+import { TileMapModel } from '../../platform/tilemap/model';
+import { buildJourneyMap } from './map';
+
+const MAP_FILE = join(import.meta.dirname, '..', '..', 'app', 'levels', 'journeyTileMap.json');
+const existingMediaImage = (name: string) => existsSync(join(IMAGES_DIR, `${name}${IMAGE_EXTENSION}`));
+
+const map = buildJourneyMap();
+const layer = <T>(name: string) => map.layers.find((l) => l.name === name) as T;
+
+describe('the journey tile map', () => {
+  it('is what the committed map file holds', () => {
+    expect(JSON.parse(readFileSync(MAP_FILE, 'utf8'))).toEqual(map);
+  });
+
+  it('has the background panorama of 179 × 3 tiles numbered 1 to 537, 900 pixels high', () => {
+    const background = layer<TiledTileLayer>('Background');
+    expect([background.type, background.id, background.width, background.height]).toEqual(['tilelayer', 4, 179, 3]);
+    expect(background.data).toEqual(Array.from({ length: 537 }, (_, i) => i + 1));
+    expect(map.height * map.tileheight).toBe(900);
+    for (const n of [1, 179, 537]) expect(existingMediaImage(`journeybackground${n}`), `background ${n}`).toBe(true);
+    expect(map.layers.map((l) => l.name).slice(0, 2)).toEqual(['Background', 'Animations']);
+  });
+
+  it('has one level object per level 1 to 500, its number as id and name, along the road in order', () => {
+    const levels = layer<TiledObjectLayer>('levels').objects;
+    expect(levels.map((o) => [o.class, o.id, o.name])).toEqual(
+      Array.from({ length: 500 }, (_, i) => ['level', i + 1, String(i + 1)]),
+    );
+    for (let i = 1; i < levels.length; i++) expect(levels[i].x).toBeGreaterThan(levels[i - 1].x + levels[i - 1].width);
+    const last = levels[levels.length - 1];
+    expect(last.x + last.width).toBeLessThan(map.width * map.tilewidth);
+    // The buttons are drawn last, above every other layer.
+    expect(map.layers[map.layers.length - 1].name).toBe('levels');
+  });
+
+  it('draws from the stroke layer exactly the listed tiles, each with its picture', () => {
+    const stroke = layer<TiledTileLayer>('Stroke');
+    const offset = stroke.properties?.find((p) => p.name === 'indexOffset')?.value as number;
+    const drawn = new Set(stroke.data.filter(Boolean).map((n) => n + offset));
+    expect(JOURNEY_STROKE_TILES.every((n) => drawn.has(n))).toBe(true);
+    expect(drawn.has(300)).toBe(true); // given a tile, yet left out by the stroke list
+    for (const n of JOURNEY_STROKE_TILES) expect(existingMediaImage(`journeystroke${n}`), `stroke ${n}`).toBe(true);
+  });
+
+  it('names only the nine decoration pictures, with their properties, and ids unique in the map', () => {
+    const objects = layer<TiledObjectLayer>('Animations').objects;
+    const names = new Set(objects.map((o) => o.name));
+    expect([...names].sort()).toEqual(
+      ['ball', 'bird', 'cloud', 'duck', 'fish', 'frog', 'snow', 'star', 'sun'].map((n) => `journey-${n}`),
+    );
+    for (const name of names) expect(existingMediaImage(name), name).toBe(true);
+    for (const o of objects) {
+      const props = Object.fromEntries((o.properties ?? []).map((p) => [p.name, p.value]));
+      expect(props.direction, o.name).toMatch(/^(normal|alternate)$/);
+      expect(props.easing, o.name).toMatch(/^(linear|ease|ease-in-out)$/);
+      if (props.type === 'transform') expect(props.from && props.to, o.name).toBeTruthy();
+      if (props.color !== undefined) expect(props.color).toMatch(/^#[0-9a-f]{8}$/);
+    }
+    const ids = map.layers.flatMap((l) => ('objects' in l ? l.objects.map((o) => o.id) : []));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('finds a level by its name once laid out at a scale', () => {
+    const model = new TileMapModel(map, 0.91);
+    const ten = model.getObject('levels', '10');
+    expect(ten).toMatchObject({ id: 10, name: '10', width: 70 * 0.91 });
+  });
+});

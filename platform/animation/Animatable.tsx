@@ -1,0 +1,126 @@
+// The declarative view-animation kit: a view that runs one of the built-in named animations
+// ("pulse", "slideInLeft") or a movement between two styles, with easing, direction, delay,
+// duration and endless repetition.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export type AnimationValues = Record<string, number | string>;
+export type AnimationName = 'pulse' | 'slideInLeft' | (string & {});
+export type EasingName = 'linear' | 'ease' | 'ease-in-out' | 'ease-out' | (string & {});
+
+export interface AnimatableViewProps {
+  /** A built-in name, or the two ends of a custom movement. */
+  animation: AnimationName | { from: AnimationValues; to: AnimationValues };
+  duration?: number;
+  delay?: number;
+  easing?: EasingName;
+  direction?: 'normal' | 'alternate' | (string & {});
+  /** "infinite" repeats without end (the default); a number runs that many passes. */
+  iterationCount?: number | 'infinite';
+  useNativeDriver?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const EASINGS: Record<string, (t: number) => number> = {
+  linear: Easing.linear,
+  ease: Easing.ease,
+  'ease-in-out': Easing.inOut(Easing.ease),
+  'ease-out': Easing.out(Easing.ease),
+};
+
+/** The built-in animations as custom movements (pulse swells and returns within one pass). */
+const BUILT_IN: Record<string, { from: AnimationValues; to: AnimationValues; mid?: AnimationValues }> = {
+  pulse: { from: { scale: 1 }, mid: { scale: 1.05 }, to: { scale: 1 } },
+  slideInLeft: { from: { translateX: -200 }, to: { translateX: 0 } },
+};
+
+const TRANSFORM_KEYS = new Set([
+  'translateX',
+  'translateY',
+  'scale',
+  'scaleX',
+  'scaleY',
+  'rotate',
+  'rotateX',
+  'rotateY',
+  'rotateZ',
+  'skewX',
+  'skewY',
+]);
+
+/** "translateY=10&opacity=1" as values: translate keys, opacity and scale are numbers, the rest text. */
+export function parseAnimationValues(text: string): AnimationValues {
+  const out: AnimationValues = {};
+  for (const pair of String(text ?? '').split('&')) {
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    const key = pair.slice(0, at).trim();
+    const raw = pair.slice(at + 1).trim();
+    const numeric = key.startsWith('translate') || key === 'opacity' || key === 'scale';
+    const value = numeric ? Number.parseFloat(raw) : raw;
+    if (numeric && !Number.isFinite(value)) continue;
+    out[key] = value;
+  }
+  return out;
+}
+
+function animatedStyle(value: Animated.Value, from: AnimationValues, to: AnimationValues, mid?: AnimationValues) {
+  const style: Record<string, unknown> = {};
+  const transform: Record<string, unknown>[] = [];
+  for (const key of Object.keys(to)) {
+    if (!(key in from)) continue;
+    const outputRange = mid && key in mid ? [from[key], mid[key], to[key]] : [from[key], to[key]];
+    const inputRange = outputRange.length === 3 ? [0, 0.5, 1] : [0, 1];
+    const animated = value.interpolate({ inputRange, outputRange: outputRange as number[] | string[] });
+    if (TRANSFORM_KEYS.has(key)) transform.push({ [key]: animated });
+    else style[key] = animated;
+  }
+  if (transform.length) style.transform = transform;
+  return style;
+}
+
+export function AnimatableView({
+  animation,
+  duration = 1000,
+  delay = 0,
+  easing = 'ease',
+  direction = 'normal',
+  iterationCount = 'infinite',
+  useNativeDriver = false,
+  style,
+  children,
+  testID,
+}: AnimatableViewProps) {
+  const [value] = useState(() => new Animated.Value(0));
+  const spec: { from: AnimationValues; to: AnimationValues; mid?: AnimationValues } | undefined =
+    typeof animation === 'string' ? BUILT_IN[animation] : animation;
+  const key = JSON.stringify(spec ?? null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const moving = useMemo(() => (spec ? animatedStyle(value, spec.from, spec.to, spec.mid) : {}), [key]);
+
+  useEffect(() => {
+    if (!spec) return;
+    const native = useNativeDriver && USE_NATIVE_DRIVER;
+    const timing = (toValue: number) =>
+      Animated.timing(value, { toValue, duration, easing: EASINGS[easing] ?? Easing.ease, useNativeDriver: native });
+    const pass = direction === 'alternate' ? Animated.sequence([timing(1), timing(0)]) : timing(1);
+    const iterations = iterationCount === 'infinite' ? -1 : iterationCount;
+    const run = Animated.loop(pass, { iterations, resetBeforeIteration: direction !== 'alternate' });
+    const start = setTimeout(() => run.start(), delay > 0 ? delay : 0);
+    return () => {
+      clearTimeout(start);
+      run.stop();
+      value.setValue(0);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, duration, delay, easing, direction, iterationCount, useNativeDriver]);
+
+  return (
+    <Animated.View style={[style, moving]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { TileMapModel } from './model';
+import { TileMapView, type TileMapViewHandle } from './TileMapView';
+import type { TiledMap, TiledObject } from './types';
+
+// A map 500 tiles of 100 pixels wide with a "level" object on every tile.
+const level = (n: number): TiledObject => ({
+  class: 'level',
+  id: n,
+  name: String(n),
+  x: (n - 1) * 100 + 15,
+  y: 15,
+  width: 70,
+  height: 70,
+  rotation: 0,
+  visible: true,
+});
+const WIDE: TiledMap = {
+  compressionlevel: 0,
+  height: 1,
+  width: 500,
+  infinite: false,
+  orientation: 'orthogonal',
+  renderorder: 'right-down',
+  tileheight: 100,
+  tilewidth: 100,
+  tiledversion: '1.10.2',
+  type: 'map',
+  version: '1.10',
+  nextlayerid: 2,
+  nextobjectid: 501,
+  tilesets: [],
+  layers: [
+    {
+      type: 'objectgroup',
+      id: 1,
+      name: 'levels',
+      draworder: 'topdown',
+      x: 0,
+      y: 0,
+      opacity: 1,
+      visible: true,
+      objects: Array.from({ length: 500 }, (_, i) => level(i + 1)),
+    },
+  ],
+};
+
+describe('the tile-map view', () => {
+  const model = new TileMapModel(WIDE, 1);
+  const drawn = new Set<string>();
+  const renderElement = (_layer: unknown, element: { key: string; name?: string; type: string }) => {
+    if (element.type === 'level') drawn.add(element.name!);
+    return <Text key={element.key}>{element.name ?? ''}</Text>;
+  };
+
+  it('draws only what is near the visible part, and follows a scroll to an offset', () => {
+    const ref = createRef<TileMapViewHandle>();
+    render(<TileMapView ref={ref} model={model} layout={{ width: 390, height: 300 }} renderElement={renderElement} />);
+    expect(drawn.has('1')).toBe(true);
+    expect(drawn.has('30')).toBe(false);
+    expect(drawn.has('500')).toBe(false);
+
+    drawn.clear();
+    const level400 = model.getObject('levels', '400')!;
+    act(() => ref.current!.scrollToOffset({ offset: level400.x - 100, animated: false }));
+    expect(drawn.has('400')).toBe(true);
+    expect(drawn.has('1')).toBe(false);
+    expect(drawn.size).toBeLessThan(30);
+  });
+});

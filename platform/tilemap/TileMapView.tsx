@@ -1,0 +1,164 @@
+// The tile-map view: lays a tile-map model out in a frame, centred vertically, scrolling
+// sideways, and draws only the elements near the visible part of the map through the
+// caller's element callback. The map is cut into strips; a strip redraws only when it comes
+// into range or when `extraData` changes, never on a plain scroll.
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { LayerElement, MapElement, MapLayer, TileMapModel } from './model';
+
+export type TileMapScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface TileMapViewHandle {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}
+
+export interface TileMapViewProps {
+  model: TileMapModel;
+  layout: { width: number; height: number };
+  renderElement: (layer: MapLayer, element: MapElement) => ReactNode;
+  /** Anything the element callback reads besides the element: a change redraws the strips in range. */
+  extraData?: unknown;
+  onScroll?: (event: TileMapScrollEvent) => void;
+  onScrollEndDrag?: (event: TileMapScrollEvent) => void;
+  /** The end of a momentum scroll; on the web host, when the scrolling has settled. */
+  onMomentumScrollEnd?: (event: TileMapScrollEvent) => void;
+  testID?: string;
+}
+
+/**
+ * Width of one strip in view pixels. Narrow strips keep the work of one scrolled frame small:
+ * each brings few elements into range. Strips are drawn one window's width beyond the window.
+ */
+export const STRIP_WIDTH = 256;
+const SETTLE_MS = 150;
+
+interface Strip {
+  key: string;
+  index: number;
+  items: LayerElement[];
+}
+
+/**
+ * Elements by layer, then by strip (by their left edge), in drawing order: every strip of a
+ * layer comes before any strip of the next layer, so an element that reaches into the next
+ * strip stays above that strip's elements of lower layers.
+ */
+export function stripsOf(model: TileMapModel): Strip[] {
+  const out: Strip[] = [];
+  let layer: LayerElement['layer'] | null = null;
+  let strips: Strip[] = [];
+  const flush = () => out.push(...strips.filter(Boolean));
+  model.elements.forEach((item) => {
+    if (item.layer !== layer) {
+      flush();
+      strips = [];
+      layer = item.layer;
+    }
+    const index = Math.max(0, Math.floor(item.element.left / STRIP_WIDTH));
+    (strips[index] ??= { key: `${out.length}-${index}`, index, items: [] }).items.push(item);
+  });
+  flush();
+  return out;
+}
+
+/** The strips to draw for a scroll offset: the window and one window's width on either side. */
+export function stripRange(offset: number, width: number): [number, number] {
+  const margin = Math.max(width, STRIP_WIDTH);
+  return [
+    Math.max(0, Math.floor((offset - margin) / STRIP_WIDTH) - 1),
+    Math.floor((offset + width + margin) / STRIP_WIDTH),
+  ];
+}
+
+const StripView = memo(function StripView({
+  strip,
+  render,
+}: {
+  strip: Strip;
+  render: TileMapViewProps['renderElement'];
+  extraData: unknown;
+}) {
+  return <>{strip.items.map(({ layer, element }) => render(layer, element))}</>;
+});
+
+export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(function TileMapView(
+  { model, layout, renderElement, extraData, onScroll, onScrollEndDrag, onMomentumScrollEnd, testID },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const strips = useMemo(() => stripsOf(model), [model]);
+  const [range, setRange] = useState<[number, number]>(() => stripRange(0, layout.width));
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const width = layout.width;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset({ offset, animated = false }) {
+        scrollRef.current?.scrollTo({ x: offset, y: 0, animated });
+        if (!animated) setRange((old) => same(old, stripRange(offset, width)));
+      },
+    }),
+    [width],
+  );
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const handleScroll = useCallback(
+    (event: TileMapScrollEvent) => {
+      const x = event.nativeEvent?.contentOffset?.x ?? 0;
+      setRange((old) => same(old, stripRange(x, width)));
+      onScroll?.(event);
+      if (!onMomentumScrollEnd) return;
+      if (settle.current) clearTimeout(settle.current);
+      const settled = { nativeEvent: { ...event.nativeEvent, contentOffset: { x, y: 0 } } } as TileMapScrollEvent;
+      settle.current = setTimeout(() => onMomentumScrollEnd(settled), SETTLE_MS);
+    },
+    [onScroll, onMomentumScrollEnd, width],
+  );
+
+  const top = (layout.height - model.height) / 2;
+  const shown = strips.filter((strip) => strip.index >= range[0] && strip.index <= range[1]);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      style={StyleSheet.absoluteFill}
+      contentContainerStyle={{ width: model.width, height: layout.height }}
+      testID={testID}
+    >
+      <View style={[styles.map, { top, width: model.width, height: model.height }]}>
+        {shown.map((strip) => (
+          <StripView key={strip.key} strip={strip} render={renderElement} extraData={extraData} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+function same(old: [number, number], next: [number, number]): [number, number] {
+  return old[0] === next[0] && old[1] === next[1] ? old : next;
+}
+
+const styles = StyleSheet.create({
+  map: { position: 'absolute', left: 0 },
+});

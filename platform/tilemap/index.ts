@@ -1,0 +1,10 @@
+export {
+  TileMapModel,
+  propertiesOf,
+  type LayerElement,
+  type MapElement,
+  type MapLayer,
+  type Properties,
+} from './model';
+export { TileMapView, type TileMapScrollEvent, type TileMapViewHandle, type TileMapViewProps } from './TileMapView';
+export type * from './types';

@@ -1,0 +1,17 @@
+// Types of the build and devserver helpers that TypeScript code (the browser benchmarks) uses.
+export const root: string;
+export function buildIfStale(options?: {
+  env?: NodeJS.ProcessEnv;
+  force?: boolean;
+  test?: boolean;
+  only?: string[] | null;
+}): Promise<boolean>;
+export interface Devserver {
+  url: string;
+  stop(): Promise<void>;
+}
+export function startDevserver(
+  args: string[],
+  options?: { env?: NodeJS.ProcessEnv; echo?: boolean },
+): Promise<Devserver>;
+export function findChromium(): string;
