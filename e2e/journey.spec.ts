@@ -5,7 +5,7 @@ const level = (page: Page, n: number) => page.getByTestId(`level-${n}`);
 
 async function seedAtLevel(page: Page, levelCompletedNew: number) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Zentavo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(
     (n) =>
       window.__ztvTest!.seedLearner(
