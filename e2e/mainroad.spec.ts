@@ -52,10 +52,13 @@ for (const script of SCRIPTS) {
     await acceptReminders(page);
     await expectMainTabs(page);
     await expectCurrentLevel(page, 2);
+    await expect(page.getByTestId('journey-words-count')).toHaveText(String(cards));
 
     await page.reload();
     await expectMainTabs(page);
     await expectCurrentLevel(page, 2);
+    await expect(page.getByTestId('journey-words-count')).toHaveText(String(cards));
+    expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: ZH_KEYS[script] });
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
     // Seen once per learner: neither the promotion nor the reminders prompt comes back.
     await page.waitForTimeout(1500);
