@@ -1,5 +1,5 @@
 // npm run bench: the speed and memory benches of the code (vitest), then the app's own
-// budget measured in the browser against the devserver:
+// budget measured in the browser on the build users get, served by `npm start`'s devserver:
 //   - first visit: from navigation to the journey drawn, on a device where the learner exists
 //     but the shipped content file has not been copied yet (copy, open both stores, draw);
 //   - return visit: the same start once the copy is there and the browser has its cache;
@@ -18,6 +18,7 @@ export const PHONE_WINDOW = { width: 390, height: 844 };
 
 const JOURNEY_DRAWN = '[data-testid="journey-map"] [data-testid^="level-"]';
 const FIRST_CARD = '[data-testid="learn-screen"] [data-testid="learn-card"]';
+const CONTENT_COPY = '/Documents/zentavo-beta.ztdb';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -100,25 +101,47 @@ async function start(profile, executablePath, url, { firstVisit = false } = {}) 
   return { ...browser, ms };
 }
 
+/**
+ * Makes a profile's learner as a newcomer does (TRY IT FIRST, a script, the promotion closed),
+ * then drops the copy of the shipped content file, which the browser's file system keeps in
+ * IndexedDB (platform/fs/index.web.ts), so that the next start copies it again.
+ */
+async function prepareLearner(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'TRY IT FIRST' }).click();
+  await page.getByRole('button', { name: 'Simplified Chinese' }).click();
+  await page.getByTestId('voxmi-close').click();
+  await page.getByTestId('voxmi-promotion').waitFor({ state: 'detached' });
+  await page.locator(JOURNEY_DRAWN).first().waitFor();
+  await page.evaluate(
+    (path) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('zentavo-fs');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('chunks', 'readwrite');
+          tx.objectStore('chunks').delete(IDBKeyRange.bound([path, 0], [path, Infinity]));
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    CONTENT_COPY,
+  );
+}
+
 /** One run: a fresh profile with a learner, then a first visit, a return visit and a level opened. */
 async function benchRun(executablePath, url) {
   const profile = mkdtempSync(join(tmpdir(), 'ztv-bench-profile-'));
   try {
     const prep = await launch(profile, executablePath);
-    await prep.page.goto(url);
-    await prep.page.waitForFunction(() => window.__ztvTest !== undefined);
-    await prep.page.evaluate(async () => {
-      await window.__ztvTest.seedLearner(undefined, { promotion: true, wordOfTheDay: true });
-      await window.__ztvTest.forgetContentCopy();
-    });
+    await prepareLearner(prep.page, url);
     await prep.context.close();
 
     const first = await start(profile, executablePath, url, { firstVisit: true });
     await first.context.close();
 
     const again = await start(profile, executablePath, url);
-    const level = again.page.locator('[data-testid="level-1"]');
-    await level.click();
+    await again.page.getByTestId('level-1').click();
     const card = await waitForMark(again.page, 'card');
     const tap = await again.page.evaluate(() => window.__benchMarks.tap);
     await again.context.close();
@@ -151,11 +174,10 @@ export function formatReport(results, runs) {
 
 async function browserBench(runs) {
   const executablePath = findChromium();
-  if (!(await buildIfStale({ test: true }))) throw new Error('the build failed');
+  // The build users get, served as `npm start` serves it.
+  if (!(await buildIfStale())) throw new Error('the build failed');
   const dataDir = mkdtempSync(join(tmpdir(), 'ztv-bench-'));
-  const server = await startDevserver(['--port', '0', '--data', dataDir, '--static', join(root, 'dist-e2e')], {
-    echo: false,
-  });
+  const server = await startDevserver(['--port', '0', '--data', dataDir], { echo: false });
   try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await benchRun(executablePath, `${server.url}/`));

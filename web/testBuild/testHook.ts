@@ -2,12 +2,10 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
-import { documentsDirectory, joinPath, removeFile } from '../../platform/fs';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
 import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
-import { CONTENT_FILE_NAME } from '../../store/content/contentStore';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
@@ -62,8 +60,6 @@ export interface TestHook {
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
-  /** Removes the copy of the shipped content file, so that the next start copies it again. */
-  forgetContentCopy(): Promise<void>;
 }
 
 /**
@@ -187,7 +183,6 @@ export function installTestHook(): boolean {
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     quizInView: quizPageInView,
     answerQuizInView,
-    forgetContentCopy: () => removeFile(joinPath(documentsDirectory(), CONTENT_FILE_NAME)),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
