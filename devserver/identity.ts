@@ -19,6 +19,11 @@ export interface Identity {
   name: string;
 }
 
+/** A nonce or state the app drew for one sign-in: a short printable text, or nothing. */
+const FLOW_VALUE = /^[\x21-\x7e]{1,128}$/;
+const flowValue = (value: unknown): string | undefined =>
+  typeof value === 'string' && FLOW_VALUE.test(value) ? value : undefined;
+
 function signingSecret(db: Storage): Buffer {
   migrate(
     db,
@@ -43,11 +48,18 @@ function sign(secret: Buffer, payload: string): string {
   return createHmac('sha256', secret).update(payload).digest('base64url');
 }
 
-export function issueIdentityToken(db: Storage, identity: Identity, now = Date.now()): string {
+/** A signed token naming the identity; `nonce`, when given, is carried as its claim of that name. */
+export function issueIdentityToken(db: Storage, identity: Identity, now = Date.now(), nonce?: string): string {
   const iat = Math.floor(now / 1000);
-  const payload = Buffer.from(
-    JSON.stringify({ iss: ISSUER, aud: AUDIENCE, iat, exp: iat + TOKEN_LIFETIME_S, ...identity }),
-  ).toString('base64url');
+  const claims = {
+    iss: ISSUER,
+    aud: AUDIENCE,
+    iat,
+    exp: iat + TOKEN_LIFETIME_S,
+    ...identity,
+    ...(nonce ? { nonce } : {}),
+  };
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${payload}.${sign(signingSecret(db), payload)}`;
 }
 
@@ -75,7 +87,14 @@ export function verifyIdentityToken(db: Storage, token: unknown, now = Date.now(
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-function page(provider: IdentityProvider, known: { email: string; name: string }[]): string {
+interface Flow {
+  provider: IdentityProvider;
+  nonce?: string;
+  state?: string;
+}
+
+function page(flow: Flow, known: { email: string; name: string }[]): string {
+  const { provider } = flow;
   const title = provider === 'apple' ? 'Sign in with Apple' : 'Sign in with Google';
   const choices = known
     .map(
@@ -98,19 +117,20 @@ ${choices ? `<h2>Choose an account</h2><ul>${choices}</ul><h2>Or use another</h2
 <button type="submit">Continue</button> <button type="button" id="cancel">Cancel</button>
 </form>
 <p id="error" role="alert"></p>
-<script type="application/json" id="provider">${JSON.stringify(provider)}</script>
+<script type="application/json" id="flow">${JSON.stringify(flow).replace(/</g, '\\u003c')}</script>
 <script>
 (function () {
-  var provider = JSON.parse(document.getElementById('provider').textContent);
+  var flow = JSON.parse(document.getElementById('flow').textContent);
+  var provider = flow.provider;
   function reply(message) {
     if (window.opener) window.opener.postMessage(Object.assign({ type: 'zentavo-identity' }, message), location.origin);
     window.close();
   }
   function signIn(email, name) {
     fetch('token', { method: 'POST', headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: provider, email: email, name: name }) })
+      body: JSON.stringify({ provider: provider, email: email, name: name, nonce: flow.nonce }) })
       .then(function (res) { return res.json().then(function (body) { if (!res.ok) throw new Error(body.error); return body; }); })
-      .then(function (body) { reply({ idToken: body.idToken, email: email, name: name, provider: provider }); })
+      .then(function (body) { reply({ idToken: body.idToken, email: email, name: name, provider: provider, state: flow.state }); })
       .catch(function (error) { document.getElementById('error').textContent = String(error.message || error); });
   }
   document.getElementById('identity').addEventListener('submit', function (event) {
@@ -136,6 +156,11 @@ export function addIdentityRoutes(router: Router, db: Storage): void {
 
   router.get('/identity/authorize', ({ res, url }) => {
     const provider = providerOf(url.searchParams.get('provider'));
+    const flow: Flow = {
+      provider,
+      nonce: flowValue(url.searchParams.get('nonce')),
+      state: flowValue(url.searchParams.get('state')),
+    };
     const known = db.prepare('SELECT email, name FROM identities WHERE provider = ? ORDER BY email').all(provider) as {
       email: string;
       name: string;
@@ -147,7 +172,7 @@ export function addIdentityRoutes(router: Router, db: Storage): void {
         'content-security-policy':
           "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
       })
-      .end(page(provider, known));
+      .end(page(flow, known));
   });
 
   router.post('/identity/token', async ({ req }) => {
@@ -159,6 +184,6 @@ export function addIdentityRoutes(router: Router, db: Storage): void {
     db.prepare(
       'INSERT INTO identities (provider, email, name) VALUES (?, ?, ?) ON CONFLICT (provider, email) DO UPDATE SET name = excluded.name',
     ).run(provider, email, name);
-    return { idToken: issueIdentityToken(db, { provider, email, name }) };
+    return { idToken: issueIdentityToken(db, { provider, email, name }, Date.now(), flowValue(body.nonce)) };
   });
 }

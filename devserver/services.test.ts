@@ -141,6 +141,29 @@ describe('local services', () => {
     expect((await post('/functions/login', { idToken: minted.idToken })).status).toBe(200);
   });
 
+  it("binds a sign-in's nonce into its token and hands its state back, keeping odd values out of the page", async () => {
+    const claims = (token: string) => JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString('utf8'));
+    const mint = async (nonce: unknown) =>
+      (
+        (await (await post('/identity/token', { provider: 'apple', email: 'ann@example.com', nonce })).json()) as {
+          idToken: string;
+        }
+      ).idToken;
+    expect(claims(await mint('n-1')).nonce).toBe('n-1');
+    for (const odd of ['a b', 'x'.repeat(129), 7]) expect(claims(await mint(odd)).nonce).toBeUndefined();
+
+    const flow = async (query: string) => {
+      const html = await (await api(`/identity/authorize?provider=apple&${query}`)).text();
+      return JSON.parse(/<script type="application\/json" id="flow">(.*?)<\/script>/.exec(html)![1]);
+    };
+    expect(await flow('nonce=n-1&state=s-1')).toEqual({ provider: 'apple', nonce: 'n-1', state: 's-1' });
+    expect(await flow(`state=${encodeURIComponent('</script><b>')}`)).toEqual({
+      provider: 'apple',
+      state: '</script><b>',
+    });
+    expect(await flow('nonce=a%20b')).toEqual({ provider: 'apple' });
+  });
+
   it('answers feedback with 201 when accepted and an error status when refused', async () => {
     expect((await post('/explore/app-users/feedback', { message: 'Nice' })).status).toBe(201);
     expect((await post('/explore/app-users/feedback', { message: '' })).status).toBe(400);

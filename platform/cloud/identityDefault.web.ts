@@ -12,6 +12,27 @@ import {
 
 const MESSAGE_TYPE = 'zentavo-identity';
 
+/** The `nonce` claim of an identity token ("<base64url JSON claims>.<signature>"), if any. */
+function tokenNonce(idToken: string): string | undefined {
+  try {
+    const part = idToken.split('.')[0].replace(/-/g, '+').replace(/_/g, '/');
+    const claims = JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(part), (c) => c.charCodeAt(0))));
+    return typeof claims?.nonce === 'string' ? claims.nonce : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an answer belongs to this sign-in: it must echo the state the flow was given, and its
+ * token must carry the nonce, so that an answer or token meant for another sign-in is refused.
+ */
+export function answersFlow(options: IdentityFlowOptions, idToken: string, state: unknown): boolean {
+  if (options.state !== undefined && state !== options.state) return false;
+  if (options.nonce !== undefined && tokenNonce(idToken) !== options.nonce) return false;
+  return true;
+}
+
 class PopupIdentity implements IdentityClient {
   constructor(private readonly base: string) {}
 
@@ -35,6 +56,10 @@ class PopupIdentity implements IdentityClient {
         finish();
         if (data.cancelled === true || typeof data.idToken !== 'string') {
           reject(new IdentityCancelledError());
+          return;
+        }
+        if (!answersFlow(options, data.idToken, (data as { state?: unknown }).state)) {
+          reject(new Error(`${provider} sign-in failed - the answer does not belong to this sign-in`));
           return;
         }
         resolve({
