@@ -25,7 +25,8 @@ for (const script of SCRIPTS) {
     page,
     context,
   }, testInfo) => {
-    test.slow();
+    // A whole level with its fixed pauses (tooltips, answer feedback, page moves): about 40 s here.
+    test.setTimeout(150_000);
     const shot = (name: string) => keepScreenshot(page, testInfo, `${script.toLowerCase()}-${name}`);
     // The reminders prompt leads to the browser's own permission request, which the learner grants.
     await context.grantPermissions(['notifications']);
