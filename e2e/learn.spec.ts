@@ -23,6 +23,23 @@ const dotCount = (page: Page) => page.locator('[data-testid="page-control"] > *'
 const swipeOn = (page: Page, pager: string) =>
   page.getByTestId(pager).evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
 
+/**
+ * Notes every one of `texts` that comes into the page from now on: the first-run bubble shows
+ * for three seconds only, from 1 s after its tooltip is made, which a loaded run can miss.
+ */
+const watchForTexts = (page: Page, texts: string[]) =>
+  page.evaluate((wanted) => {
+    const seen = new Set<string>();
+    const look = () => {
+      for (const text of wanted) if (document.body.textContent?.includes(text)) seen.add(text);
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    look();
+    (window as unknown as { __ztvSeenTexts: Set<string> }).__ztvSeenTexts = seen;
+  }, texts);
+const wasShown = (page: Page, text: string) =>
+  page.evaluate((wanted) => (window as unknown as { __ztvSeenTexts: Set<string> }).__ztvSeenTexts.has(wanted), text);
+
 const quizInView = (page: Page) => page.evaluate(() => window.__ztvTest!.quizInView());
 const answer = (page: Page, right: boolean) => page.evaluate((r) => window.__ztvTest!.answerQuizInView(r), right);
 
@@ -32,6 +49,7 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
   test.setTimeout(90_000);
   await openAsNewLearner(page);
   expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(0);
+  await watchForTexts(page, ['Tap to learn more', 'Tap again and swipe to next']);
   expect(await page.evaluate(() => window.__ztvTest!.openLevel(1))).toBe(true);
   await expect(page.getByTestId('learn-screen')).toBeVisible();
 
@@ -48,12 +66,12 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
   // A brand-new learner gets the tooltip over the first card until it is turned back.
   const firstRun = page.getByTestId('learn-first-run');
   await expect(firstRun).toBeVisible();
-  await expect(page.getByText('Tap to learn more')).toBeVisible();
+  await expect.poll(() => wasShown(page, 'Tap to learn more')).toBe(true);
   for (let i = 0; i < cards; i++) {
     const card = page.getByTestId(`learn-page-${i}`);
     await card.getByTestId('learn-card-front').click();
     await expect(card.getByTestId('learn-card-back')).toBeInViewport();
-    if (i === 0) await expect(page.getByText('Tap again and swipe to next')).toBeVisible();
+    if (i === 0) await expect.poll(() => wasShown(page, 'Tap again and swipe to next')).toBe(true);
     await swipeOn(page, 'learn-pager');
     await expect.poll(() => currentDot(page)).toBe(i + 1);
   }

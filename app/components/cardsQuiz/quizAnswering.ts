@@ -44,6 +44,17 @@ export function judgeAnswer(quiz: QuizItem, answer: unknown, incorrectEvent: str
   return right;
 }
 
+/**
+ * The page the pager moves to after a right answer on the quiz at page `quizPage`: the one after
+ * the page shown, or after the quiz's own page when the pager has not got there yet. A pager still
+ * sliding in the quiz (the learner answered it while it was coming in) reports the page before it,
+ * and moving to "the page shown + 1" would then leave the learner on the answered quiz, with no way
+ * on once swiping is off.
+ */
+export function nextPageAfter(currentPage: number, quizPage: number): number {
+  return Math.max(currentPage, quizPage) + 1;
+}
+
 /** One pending timer; starting another replaces it. It is not cancelled on unmount. */
 export function useAnswerTimer() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAudioForTests } from '../../../platform/audio';
 import { addListener } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { addLog } from '../../../store/ActivityLog';
@@ -197,6 +198,21 @@ describe('LearnScreenBeta', () => {
   });
 
   it.each([
+    // levels completed earlier today, end card sound
+    [0, 'QuizEnd'],
+    [1, 'QuizEnd'],
+    [2, 'Success_1'],
+  ])('after %i levels today the end card leaves out the level just finished: %s', (before, sound) => {
+    for (let level = 1; level <= before; level++) User.currentUser!.completeSet(level);
+    const audio = setAudioForTests();
+    open(NO_GUIDE_LEVEL);
+    answerAllRight();
+    expect(User.currentUser!.numberOfLevelsCompletedToday).toBe(before + 1);
+    const endSounds = audio.players.map((p) => p.url).filter((url) => url.includes('/QuizEnd/'));
+    expect(endSounds).toEqual([expect.stringMatching(new RegExp(`/QuizEnd/${sound}\\.opus$`))]);
+  });
+
+  it.each([
     { name: 'a redo', fastDemo: false, quizzes: 10, srs: false },
     { name: 'a redo in fast demo', fastDemo: true, quizzes: 2, srs: true },
   ])('$name is logged as a redo and puts the cards into review only in fast demo', ({ fastDemo, quizzes, srs }) => {
@@ -266,6 +282,27 @@ describe('LearnScreenBeta', () => {
     if (level) User.currentUser!.completeSet(level);
     open(NO_GUIDE_LEVEL, fastDemo);
     expect(screen.queryByTestId('learn-first-run')).toBeNull();
+  });
+
+  it('moves past a quiz answered while the pager was still sliding it in', async () => {
+    vi.useFakeTimers();
+    try {
+      open();
+      const current = () =>
+        screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.dataset.testid === 'page-dot-current');
+      showPage(2);
+      press('right-q0');
+      await act(async () => vi.advanceTimersByTime(1200));
+      expect(current()).toBe(3);
+      // The slide's first frames still show more of q0's page than of q1's.
+      showPage(2.4);
+      expect(current()).toBe(2);
+      press('right-q1');
+      await act(async () => vi.advanceTimersByTime(1200));
+      expect(current()).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a wrong choice is cleared after 900 ms, unless another answer comes first', async () => {

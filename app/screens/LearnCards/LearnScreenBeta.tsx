@@ -23,6 +23,7 @@ import {
   CLEAR_WRONG_AFTER_MS,
   NEXT_PAGE_AFTER_MS,
   judgeAnswer,
+  nextPageAfter,
   reportQuizInView,
   useAnswerTimer,
   useLatestState,
@@ -170,14 +171,14 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     }
   };
 
-  const moveOn = () => {
-    const page = get().currentPage + 1;
+  /** After a right answer on `item`, the page after it (see `nextPageAfter`). */
+  const moveOn = (item: QuizItem) => {
+    const page = nextPageAfter(get().currentPage, get().items.indexOf(item));
     if (page < get().items.length) timer.start(() => pager.current?.setPage(page, true), NEXT_PAGE_AFTER_MS);
   };
 
-  /** Progress, and an extra quiz after a wrong answer, then the completion check. */
+  /** Progress, and an extra quiz after a wrong answer; the completion steps follow the redraw. */
   const advance = (i: number, right: boolean, characterId: number) => {
-    const wasCompleted = isCompleted();
     update((s) => {
       const quizProgress = right && i === s.quizProgress ? s.quizProgress + 1 : s.quizProgress;
       if (right || !mayAddExtra(s.quizItems.length, lastExtraPage.current, s.currentPage)) return { quizProgress };
@@ -186,7 +187,6 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
       lastExtraPage.current = s.currentPage;
       return { quizProgress, ...withExtraQuiz(s.items, s.quizItems, set.quizItem(characterId)) };
     });
-    if (!wasCompleted && isCompleted()) handleCompleted();
   };
 
   const handleCheck = (item: QuizItem) => {
@@ -195,7 +195,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     const choice = get().quizChoices[String(i)];
     timer.cancel();
     const right = judgeAnswer(item, choice, 'b_learn_incorrect_choice');
-    if (right) moveOn();
+    if (right) moveOn(item);
     else
       timer.start(
         () => update((s) => ({ quizChoices: { ...s.quizChoices, [String(i)]: null } })),
@@ -218,10 +218,8 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     if (i < 0) return;
     timer.cancel();
     playSkipAsRight(item);
-    moveOn();
-    const wasCompleted = isCompleted();
+    moveOn(item);
     update((s) => ({ quizProgress: i === s.quizProgress ? s.quizProgress + 1 : s.quizProgress }));
-    if (!wasCompleted && isCompleted()) handleCompleted();
   };
 
   const handlePressClose = () => {
@@ -294,6 +292,16 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   }, [frontier]);
 
   const completed = isCompleted(state);
+  // The level is recorded once the update that answered the last quiz has been drawn: the end
+  // card, created by that update, reads today's count without the level just finished. A level
+  // that opens completed (it has no quizzes) was not answered and records nothing.
+  const recorded = useRef(completed);
+  useEffect(() => {
+    if (!completed || recorded.current) return;
+    recorded.current = true;
+    handleCompleted();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completed]);
   const showFirstRun = !fastDemo && cardLevel() === 0 && !state.displayedFirstRun;
   const favoriteIds = new Set(state.favorites.map((entry) => entry.characterID));
 

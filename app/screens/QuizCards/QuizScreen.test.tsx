@@ -112,6 +112,22 @@ describe('QuizScreen', () => {
     expect(shown()).toEqual(['q0', 'q1']);
   });
 
+  it('moves past a quiz answered while the pager was still sliding it in', async () => {
+    vi.useFakeTimers();
+    open();
+    press('right-q0');
+    await act(async () => vi.advanceTimersByTime(1200));
+    expect(currentDot()).toBe(1);
+    // The slide's first frames still show more of q0's page than of q1's.
+    const pager = screen.getByTestId('quiz-pager');
+    pager.scrollLeft = 0.3 * 390;
+    fireEvent.scroll(pager);
+    expect(currentDot()).toBe(0);
+    press('right-q1');
+    await act(async () => vi.advanceTimersByTime(1200));
+    expect(currentDot()).toBe(2);
+  });
+
   it('the back arrow closes mid-quiz, keeping the review-list moves', () => {
     open();
     press('wrong-q0');

@@ -13,6 +13,7 @@ import {
   CLEAR_WRONG_AFTER_MS,
   NEXT_PAGE_AFTER_MS,
   judgeAnswer,
+  nextPageAfter,
   reportQuizInView,
   useAnswerTimer,
   useLatestState,
@@ -64,7 +65,7 @@ export function QuizScreen({ componentId, options }: QuizScreenProps) {
     timer.cancel();
     const right = judgeAnswer(item, get().choices[String(i)], 'learn_incorrect_choice');
     if (right) {
-      const page = get().currentPage + 1;
+      const page = nextPageAfter(get().currentPage, i);
       if (page < get().items.length) timer.start(() => pager.current?.setPage(page, true), NEXT_PAGE_AFTER_MS);
     } else {
       timer.start(() => update((s) => ({ choices: { ...s.choices, [String(i)]: null } })), CLEAR_WRONG_AFTER_MS);
@@ -117,6 +118,7 @@ export function QuizScreen({ componentId, options }: QuizScreenProps) {
         ref={pager}
         pageWidth={width}
         scrollEnabled={false}
+        testID="quiz-pager"
         onScrollOffset={(x) => {
           const page = Math.min(pageFromOffset(x, width), get().items.length - 1);
           if (page !== get().currentPage) update(() => ({ currentPage: page }));
