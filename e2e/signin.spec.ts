@@ -152,6 +152,10 @@ test('an Apple identity without an account names itself and gets one', async ({ 
   await signUp.getByRole('button', { name: 'NEXT' }).click();
 
   await expect(page.getByRole('heading', { name: 'Account created!' })).toBeVisible();
+  // The animation is a square as wide as the window, edge to edge.
+  const animation = await page.getByTestId('account-created-animation').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(animation).toMatchObject({ x: 0, width: viewport.width, height: viewport.width });
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expectMainTabs(page);

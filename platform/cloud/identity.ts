@@ -122,7 +122,10 @@ export async function signInWithProvider(
   options?: IdentityFlowOptions,
 ): Promise<IdentityCredential> {
   const credential = await identityClient().signIn(provider, options);
-  if (!credential.idToken) throw new Error(`${provider} sign-in failed - no identity token returned`);
+  if (!credential.idToken) {
+    const name = provider === 'apple' ? 'Apple' : 'Google';
+    throw new Error(`${name} Sign-In failed - no identify token returned`);
+  }
   setCurrent(identityUser(credential));
   return credential;
 }

@@ -2,6 +2,7 @@
 // levels, the stored map position of each learner and the move on after a completion.
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RWD, type RWDMetrics } from '../../components/rwd';
 import { playSoundEffect } from '../../data/sounds';
 import JOURNEY_TILE_MAP from '../../levels/journeyTileMap';
@@ -317,18 +318,28 @@ export class JourneyScreenBeta extends Component<Props, State> {
                     onSaveScrollOffset={this.saveScrollOffset}
                     onMounted={this.handleMapMounted}
                   />
-                  <SpeakWordsDisplay
-                    words={words}
-                    style={[styles.absolute, { top }, wordsPlace]}
-                    onPress={this.handleMenuPress}
-                  />
-                  <Pressable
-                    onPress={this.handleMenuPress}
-                    style={[styles.absolute, { top, left: tablet ? 60 : 30 * k }]}
-                    testID="journey-kibu-press"
-                  >
-                    <SpeakKibuLevel level={today + 1} />
-                  </Pressable>
+                  {/* The header sits below the top safe-area inset (the status bar, a notch). */}
+                  <SafeAreaInsetsContext.Consumer>
+                    {(insets) => {
+                      const headerTop = (insets?.top ?? 0) + top;
+                      return (
+                        <>
+                          <SpeakWordsDisplay
+                            words={words}
+                            style={[styles.absolute, { top: headerTop }, wordsPlace]}
+                            onPress={this.handleMenuPress}
+                          />
+                          <Pressable
+                            onPress={this.handleMenuPress}
+                            style={[styles.absolute, { top: headerTop, left: tablet ? 60 : 30 * k }]}
+                            testID="journey-kibu-press"
+                          >
+                            <SpeakKibuLevel level={today + 1} />
+                          </Pressable>
+                        </>
+                      );
+                    }}
+                  </SafeAreaInsetsContext.Consumer>
                   {/* The referral banner ("show_referral", off by default) and the journey tour come
                       with the engagement and challenge work; until then neither is drawn. */}
                 </>

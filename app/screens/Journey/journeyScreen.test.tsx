@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getShownAlert, pressAlertButton, resetAlertsForTests } from '../../../platform/device/alerts';
 import { emit } from '../../../platform/events';
@@ -172,5 +173,34 @@ describe('the map position', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(screen.state.map.getScale()).toBe(0.5);
     expect(scroll).toHaveBeenLastCalledWith({ offset: (1000 / before) * 0.5, animated: false });
+  });
+});
+
+describe('the header', () => {
+  it('sits below the top safe-area inset: 17 scaled on phones, 49 on tablets, each under the inset', async () => {
+    const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+    for (const [width, height, below] of [
+      [390, 844, 17 * (390 / 375)],
+      [1024, 1366, 49],
+    ] as const) {
+      setWindowSize(width, height);
+      User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew: 3 });
+      const ref = createRef<JourneyScreenBeta>();
+      const view = render(
+        <ScreenProviders>
+          <SafeAreaInsetsContext.Provider value={insets}>
+            <SettingsContext.Provider value={settings()}>
+              <JourneyScreenBeta ref={ref} componentId="JourneyScreenBeta" />
+            </SettingsContext.Provider>
+          </SafeAreaInsetsContext.Provider>
+        </ScreenProviders>,
+      );
+      await act(async () => {});
+      act(() => ref.current!.setState({ layout: { width, height, left: 0, top: 0 } }));
+      for (const id of ['journey-words', 'journey-kibu-press']) {
+        expect(Number.parseFloat(getComputedStyle(view.getByTestId(id)).top)).toBeCloseTo(47 + below, 6);
+      }
+      view.unmount();
+    }
   });
 });

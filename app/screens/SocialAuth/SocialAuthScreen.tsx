@@ -172,7 +172,12 @@ export default function SocialAuthScreen({ componentId, type = 'signUp', callbac
         <Label style={styles.createdText}>
           Get ready to discover, learn, and grow. Your personalized experience awaits.
         </Label>
-        <RivePlayer resourceName="create_account" stateMachineName="State Machine 1" style={{ width, height: width }} />
+        <RivePlayer
+          resourceName="create_account"
+          stateMachineName="State Machine 1"
+          style={[styles.fullWidth, { width, height: width }]}
+          testID="account-created-animation"
+        />
         <View style={styles.footer}>
           <ButtonV2
             text="Get started"
@@ -240,8 +245,12 @@ export default function SocialAuthScreen({ componentId, type = 'signUp', callbac
   );
 }
 
+const SIDE = 30;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 30, paddingTop: 60 },
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: SIDE, paddingTop: 60 },
+  // As wide as the window: it reaches out over the screen's side padding.
+  fullWidth: { marginHorizontal: -SIDE },
   logo: { width: '55%', height: 70, alignSelf: 'center', tintColor: '#36B2E6' },
   mascot: { width: 160, height: 145, alignSelf: 'center', marginTop: 10 },
   group: { marginTop: 20, minHeight: 200, justifyContent: 'center' },

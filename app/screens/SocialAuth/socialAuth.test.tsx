@@ -147,6 +147,8 @@ describe('the social sign-in screen', () => {
     expect(first.nonce).not.toBe(first.state);
     identity.next = null;
     await expect(onAppleButtonPressAndroid()).rejects.toThrow();
+    identity.next = { provider: 'apple', idToken: '', email: 'mei@example.com', name: '' };
+    await expect(onAppleButtonPressAndroid()).rejects.toThrow('Apple Sign-In failed - no identify token returned');
   });
 
   it('wording follows the mode; the e-mail button keeps the opening type and closes everything when done', async () => {
