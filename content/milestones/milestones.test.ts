@@ -5,7 +5,7 @@ import { courseWithRecords } from '../course';
 import type { Script } from '../plan';
 import { milestoneProblems } from './check';
 import { milestoneTables } from './generate';
-import { KnownCards } from './known';
+import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
 
 let known: Record<Script, KnownCards>;
 beforeAll(() => {
@@ -88,6 +88,28 @@ describe('the milestone tables', () => {
     const tones = shipped.chs.filter((r) => r.quizGroup.some((g) => g.typeOptions === 'tones')).map((r) => r.level);
     expect(tones).toEqual([28, 75, 151, 184, 230, 334, 410]);
   });
+});
+
+describe('the building and part-sorting rows', () => {
+  it.each(['chs', 'cht'] as const)(
+    '%s: never build a character whose dictionary split misdescribes it, nor sort it by part',
+    (script) => {
+      const groups = shipped[script].flatMap((r) => r.quizGroup);
+      const built = groups
+        .filter((g) => g.type === 'Decomposition')
+        .flatMap((g) => g.quizes)
+        .map((q) => ({
+          char: /^<b>(.)<\/b>/u.exec(q.checkpointNote ?? '')![1],
+          meaning: /“(.*)”/u.exec(q.question!)![1],
+        }));
+      const sorted = groups
+        .filter((g) => g.typeOptions === 'radical')
+        .flatMap((g) => g.quizes.flatMap((q) => q.options!.split(';')));
+      expect(built.filter((b) => MISLEADING_PARTS.has(b.char) || !isPlainMeaning(b.meaning))).toEqual([]);
+      expect(sorted.filter((c) => MISLEADING_PARTS.has(c))).toEqual([]);
+      expect(known[script].card('千')!.parts).toEqual([]);
+    },
+  );
 });
 
 describe('the check', () => {
