@@ -179,6 +179,11 @@ function categoryRows(ctx: Context, count: number, odd: boolean): MilestoneQuizR
     ['time', 'nature'],
     ['pronouns', 'people'],
     ['pronouns', 'family'],
+    // food, drinks, clothes and vehicles are things too
+    ['objects', 'food'],
+    ['objects', 'drinks'],
+    ['objects', 'clothes'],
+    ['objects', 'transport'],
   ];
   const apart = (a: string, b: string) =>
     a !== b && !confusable.some(([x, y]) => (x === a && y === b) || (x === b && y === a));

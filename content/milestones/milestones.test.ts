@@ -1,3 +1,4 @@
+import { Converter } from 'opencc-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app/data/milestones';
 import type { MilestoneRecord } from '../../app/data/milestones/types';
@@ -6,6 +7,7 @@ import type { Script } from '../plan';
 import { milestoneProblems } from './check';
 import { milestoneTables } from './generate';
 import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
+import { CATEGORIES } from './pools';
 
 let known: Record<Script, KnownCards>;
 beforeAll(() => {
@@ -110,6 +112,22 @@ describe('the building and part-sorting rows', () => {
       expect(known[script].card('千')!.parts).toEqual([]);
     },
   );
+});
+
+describe('the word-group rows', () => {
+  it.each(['chs', 'cht'] as const)('%s: never set food, drinks, clothes or vehicles beside "Things"', (script) => {
+    const toScript = script === 'chs' ? (w: string) => w : Converter({ from: 'cn', to: 'tw' });
+    const alsoThings = new Set(
+      ['food', 'drinks', 'clothes', 'transport'].flatMap((n) => CATEGORIES[n].words.map(toScript)),
+    );
+    const rows = shipped[script]
+      .flatMap((r) => r.quizGroup)
+      .filter((g) => g.type === 'Grouping' && !g.typeOptions)
+      .flatMap((g) => g.quizes)
+      .filter((q) => q.question === CATEGORIES.objects.label);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.flatMap((q) => q.options!.split(';')).filter((w) => alsoThings.has(w))).toEqual([]);
+  });
 });
 
 describe('the check', () => {
