@@ -223,7 +223,6 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
               {!isCapture && (
                 <CloseButtonV2 onPress={handlePressClose} size={18} style={styles.close} testID="wotd-close" />
               )}
-              {isCapture && <Label style={styles.appIcon}>Zentavo</Label>}
               {isWriting && (
                 <Animated.View
                   style={[styles.overlay, { backgroundColor: color, opacity: overlay }]}
@@ -257,6 +256,12 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
                     </Animated.View>
                   )}
                 </Animated.View>
+              )}
+              {/* Last in the snapshot area, so the writing overlay does not cover it. */}
+              {isCapture && (
+                <Label style={styles.appIcon} testID="wotd-app-icon">
+                  Zentavo
+                </Label>
               )}
             </View>
             {shareSheetVisible && (
