@@ -112,6 +112,8 @@ describe('the card', () => {
     await act(() => vi.advanceTimersByTimeAsync(12400));
     fireEvent.click(screen.getByTestId('stroke-complete'));
     expect(screen.getByTestId('wotd-celebration')).toBeTruthy();
+    // The mascot cheers from the celebration's veil.
+    expect(screen.getByTestId('wotd-mascot')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1799));
     expect(events()).not.toContain('wotd_writing_back');
     await act(() => vi.advanceTimersByTimeAsync(1 + 600));
