@@ -282,6 +282,17 @@ describe('SyncManager against the account service', () => {
     expect(other.meta[META_KEYS.levelCompletedNew]).toBeUndefined();
   });
 
+  it('still merges a reply that arrives after the same account signed in again with a new token', async () => {
+    const { account } = await signedIn({ [META_KEYS.levelCompletedNew]: 40 });
+    setHttpTransportForTests(async (address, init) => {
+      if (new URL(address).searchParams.get('a') === 'fetchUser') User.currentUser?.update({ appToken: 'token-new' });
+      return service.transport(address, init);
+    });
+    await SyncManager.sync();
+    expect(User.currentUser?.levelCompletedNew).toBe(40);
+    expect(User.currentUser?.accountID).toBe(account.id);
+  });
+
   it.each([
     [{ redeemByOtherNum: 1, redeemNum: 0 }, 10],
     [{ redeemByOtherNum: 2, redeemNum: 2 }, 30],

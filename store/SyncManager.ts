@@ -79,13 +79,16 @@ export function describeFailure(error: unknown): string {
 }
 
 /**
- * The current learner when it still holds the token an exchange was started with. A reply
- * that arrives after that learner signed out (which clears the token), or after another
- * signed in, belongs to no one and is dropped.
+ * The current learner when it is still the one an exchange was started for: it holds the
+ * token the exchange used, or it signed in again to the same account meanwhile. A reply that
+ * arrives after that learner signed out (which clears the token), or after another signed
+ * in, belongs to no one and is dropped.
  */
-function holderOf(appToken: string | null | undefined): User | null {
+function holderOf(appToken: string | null | undefined, accountID: number | null | undefined): User | null {
   const current = User.currentUser;
-  return appToken && current?.appToken === appToken ? current : null;
+  if (!current || !appToken) return null;
+  if (current.appToken === appToken) return current;
+  return current.authenticated === true && !!accountID && current.accountID === accountID ? current : null;
 }
 
 class SyncManagerClass {
@@ -217,7 +220,7 @@ class SyncManagerClass {
       const remote = await Account.fetchUserLoginStreak(user.appToken);
       if (!remote || isErrorRecord(remote) || !remote.loginStreakLastDate) return false;
       const account = { last: remote.loginStreakLastDate, number: orZero(remote.loginStreakNumber) };
-      const current = holderOf(user.appToken);
+      const current = holderOf(user.appToken, user.accountID);
       if (!current) return false;
       const result = current.loginStreakLastDate
         ? mergeStreaks({ last: current.loginStreakLastDate, number: current.loginStreakNumber }, account)
@@ -285,7 +288,7 @@ class SyncManagerClass {
         10 * ((status.redeemByOtherNum as number) + (status.redeemNum as number)),
         MAX_REFERRAL_EXTRA_LEVELS,
       );
-      const holder = holderOf(user.appToken);
+      const holder = holderOf(user.appToken, user.accountID);
       if (!holder || levels === before) return;
       holder.update({ referralExtraLevels: levels });
       emit(USER_REFERRAL_FREE_LEVELS_UPDATE_Notification);
@@ -338,7 +341,7 @@ class SyncManagerClass {
   }
 
   private applyAccount(account: AccountUser, appToken: string): Promise<unknown>[] {
-    const user = holderOf(appToken);
+    const user = holderOf(appToken, account.accountID);
     if (!user) return [];
     const started: Promise<unknown>[] = [];
     const merged = mergeProgress(user, account);
