@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHECKPOINT_DATA_SIMPLIFIED, CHECKPOINT_DATA_TRADITIONAL } from '../../app/data/checkpoints';
 import type { CheckpointRecord } from '../../app/data/checkpoints/types';
+import { isPlainMeaning, MISLEADING_PARTS } from '../milestones/known';
 import { spelledBy } from './check';
 import { checkpointTables } from './generate';
 
@@ -28,6 +29,16 @@ describe('the checkpoint tables', () => {
   ])('level %i draws its fixed numbers (traditional, simplified)', (level, traditional, simplified) => {
     expect(counts(CHECKPOINT_DATA_TRADITIONAL, level)).toBe(traditional);
     expect(counts(CHECKPOINT_DATA_SIMPLIFIED, level)).toBe(simplified);
+  });
+
+  it('build no character whose dictionary split misdescribes it, and ask only for plain meanings', () => {
+    const rows = [...CHECKPOINT_DATA_SIMPLIFIED, ...CHECKPOINT_DATA_TRADITIONAL].flatMap(
+      (r) => r.sources.find((s) => s.name === 'Decomposition')!.quizes,
+    );
+    const wrong = rows.filter(
+      (q) => MISLEADING_PARTS.has(/= (\S+) /u.exec(q.note)![1]) || !isPlainMeaning(/“(.*)”/u.exec(q.question)![1]),
+    );
+    expect(wrong.map((q) => q.note)).toEqual([]);
   });
 
   it.each<[string, string[], boolean]>([

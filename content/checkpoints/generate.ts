@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import type { CheckpointQuizRow, CheckpointRecord, CheckpointSource } from '../../app/data/checkpoints/types';
 import type { SentenceLevel } from '../../app/data/sentences/types';
-import { hanOf, type Card, type KnownCards } from '../milestones/known';
+import { hanOf, isPlainMeaning, type Card, type KnownCards } from '../milestones/known';
 import { COMPONENTS } from '../milestones/pools';
 import { PLAN_CHECKPOINT_LEVELS, type Script } from '../plan';
 import { sentenceTables } from '../sentences/tables';
@@ -133,7 +133,7 @@ function decompositionRows(ctx: Context, count: number): CheckpointQuizRow[] {
     return c?.side && (!c.only || c.only === known.script) ? c.side : undefined;
   };
   const buildable = known.cards
-    .filter((c) => c.set < level && c.chineseLength === 1 && c.parts.length === 2 && !/[?(]/.test(c.en_US))
+    .filter((c) => c.set < level && c.chineseLength === 1 && c.parts.length === 2 && isPlainMeaning(c.en_US))
     .reverse()
     .flatMap((card: Card) => {
       const radical = card.parts.find((p) => sided(p.char));

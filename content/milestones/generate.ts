@@ -9,7 +9,7 @@ import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../.
 import { courseWithRecords } from '../course';
 import { splitTone } from '../pinyin';
 import type { Script } from '../plan';
-import { hanOf, KnownCards, type Card } from './known';
+import { hanOf, isPlainMeaning, KnownCards, type Card } from './known';
 import { milestonePlan, type GroupKind, type GroupPlan, type RecordPlan } from './layout';
 import {
   CATEGORIES,
@@ -179,6 +179,11 @@ function categoryRows(ctx: Context, count: number, odd: boolean): MilestoneQuizR
     ['time', 'nature'],
     ['pronouns', 'people'],
     ['pronouns', 'family'],
+    // food, drinks, clothes and vehicles are things too
+    ['objects', 'food'],
+    ['objects', 'drinks'],
+    ['objects', 'clothes'],
+    ['objects', 'transport'],
   ];
   const apart = (a: string, b: string) =>
     a !== b && !confusable.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
@@ -291,7 +296,7 @@ const OPPOSITE = { left: 'right', right: 'left', top: 'bottom', bottom: 'top' } 
 function assembleRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const { maker, plan } = ctx;
   const buildable = ctx.recent.flatMap((card) => {
-    if (card.chineseLength !== 1 || card.parts.length !== 2 || hasQuestionMark(card.en_US)) return [];
+    if (card.chineseLength !== 1 || card.parts.length !== 2 || !isPlainMeaning(card.en_US)) return [];
     const radical = card.parts.find((p) => COMPONENTS[p.char]?.side && maker.components.includes(p.char));
     const other = card.parts.find((p) => p !== radical);
     if (!radical || !other || other.char === radical.char || other.char === card.chinese) return [];

@@ -15,6 +15,17 @@ export interface Card extends CharacterRecord {
 const HAN = /\p{Script=Han}/u;
 export const hanOf = (text: string): string[] => [...text].filter((c) => HAN.test(c));
 
+/**
+ * Characters whose dictionary split does not describe the form the card shows: an old form
+ * (雷 from 申, 则 from 鼎), a part that is not there (千, 保, 使, 重, 容), or strokes that look like
+ * a component on the wrong side (师, 帅). They are built from no parts and sorted by none.
+ */
+export const MISLEADING_PARTS = new Set([...'千保使重容向派雪次制尽铅继师帅着则則雷準']);
+
+/** Whether an English gloss reads as a meaning a learner can be asked to build a character for. */
+export const isPlainMeaning = (english: string) =>
+  !/[?？(]|particle|classifier|prefix|marker|measure word/i.test(english);
+
 export class KnownCards {
   readonly cards: Card[];
   private readonly byText = new Map<string, Card>();
@@ -32,7 +43,9 @@ export class KnownCards {
       const parts = script === 'cht' && e.trad !== e.simp ? e.parts?.trad : e.parts?.simp;
       partsOf.set(
         item.chinese,
-        (parts ?? []).filter((p) => [...p.char].length === 1 && HAN.test(p.char)),
+        MISLEADING_PARTS.has(item.chinese)
+          ? []
+          : (parts ?? []).filter((p) => [...p.char].length === 1 && HAN.test(p.char)),
       );
     }
     this.cards = records.characters

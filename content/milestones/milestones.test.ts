@@ -1,3 +1,4 @@
+import { Converter } from 'opencc-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app/data/milestones';
 import type { MilestoneRecord } from '../../app/data/milestones/types';
@@ -5,7 +6,8 @@ import { courseWithRecords } from '../course';
 import type { Script } from '../plan';
 import { milestoneProblems } from './check';
 import { milestoneTables } from './generate';
-import { KnownCards } from './known';
+import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
+import { CATEGORIES } from './pools';
 
 let known: Record<Script, KnownCards>;
 beforeAll(() => {
@@ -87,6 +89,44 @@ describe('the milestone tables', () => {
     expect(differ).toEqual(['6:3']);
     const tones = shipped.chs.filter((r) => r.quizGroup.some((g) => g.typeOptions === 'tones')).map((r) => r.level);
     expect(tones).toEqual([28, 75, 151, 184, 230, 334, 410]);
+  });
+});
+
+describe('the building and part-sorting rows', () => {
+  it.each(['chs', 'cht'] as const)(
+    '%s: never build a character whose dictionary split misdescribes it, nor sort it by part',
+    (script) => {
+      const groups = shipped[script].flatMap((r) => r.quizGroup);
+      const built = groups
+        .filter((g) => g.type === 'Decomposition')
+        .flatMap((g) => g.quizes)
+        .map((q) => ({
+          char: /^<b>(.)<\/b>/u.exec(q.checkpointNote ?? '')![1],
+          meaning: /“(.*)”/u.exec(q.question!)![1],
+        }));
+      const sorted = groups
+        .filter((g) => g.typeOptions === 'radical')
+        .flatMap((g) => g.quizes.flatMap((q) => q.options!.split(';')));
+      expect(built.filter((b) => MISLEADING_PARTS.has(b.char) || !isPlainMeaning(b.meaning))).toEqual([]);
+      expect(sorted.filter((c) => MISLEADING_PARTS.has(c))).toEqual([]);
+      expect(known[script].card('千')!.parts).toEqual([]);
+    },
+  );
+});
+
+describe('the word-group rows', () => {
+  it.each(['chs', 'cht'] as const)('%s: never set food, drinks, clothes or vehicles beside "Things"', (script) => {
+    const toScript = script === 'chs' ? (w: string) => w : Converter({ from: 'cn', to: 'tw' });
+    const alsoThings = new Set(
+      ['food', 'drinks', 'clothes', 'transport'].flatMap((n) => CATEGORIES[n].words.map(toScript)),
+    );
+    const rows = shipped[script]
+      .flatMap((r) => r.quizGroup)
+      .filter((g) => g.type === 'Grouping' && !g.typeOptions)
+      .flatMap((g) => g.quizes)
+      .filter((q) => q.question === CATEGORIES.objects.label);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.flatMap((q) => q.options!.split(';')).filter((w) => alsoThings.has(w))).toEqual([]);
   });
 });
 
