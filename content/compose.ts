@@ -1,7 +1,7 @@
 // Chooses the course's words and characters from the dictionary subset and orders them into the
 // card sets of each script: common and concrete first, a word once all its characters are known.
 import { cleanMeaning, isGrammatical, namesAVariant } from './meaning';
-import { overriddenMeaning, PREFERRED_ENTRIES } from './overrides';
+import { exactOverride, overriddenMeaning, PREFERRED_ENTRIES } from './overrides';
 import { cardSetLevels, SCRIPTS, type Script } from './plan';
 import { pinyinProblem, searchForm } from './pinyin';
 import type { Lexicon, SourceEntry } from './source';
@@ -51,14 +51,16 @@ function usableEntries(lexicon: Lexicon): Map<string, Candidate> {
   const byLexeme = new Map<string, Candidate>();
   for (const entry of lexicon.entries) {
     if (pinyinProblem(entry.simp, entry.pinyin) || pinyinProblem(entry.trad, entry.pinyin)) continue;
-    // An entry with no meaning of its own (a bare variant form) stays out, whatever the overrides say.
+    // An entry with no meaning of its own (a bare variant form, or a cross-reference such as 闆 "see
+    // 老闆") stays out, unless the table gives that very entry a meaning.
     const picked = cleanMeaning(entry.senses, searchForm(entry.pinyin).split(' '));
-    if (!picked) continue;
-    const meaning = overriddenMeaning(entry) ?? picked;
+    const meaning = picked ? (overriddenMeaning(entry) ?? picked) : exactOverride(entry);
+    if (!meaning) continue;
     const key = lexemeOf(entry);
     const known = byLexeme.get(key);
     // The same form and reading may stand in the dictionary more than once: keep the weightiest.
-    if (!known || entry.boost > known.entry.boost) byLexeme.set(key, { entry, meaning, rankMeaning: picked });
+    if (!known || entry.boost > known.entry.boost)
+      byLexeme.set(key, { entry, meaning, rankMeaning: picked ?? meaning });
   }
   return byLexeme;
 }

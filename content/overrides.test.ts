@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseWithRecords } from './course';
 import type { Course } from './compose';
-import { MEANING_OVERRIDES, overrideKey, PREFERRED_ENTRIES } from './overrides';
+import { MEANING_OVERRIDES, MEANING_ROWS, overrideKey, PREFERRED_ENTRIES } from './overrides';
 import type { ContentRecords } from './records';
 
 let course: Course;
@@ -68,6 +68,7 @@ describe('the hand-chosen meanings and readings', () => {
     expect(stale).toEqual([]);
     const long = [...MEANING_OVERRIDES.values()].filter((m) => m.length > 40);
     expect(long).toEqual([]);
+    expect(MEANING_OVERRIDES.size, 'a form and reading given twice').toBe(MEANING_ROWS.length);
   });
 
   it('each preferred reading is the one the course teaches for its form', () => {

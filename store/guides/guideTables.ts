@@ -11,7 +11,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 2,
     title: '4 new cards, from 他 on',
-    text: 'This level teaches 4 characters: 他 (he or him), 上 (on top), 时 (time) and 的 (of).',
+    text: 'This level teaches 4 characters: 他 (he; him), 上 (on top), 时 (time) and 的 (of).',
   },
   {
     set_chs: 4,
@@ -171,7 +171,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 70,
     title: 'Level 70: 前面, 到, 没',
-    text: 'This level adds 3 characters, 到 (to arrive; to), 没 (not; have not) and 吗 ((question particle for "yes-no")), and 2 words: 前面 (ahead) and 没有 (not have; there is not).',
+    text: 'This level adds 3 characters, 到 (to arrive; to), 没 (not; have not) and 吗 ((yes-no question particle)), and 2 words: 前面 (ahead) and 没有 (not have; there is not).',
   },
   {
     set_chs: 72,
@@ -281,7 +281,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 115,
     title: 'Level 115: 务, 件, 手表',
-    text: 'This level adds 3 characters, 务 (affair), 件 (item) and 希 (to hope), and 2 words: 手表 (wrist watch) and 希望 (to hope).',
+    text: 'This level adds 3 characters, 务 (task; business), 件 (item) and 希 (to hope), and 2 words: 手表 (wrist watch) and 希望 (to hope).',
   },
   {
     set_chs: 117,
@@ -306,7 +306,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 127,
     title: '5 new cards, from 考 on',
-    text: 'This level teaches 5 characters: 考 (to test; to take an exam), 红 (red), 虽 (although), 黑 (black) and 游 (to swim; to travel).',
+    text: 'This level teaches 5 characters: 考 (to test; to take an exam), 红 (red), 虽 (although), 黑 (black) and 游 (to travel; to tour).',
   },
   {
     set_chs: 128,
@@ -326,7 +326,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 135,
     title: 'Level 135: 累, 绍, 介绍',
-    text: 'This level adds 3 characters, 累 (tired), 绍 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 介绍 (to introduce (sb to sb)) and 上班 (to go to work). Say their pinyin aloud as you go: <i>lèi, shào, jiè shào, yí</i>.',
+    text: 'This level adds 3 characters, 累 (tired), 绍 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 介绍 (to introduce) and 上班 (to go to work). Say their pinyin aloud as you go: <i>lèi, shào, jiè shào, yí</i>.',
   },
   {
     set_chs: 136,
@@ -351,12 +351,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 144,
     title: 'Learning 一下, 提 and 口',
-    text: 'This level adds 4 characters, 提 (to carry; to raise), 口 (mouth), 数 (number) and 马 (horse), and one word: 一下 ((used after a verb) give it a go). Say their pinyin aloud as you go: <i>yī xià, tí, kǒu, shù</i>.',
+    text: 'This level adds 4 characters, 提 (to carry; to raise), 口 (mouth), 数 (number) and 马 (horse), and one word: 一下 (once; a little (after a verb)). Say their pinyin aloud as you go: <i>yī xià, tí, kǒu, shù</i>.',
   },
   {
     set_chs: 147,
     title: '5 new cards, from 北 on',
-    text: 'This level teaches 5 characters: 北 (north), 万 (ten thousand), 酒 (wine (esp. rice wine)), 风 (wind) and 地 (ground; place).',
+    text: 'This level teaches 5 characters: 北 (north), 万 (ten thousand), 酒 (alcohol; wine), 风 (wind) and 地 (ground; place).',
   },
   {
     set_chs: 148,
@@ -386,12 +386,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 158,
     title: "Today's characters: 啡 咖啡 成",
-    text: 'This level adds 4 characters, 啡 ((in 咖啡) coffee), 成 (to succeed), 迟 (late) and 方 (square; direction), and one word: 咖啡 (coffee).\n\nA tip for 啡: 口 “mouth” gives the meaning; 非 (fēi) gives the sound, almost unchanged.',
+    text: 'This level adds 4 characters, 啡 ((in 咖啡) coffee), 成 (to become; to succeed), 迟 (late) and 方 (square; direction), and one word: 咖啡 (coffee).\n\nA tip for 啡: 口 “mouth” gives the meaning; 非 (fēi) gives the sound, almost unchanged.',
   },
   {
     set_chs: 162,
     title: '5 new cards, from 法 on',
-    text: 'This level adds 3 characters, 法 (law), 如 (as; like; if) and 夏 (summer), and 2 words: 如果 (if) and 动物 (animal). Say their pinyin aloud as you go: <i>fǎ, rú, rú guǒ, dòng wù</i>.',
+    text: 'This level adds 3 characters, 法 (method; law), 如 (as; like; if) and 夏 (summer), and 2 words: 如果 (if) and 动物 (animal). Say their pinyin aloud as you go: <i>fǎ, rú, rú guǒ, dòng wù</i>.',
   },
   {
     set_chs: 163,
@@ -406,7 +406,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 167,
     title: '5 new cards, from 啤 on',
-    text: 'This level adds 3 characters, 啤 (beer), 其 (his; her; its; that) and 主 (owner), and 2 words: 啤酒 (beer) and 蛋糕 (cake).',
+    text: 'This level adds 3 characters, 啤 (beer), 其 (his; her; its; that) and 主 (main; owner), and 2 words: 啤酒 (beer) and 蛋糕 (cake).',
   },
   {
     set_chs: 170,
@@ -471,7 +471,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 196,
     title: 'Meet 据, 张 and 留',
-    text: 'This level adds 4 characters, 据 (according to), 张 (to open; (measure word for flat things)), 留 (to leave (a message etc)) and 清 (clear), and one word: 关系 (relation).\n\nA tip for 据: 扌 “hand” gives the meaning; 居 (jū) gives the sound, almost unchanged.',
+    text: 'This level adds 4 characters, 据 (according to), 张 (to open; (measure word for flat things)), 留 (to stay; to keep) and 清 (clear), and one word: 关系 (relationship).\n\nA tip for 据: 扌 “hand” gives the meaning; 居 (jū) gives the sound, almost unchanged.',
   },
   {
     set_chs: 198,
@@ -491,12 +491,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 204,
     title: 'Learning 怪, 空调 and 愿',
-    text: 'This level adds 2 characters, 怪 (strange) and 愿 (to hope), and 3 words: 空调 (air conditioning), 愿意 (to wish) and 铅笔 ((lead) pencil).',
+    text: 'This level adds 2 characters, 怪 (strange) and 愿 (to hope), and 3 words: 空调 (air conditioning), 愿意 (willing) and 铅笔 ((lead) pencil).',
   },
   {
     set_chs: 206,
     title: 'Meet 担心, 满 and 越',
-    text: 'This level adds 5 characters, 满 (full), 越 (to exceed; the more), 容 (to hold; to allow), 注 (to pour; to note) and 1 more, and one word: 担心 (anxious).\n\nA tip for 担心: 担 “to undertake” + 心 “heart” make “anxious”.',
+    text: 'This level adds 5 characters, 满 (full), 越 (to exceed; the more), 容 (to hold; to allow), 注 (to pour; to note) and 1 more, and one word: 担心 (to worry).\n\nA tip for 担心: 担 “to undertake” + 心 “heart” make “to worry”.',
   },
   {
     set_chs: 207,
@@ -546,7 +546,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 226,
     title: 'Meet 皮, 练 and 环',
-    text: 'This level teaches 5 characters: 皮 (skin; leather), 练 (to practice), 环 (ring; to surround), 层 (layer) and 角 (angle).\n\nA tip for 皮: Look for 又 “hand” inside it: that part carries the meaning.',
+    text: 'This level teaches 5 characters: 皮 (skin; leather), 练 (to practice), 环 (ring; to surround), 层 (layer) and 角 (corner; angle).\n\nA tip for 皮: Look for 又 “hand” inside it: that part carries the meaning.',
   },
   {
     set_chs: 228,
@@ -566,17 +566,17 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 233,
     title: "Today's characters: 短 康 新闻",
-    text: 'This level adds 4 characters, 短 (short), 康 (healthy), 旧 (old) and 冒 (to emit; to risk), and 2 words: 新闻 (news) and 比较 (to compare).\n\nA tip for 短: Think of 矢 “arrow” for the sense; 豆 (dòu) once gave its sound.',
+    text: 'This level adds 4 characters, 短 (short), 康 (healthy), 旧 (old) and 冒 (to emit; to risk), and 2 words: 新闻 (news) and 比较 (relatively; to compare).\n\nA tip for 短: Think of 矢 “arrow” for the sense; 豆 (dòu) once gave its sound.',
   },
   {
     set_chs: 235,
     title: 'Level 235: 新鲜, 烧, 借',
-    text: 'This level adds 3 characters, 烧 (to burn), 借 (to borrow; to lend) and 健 (healthy), and 2 words: 新鲜 (fresh (experience, food etc)) and 影响 (to influence).',
+    text: 'This level adds 3 characters, 烧 (to burn), 借 (to borrow; to lend) and 健 (healthy), and 2 words: 新鲜 (fresh) and 影响 (to influence).',
   },
   {
     set_chs: 237,
     title: '6 new cards, from 聪 on',
-    text: 'This level adds 2 characters, 聪 (clever) and 鞋 (shoe), and 4 words: 聪明 (intelligent), 皮鞋 (leather shoes), 认真 (conscientious) and 安静 (quiet).',
+    text: 'This level adds 2 characters, 聪 (clever) and 鞋 (shoe), and 4 words: 聪明 (intelligent), 皮鞋 (leather shoes), 认真 (serious; earnest) and 安静 (quiet).',
   },
   {
     set_chs: 239,
@@ -591,12 +591,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 243,
     title: "Today's characters: 健康 梯 冬",
-    text: 'This level adds 3 characters, 梯 (ladder), 冬 (winter) and 爬 (to crawl), and 2 words: 健康 (health) and 爬山 (to climb a mountain). Say their pinyin aloud as you go: <i>jiàn kāng, tī, dōng, pá</i>.\n\nA tip for 健康: 健 “healthy” + 康 “healthy” make “health”.',
+    text: 'This level adds 3 characters, 梯 (ladder), 冬 (winter) and 爬 (to crawl), and 2 words: 健康 (healthy; health) and 爬山 (to climb a mountain). Say their pinyin aloud as you go: <i>jiàn kāng, tī, dōng, pá</i>.\n\nA tip for 健康: 健 “healthy” + 康 “healthy” make “healthy; health”.',
   },
   {
     set_chs: 244,
     title: 'Learning 胖, 客人 and 会议',
-    text: 'This level adds 2 characters, 胖 (fat) and 绩 (achievement), and 4 words: 客人 (visitor), 会议 (meeting), 裤子 (trousers) and 经理 (manager).',
+    text: 'This level adds 2 characters, 胖 (fat) and 绩 (achievement), and 4 words: 客人 (guest), 会议 (meeting), 裤子 (trousers) and 经理 (manager).',
   },
   {
     set_chs: 247,
@@ -616,7 +616,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 252,
     title: '6 new cards, from 洗澡 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 洗澡 (to bathe), 饮料 (drink), 水平 (level (of achievement etc)), 成绩 (achievement), 文化 (culture) and 打扫 (to clean). Say their pinyin aloud as you go: <i>xǐ zǎo, yǐn liào, shuǐ píng, chéng jì</i>.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 洗澡 (to bathe), 饮料 (drink), 水平 (level; standard), 成绩 (grade; result), 文化 (culture) and 打扫 (to clean). Say their pinyin aloud as you go: <i>xǐ zǎo, yǐn liào, shuǐ píng, chéng jì</i>.',
   },
   {
     set_chs: 255,
@@ -636,7 +636,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 261,
     title: 'Meet 而且, 黑板 and 指',
-    text: 'This level adds 2 characters, 指 (finger) and 光 (light), and 4 words: 而且 (and also; moreover), 黑板 (blackboard), 过去 (the past) and 笔记本 (notebook (stationery)). Say their pinyin aloud as you go: <i>ér qiě, hēi bǎn, zhǐ, guò qù</i>.\n\nA tip for 而且: 而 “and; but” + 且 “and; moreover” make “and also; moreover”.',
+    text: 'This level adds 2 characters, 指 (finger) and 光 (light), and 4 words: 而且 (and also; moreover), 黑板 (blackboard), 过去 (the past) and 笔记本 (notebook). Say their pinyin aloud as you go: <i>ér qiě, hēi bǎn, zhǐ, guò qù</i>.\n\nA tip for 而且: 而 “and; but” + 且 “and; moreover” make “and also; moreover”.',
   },
   {
     set_chs: 262,
@@ -651,7 +651,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 266,
     title: 'Meet 刮风, 倒 and 职',
-    text: 'This level adds 4 characters, 倒 (to pour; upside down), 职 (job; post), 餐 (meal) and 毛 (hair), and 2 words: 刮风 (to be windy) and 行李箱 (suitcase).\n\nA tip for 刮风: Built from 刮 “to scrape; to blow (wind)” and 风 “wind”.',
+    text: 'This level adds 4 characters, 倒 (to pour; upside down), 职 (job; post), 餐 (meal) and 毛 (hair), and 2 words: 刮风 (windy; the wind blows) and 行李箱 (suitcase).\n\nA tip for 刮风: Built from 刮 “to scrape; to blow (wind)” and 风 “wind”.',
   },
   {
     set_chs: 267,
@@ -661,7 +661,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 270,
     title: 'Level 270: 森, 辆, 签',
-    text: 'This level adds 4 characters, 森 (forest), 辆 ((measure word for vehicles)), 签 (to sign; label) and 叶 (leaf), and 2 words: 附近 ((in the) vicinity) and 同时 (at the same time). Say their pinyin aloud as you go: <i>sēn, liàng, qiān, yè</i>.',
+    text: 'This level adds 4 characters, 森 (forest), 辆 ((measure word for vehicles)), 签 (bamboo slip; label) and 叶 (leaf), and 2 words: 附近 (nearby) and 同时 (at the same time). Say their pinyin aloud as you go: <i>sēn, liàng, qiān, yè</i>.',
   },
   {
     set_chs: 271,
@@ -676,52 +676,52 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 275,
     title: 'Level 275: 键, 盒, 正好',
-    text: 'This level adds 4 characters, 键 (key (on a piano or computer keyboard)), 盒 (small box), 部 (ministry) and 肤 (skin), and 2 words: 正好 (just (in time)) and 地点 (place).',
+    text: 'This level adds 4 characters, 键 (key (on a piano or computer keyboard)), 盒 (small box), 部 (part; department) and 肤 (skin), and 2 words: 正好 (just right; just in time) and 地点 (place).',
   },
   {
     set_chs: 278,
     title: "Today's characters: 趟 无 巾",
-    text: 'This level adds 5 characters, 趟 (a time), 无 (not to have), 巾 (towel), 与 (and) and 1 more, and one word: 衬衫 (shirt).\n\nA tip for 趟: Think of 走 “walk” for the sense; 尚 (shàng) once gave its sound.',
+    text: 'This level adds 5 characters, 趟 ((measure word for trips)), 无 (without; not have), 巾 (towel), 与 (and) and 1 more, and one word: 衬衫 (shirt).\n\nA tip for 趟: Think of 走 “walk” for the sense; 尚 (shàng) once gave its sound.',
   },
   {
     set_chs: 279,
     title: 'Learning 盒子, 干杯 and 看法',
-    text: 'This level adds 2 characters, 死 (to die) and 此 (this), and 3 words: 盒子 (box), 干杯 (to drink a toast) and 看法 (way of looking at a thing). Say their pinyin aloud as you go: <i>hé zi, gān bēi, kàn fǎ, sǐ</i>.',
+    text: 'This level adds 2 characters, 死 (to die) and 此 (this), and 3 words: 盒子 (box), 干杯 (to drink a toast) and 看法 (opinion; view). Say their pinyin aloud as you go: <i>hé zi, gān bēi, kàn fǎ, sǐ</i>.',
   },
   {
     set_chs: 282,
     title: '5 new cards, from 全 on',
-    text: 'This level adds 3 characters, 全 (all), 鸭 (duck) and 将 (will), and 2 words: 皮肤 (skin) and 左右 (left and right).',
+    text: 'This level adds 3 characters, 全 (all), 鸭 (duck) and 将 (will; shall), and 2 words: 皮肤 (skin) and 左右 (about; left and right).',
   },
   {
     set_chs: 283,
     title: "Today's characters: 由 聘 并",
-    text: 'This level adds 4 characters, 由 (to follow), 聘 (to engage (a teacher etc)), 并 (and) and 美 (beautiful), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 由: A basic shape that reappears as a part of many other characters.',
+    text: 'This level adds 4 characters, 由 (by; from), 聘 (to engage (a teacher etc)), 并 (and; also) and 美 (beautiful), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 由: A basic shape that reappears as a part of many other characters.',
   },
   {
     set_chs: 286,
     title: 'Meet 镜子, 不过 and 发生',
-    text: 'This level adds 2 characters, 度 (to pass) and 任 (to assign), and 3 words: 镜子 (mirror), 不过 (only) and 发生 (to happen).\n\nA tip for 镜子: 镜 “mirror” + 子 “noun suffix” make “mirror”.',
+    text: 'This level adds 2 characters, 度 (degree) and 任 (to appoint; any), and 3 words: 镜子 (mirror), 不过 (but; only) and 发生 (to happen).\n\nA tip for 镜子: 镜 “mirror” + 子 “noun suffix” make “mirror”.',
   },
   {
     set_chs: 287,
     title: '6 new cards, from 许 on',
-    text: 'This level adds 3 characters, 许 (to allow), 通 (to go through) and 亲 (parent), and 3 words: 也许 (perhaps), 父亲 (father) and 母亲 (mother).',
+    text: 'This level adds 3 characters, 许 (to allow), 通 (to go through; to connect) and 亲 (relative; parent), and 3 words: 也许 (perhaps), 父亲 (father) and 母亲 (mother).',
   },
   {
     set_chs: 289,
     title: 'Learning 论, 大夫 and 保',
-    text: 'This level adds 5 characters, 论 (opinion), 保 (to defend), 饺 (dumplings with meat filling), 各 (each) and 1 more, and one word: 大夫 (doctor).',
+    text: 'This level adds 5 characters, 论 (to discuss; theory), 保 (to protect; to keep), 饺 (dumpling), 各 (each) and 1 more, and one word: 大夫 (doctor).',
   },
   {
     set_chs: 291,
     title: 'Meet 及时, 受 and 活',
-    text: 'This level adds 4 characters, 受 (to receive), 活 (to live), 何 (what) and 伙 (companion), and one word: 及时 (in time).\n\nA tip for 及时: Built from 及 “and” and 时 “time”.',
+    text: 'This level adds 4 characters, 受 (to receive), 活 (to live), 何 (what) and 伙 (companion; partner), and one word: 及时 (in time).\n\nA tip for 及时: Built from 及 “and” and 时 “time”.',
   },
   {
     set_chs: 293,
     title: "Today's characters: 量 建 生活",
-    text: 'This level adds 4 characters, 量 (capacity), 建 (to establish), 警 (to alert) and 士 (scholar (old)), and 2 words: 生活 (life) and 护士 (nurse).\n\nA tip for 量: 里 “village” points to the meaning, while 旦 (dàn) hints at the sound.',
+    text: 'This level adds 4 characters, 量 (amount; quantity), 建 (to establish), 警 (police; to warn) and 士 (scholar; person), and 2 words: 生活 (life) and 护士 (nurse).\n\nA tip for 量: 里 “village” points to the meaning, while 旦 (dàn) hints at the sound.',
   },
   {
     set_chs: 296,
@@ -731,127 +731,127 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 297,
     title: '5 new cards, from 队 on',
-    text: 'This level adds 4 characters, 队 (squadron), 社 (society), 展 (to spread out) and 科 (branch of study), and one word: 海洋 (ocean). Say their pinyin aloud as you go: <i>duì, shè, hǎi yáng, zhǎn</i>.',
+    text: 'This level adds 4 characters, 队 (team; line), 社 (society), 展 (to spread out) and 科 (subject; department), and one word: 海洋 (ocean). Say their pinyin aloud as you go: <i>duì, shè, hǎi yáng, zhǎn</i>.',
   },
   {
     set_chs: 299,
     title: 'Learning 却, 抱 and 即',
-    text: 'This level adds 4 characters, 却 (but), 抱 (to hold), 即 (namely) and 歉 (to apologize), and 2 words: 完全 (complete) and 抱歉 (to be sorry).',
+    text: 'This level adds 4 characters, 却 (but), 抱 (to hold), 即 (namely; at once) and 歉 (to apologize), and 2 words: 完全 (completely) and 抱歉 (to be sorry).',
   },
   {
     set_chs: 301,
     title: 'Meet 可是, 式 and 球',
-    text: 'This level adds 2 characters, 式 (type) and 球 (ball), and 3 words: 可是 (but), 地球 (the earth) and 老虎 (tiger).\n\nA tip for 可是: Built from 可 “can” and 是 “to be”.',
+    text: 'This level adds 2 characters, 式 (style; type) and 球 (ball), and 3 words: 可是 (but), 地球 (the earth) and 老虎 (tiger).\n\nA tip for 可是: Built from 可 “can” and 是 “to be”.',
   },
   {
     set_chs: 304,
     title: 'Learning 取, 格 and 肯',
-    text: 'This level adds 4 characters, 取 (to take), 格 (square), 肯 (to agree) and 伤 (to injure), and one word: 肯定 (to be certain).',
+    text: 'This level adds 4 characters, 取 (to take), 格 (square; pattern), 肯 (willing) and 伤 (to injure), and one word: 肯定 (to be certain).',
   },
   {
     set_chs: 305,
     title: 'Level 305: 术, 传, 观',
-    text: 'This level adds 5 characters, 术 (method), 传 (to pass on), 观 (to look at), 导 (to transmit) and 1 more, and one word: 只要 (if only).',
+    text: 'This level adds 5 characters, 术 (skill; method), 传 (to pass on), 观 (to look at), 导 (to guide; to lead) and 1 more, and one word: 只要 (as long as).',
   },
   {
     set_chs: 307,
     title: '5 new cards, from 成为 on',
-    text: 'This level adds 3 characters, 联 (to ally), 持 (to hold) and 停 (to stop), and 2 words: 成为 (to become) and 乘坐 (to ride (in a vehicle)).',
+    text: 'This level adds 3 characters, 联 (to unite; to join), 持 (to hold) and 停 (to stop), and 2 words: 成为 (to become) and 乘坐 (to ride (in a vehicle)).',
   },
   {
     set_chs: 308,
     title: "Today's characters: 林 森林 安全",
-    text: 'This level adds 3 characters, 林 (woods), 转 (to turn) and 存 (to exist), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital (city)).\n\nA tip for 林: two 木 “wood” join to suggest “woods”.',
+    text: 'This level adds 3 characters, 林 (woods), 转 (to turn) and 存 (to store; to deposit), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital (city)).\n\nA tip for 林: two 木 “wood” join to suggest “woods”.',
   },
   {
     set_chs: 311,
     title: 'Meet 流, 连 and 从来',
-    text: 'This level adds 4 characters, 流 (to flow), 连 (to link), 深 (deep) and 质 (character), and one word: 从来 (always).\n\nA tip for 流: 氵 “water”, 子 “son” and 川 “river” join to suggest “to flow”.',
+    text: 'This level adds 4 characters, 流 (to flow), 连 (to link), 深 (deep) and 质 (quality; nature), and one word: 从来 (always; ever).\n\nA tip for 流: 氵 “water”, 子 “son” and 川 “river” join to suggest “to flow”.',
   },
   {
     set_chs: 312,
     title: '6 new cards, from 价 on',
-    text: 'This level adds 3 characters, 价 (price), 察 (to examine) and 况 (moreover), and 3 words: 消息 (news), 警察 (police) and 情况 (circumstances).',
+    text: 'This level adds 3 characters, 价 (price), 察 (to examine) and 况 (situation), and 3 words: 消息 (news), 警察 (police) and 情况 (circumstances).',
   },
   {
     set_chs: 315,
     title: 'Level 315: 原因, 断, 精',
-    text: 'This level adds 3 characters, 断 (to break), 精 (essence) and 支 (to support), and 2 words: 原因 (cause) and 确实 (indeed). Say their pinyin aloud as you go: <i>yuán yīn, duàn, jīng, zhī</i>.',
+    text: 'This level adds 3 characters, 断 (to break), 精 (essence; fine) and 支 (to support), and 2 words: 原因 (cause) and 确实 (indeed). Say their pinyin aloud as you go: <i>yuán yīn, duàn, jīng, zhī</i>.',
   },
   {
     set_chs: 316,
     title: 'Meet 续, 保证 and 增',
-    text: 'This level adds 5 characters, 续 (to continue), 增 (to increase), 研 (to grind), 尽 (to the greatest extent) and 1 more, and one word: 保证 (guarantee).\n\nA tip for 续: Think of 纟 “silk” for the sense; 卖 (mài) once gave its sound.',
+    text: 'This level adds 5 characters, 续 (to continue), 增 (to increase), 研 (to study; to grind), 尽 (as much as possible) and 1 more, and one word: 保证 (to guarantee).\n\nA tip for 续: Think of 纟 “silk” for the sense; 卖 (mài) once gave its sound.',
   },
   {
     set_chs: 318,
     title: "Today's characters: 继续 不管 止",
-    text: 'This level adds 2 characters, 止 (to stop) and 广 (wide), and 4 words: 继续 (to continue), 不管 (not to be concerned), 保护 (to protect) and 真正 (genuine).\n\nA tip for 继续: 继 “to continue” with 续 “to continue”: together they mean “to continue”.',
+    text: 'This level adds 2 characters, 止 (to stop) and 广 (wide), and 4 words: 继续 (to continue), 不管 (no matter), 保护 (to protect) and 真正 (genuine).\n\nA tip for 继续: 继 “to continue” with 续 “to continue”: together they mean “to continue”.',
   },
   {
     set_chs: 320,
     title: 'Level 320: 标, 结果, 紧',
-    text: 'This level adds 3 characters, 标 (mark), 紧 (tight) and 引 (to draw (e.g. a bow)), and 2 words: 结果 (outcome) and 当时 (then).',
+    text: 'This level adds 3 characters, 标 (mark; sign), 紧 (tight) and 引 (to lead; to attract), and 2 words: 结果 (result) and 当时 (then).',
   },
   {
     set_chs: 322,
     title: '6 new cards, from 列 on',
-    text: 'This level adds 5 characters, 列 (to arrange), 推 (to push), 否 (to negate), 众 (many) and 1 more, and one word: 表演 (play).',
+    text: 'This level adds 5 characters, 列 (row; to list), 推 (to push), 否 (no; not), 众 (many) and 1 more, and one word: 表演 (to perform; show).',
   },
   {
     set_chs: 323,
     title: "Today's characters: 幸 进行 是否",
-    text: 'This level adds 2 characters, 幸 (fortunate) and 划 (to delimit), and 3 words: 进行 (to advance), 是否 (whether (or not)) and 计划 (plan).\n\nA tip for 幸: 夭 “die prematurely” and 屰 “contrary” join to suggest “fortunate”.',
+    text: 'This level adds 2 characters, 幸 (fortunate) and 划 (to plan; to mark), and 3 words: 进行 (to carry out), 是否 (whether (or not)) and 计划 (plan).\n\nA tip for 幸: 夭 “die prematurely” and 屰 “contrary” join to suggest “fortunate”.',
   },
   {
     set_chs: 326,
     title: 'Meet 烦, 邮局 and 验',
-    text: 'This level adds 4 characters, 烦 (to feel vexed), 验 (to examine), 责 (duty) and 章 (chapter), and 2 words: 邮局 (post office) and 成功 (success).\n\nA tip for 烦: 火 “fire” points to the meaning, while 页 (yè) hints at the sound.',
+    text: 'This level adds 4 characters, 烦 (annoyed; to bother), 验 (to test; to check), 责 (duty) and 章 (chapter; seal), and 2 words: 邮局 (post office) and 成功 (success; to succeed).\n\nA tip for 烦: 火 “fire” points to the meaning, while 页 (yè) hints at the sound.',
   },
   {
     set_chs: 327,
     title: '6 new cards, from 约会 on',
-    text: 'This level adds 3 characters, 志 (sign), 严 (tight (closely sealed)) and 例 (example), and 3 words: 约会 (appointment), 通过 (by means of) and 开心 (to feel happy).',
+    text: 'This level adds 3 characters, 志 (record; magazine), 严 (strict) and 例 (example), and 3 words: 约会 (date; appointment), 通过 (to pass; through) and 开心 (happy).',
   },
   {
     set_chs: 330,
     title: 'Level 330: 效, 联系, 味',
-    text: 'This level adds 3 characters, 效 (effect), 味 (taste) and 批 (to ascertain), and 3 words: 联系 (connection), 证明 (proof) and 生命 (living being).',
+    text: 'This level adds 3 characters, 效 (effect), 味 (taste) and 批 (to criticise; batch), and 3 words: 联系 (to contact), 证明 (to prove; proof) and 生命 (life).',
   },
   {
     set_chs: 332,
     title: '6 new cards, from 举 on',
-    text: 'This level teaches 6 characters: 举 (to lift), 低 (low), 醒 (to wake up), 细 (thin or slender), 值 (value) and 梦 (dream).',
+    text: 'This level teaches 6 characters: 举 (to lift), 低 (low), 醒 (to wake up), 细 (thin; fine), 值 (value) and 梦 (dream).',
   },
   {
     set_chs: 333,
     title: "Today's characters: 仍 赢 破",
-    text: 'This level teaches 5 characters: 仍 (still), 赢 (to beat), 破 (broken), 丽 (beautiful) and 付 (to pay). Say their pinyin aloud as you go: <i>réng, yíng, pò, lì</i>.\n\nA tip for 仍: Think of 乃 “thus” for the sense; 亻 (rén) once gave its sound.',
+    text: 'This level teaches 5 characters: 仍 (still), 赢 (to win), 破 (broken), 丽 (beautiful) and 付 (to pay). Say their pinyin aloud as you go: <i>réng, yíng, pò, lì</i>.\n\nA tip for 仍: Think of 乃 “thus” for the sense; 亻 (rén) once gave its sound.',
   },
   {
     set_chs: 336,
     title: 'Meet 部分, 甚 and 甚至',
-    text: 'This level adds 4 characters, 甚 (what), 激 (to arouse), 普 (general) and 讨 (to invite), and 2 words: 部分 (part) and 甚至 (even).\n\nA tip for 部分: Built from 部 “ministry” and 分 “minute; to divide”.',
+    text: 'This level adds 4 characters, 甚 (very; extremely), 激 (to excite; fierce), 普 (general) and 讨 (to ask for; to discuss), and 2 words: 部分 (part) and 甚至 (even).\n\nA tip for 部分: Built from 部 “part; department” and 分 “minute; to divide”.',
   },
   {
     set_chs: 337,
     title: '6 new cards, from 理解 on',
-    text: 'This level adds 5 characters, 苦 (bitter), 印 (to print), 猜 (to guess), 预 (to advance) and 1 more, and one word: 理解 (to comprehend).',
+    text: 'This level adds 5 characters, 苦 (bitter), 印 (to print), 猜 (to guess), 预 (in advance) and 1 more, and one word: 理解 (to understand).',
   },
   {
     set_chs: 340,
     title: 'Level 340: 解释, 卫, 疑',
-    text: 'This level adds 4 characters, 卫 (to guard), 疑 (to doubt), 赶 (to overtake) and 福 (good fortune), and one word: 解释 (explanation).',
+    text: 'This level adds 4 characters, 卫 (to guard), 疑 (to doubt), 赶 (to hurry; to catch up) and 福 (good fortune), and one word: 解释 (to explain).',
   },
   {
     set_chs: 341,
     title: 'Meet 松, 轻松 and 博',
-    text: 'This level adds 3 characters, 松 (loose), 博 (extensive) and 获 (to catch), and 3 words: 轻松 (light), 博士 (doctor) and 重新 (again).\n\nA tip for 松: 木 “wood” points to the meaning, while 公 (gōng) hints at the sound.',
+    text: 'This level adds 3 characters, 松 (loose), 博 (broad; rich (learning)) and 获 (to obtain; to win), and 3 words: 轻松 (relaxed), 博士 (doctor (PhD)) and 重新 (again).\n\nA tip for 松: 木 “wood” points to the meaning, while 公 (gōng) hints at the sound.',
   },
   {
     set_chs: 343,
     title: "Today's characters: 究竟 呼 祝",
-    text: 'This level adds 4 characters, 呼 (to call), 祝 (to wish), 乱 (in confusion or disorder) and 判 (to judge), and 2 words: 究竟 (to go to the bottom of a matter) and 本来 (original).\n\nA tip for 究竟: 究 “after all” + 竟 “unexpectedly” make “to go to the bottom of a matter”.',
+    text: 'This level adds 4 characters, 呼 (to breathe out; to call), 祝 (to wish), 乱 (messy; in disorder) and 判 (to judge), and 2 words: 究竟 (after all; exactly) and 本来 (originally).\n\nA tip for 究竟: 究 “to study; to investigate” + 竟 “unexpectedly” make “after all; exactly”.',
   },
   {
     set_chs: 345,
@@ -861,12 +861,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 347,
     title: '5 new cards, from 坚 on',
-    text: 'This level adds 3 characters, 坚 (strong), 脱 (to shed) and 免 (to excuse sb), and 2 words: 冷静 (calm) and 方法 (method).',
+    text: 'This level adds 3 characters, 坚 (strong), 脱 (to shed) and 免 (to avoid; to exempt), and 2 words: 冷静 (calm) and 方法 (method).',
   },
   {
     set_chs: 348,
     title: "Today's characters: 能力 压 弃",
-    text: 'This level adds 2 characters, 压 (to press) and 弃 (to abandon), and 4 words: 能力 (capability), 放弃 (to renounce), 另外 (additional) and 放松 (to loosen).\n\nA tip for 能力: 能 “can” with 力 “power”: together they mean “capability”.',
+    text: 'This level adds 2 characters, 压 (to press) and 弃 (to abandon), and 4 words: 能力 (capability), 放弃 (to give up), 另外 (besides; other) and 放松 (to relax).\n\nA tip for 能力: 能 “can” with 力 “power”: together they mean “capability”.',
   },
   {
     set_chs: 351,
@@ -876,72 +876,72 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 352,
     title: '6 new cards, from 户 on',
-    text: 'This level adds 3 characters, 户 (a household), 虑 (to think over) and 款 (section), and 3 words: 经历 (experience), 考虑 (to think over) and 付款 (to pay a sum of money).',
+    text: 'This level adds 3 characters, 户 (household; door), 虑 (to think over) and 款 (sum of money; style), and 3 words: 经历 (experience), 考虑 (to think over) and 付款 (to pay).',
   },
   {
     set_chs: 355,
     title: 'Level 355: 景, 建议, 登',
-    text: 'This level adds 5 characters, 景 (bright), 登 (to scale (a height)), 货 (goods), 互 (mutual) and 1 more, and one word: 建议 (to propose).',
+    text: 'This level adds 5 characters, 景 (view; scenery), 登 (to climb), 货 (goods), 互 (mutual) and 1 more, and one word: 建议 (to propose).',
   },
   {
     set_chs: 356,
     title: 'Meet 错误, 否则 and 陪',
-    text: 'This level adds 3 characters, 陪 (to accompany), 浪 (wave) and 序 (order), and 3 words: 错误 (error), 否则 (if not) and 安排 (to arrange).\n\nA tip for 错误: 错 “mistake” with 误 “mistake”: together they mean “error”.',
+    text: 'This level adds 3 characters, 陪 (to accompany), 浪 (wave) and 序 (order; sequence), and 3 words: 错误 (error), 否则 (if not) and 安排 (to arrange).\n\nA tip for 错误: 错 “mistake” with 误 “mistake”: together they mean “error”.',
   },
   {
     set_chs: 359,
     title: 'Learning 首先, 败 and 散',
-    text: 'This level adds 4 characters, 败 (to defeat), 散 (to scatter), 温 (warm) and 困 (to trap), and 2 words: 首先 (first (of all)) and 坚持 (to persevere with).',
+    text: 'This level adds 4 characters, 败 (to defeat), 散 (to scatter), 温 (warm) and 困 (sleepy; trapped), and 2 words: 首先 (first (of all)) and 坚持 (to keep on; to insist).',
   },
   {
     set_chs: 360,
     title: 'Level 360: 封, 缺, 生意',
-    text: 'This level adds 3 characters, 封 (to confer), 缺 (deficiency) and 丢 (to lose), and 3 words: 生意 (business), 即使 (even if) and 到处 (everywhere). Say their pinyin aloud as you go: <i>fēng, quē, shēng yi, diū</i>.',
+    text: 'This level adds 3 characters, 封 (to seal; (measure word for letters)), 缺 (to lack) and 丢 (to lose), and 3 words: 生意 (business), 即使 (even if) and 到处 (everywhere). Say their pinyin aloud as you go: <i>fēng, quē, shēng yi, diū</i>.',
   },
   {
     set_chs: 363,
     title: "Today's characters: 扰 输 招",
-    text: 'This level adds 3 characters, 扰 (to disturb), 输 (to lose) and 招 (to recruit), and 3 words: 研究 (research), 打扰 (to disturb) and 正确 (correct).\n\nA tip for 扰: Meaning from 扌 “hand”, sound from 尤 (yóu).',
+    text: 'This level adds 3 characters, 扰 (to disturb), 输 (to lose) and 招 (to beckon; to recruit), and 3 words: 研究 (research), 打扰 (to disturb) and 正确 (correct).\n\nA tip for 扰: Meaning from 扌 “hand”, sound from 尤 (yóu).',
   },
   {
     set_chs: 365,
     title: 'Level 365: 比如, 严重, 扔',
-    text: 'This level adds 3 characters, 扔 (to throw), 秀 (handsome) and 禁 (to prohibit), and 3 words: 比如 (for example), 严重 (grave) and 法律 (law).',
+    text: 'This level adds 3 characters, 扔 (to throw), 秀 (elegant; show) and 禁 (to prohibit), and 3 words: 比如 (for example), 严重 (grave) and 法律 (law).',
   },
   {
     set_chs: 367,
     title: '6 new cards, from 值得 on',
-    text: 'This level adds 2 characters, 孙 (grandson) and 篇 (sheet), and 4 words: 值得 (to be worth), 使用 (to use), 方面 (respect) and 原来 (original).',
+    text: 'This level adds 2 characters, 孙 (grandson) and 篇 ((measure word for articles)), and 4 words: 值得 (to be worth), 使用 (to use), 方面 (aspect; side) and 原来 (originally; so it is).',
   },
   {
     set_chs: 370,
     title: 'Level 370: 仍然, 翻, 尝',
-    text: 'This level adds 4 characters, 翻 (to turn over), 尝 (to taste), 毕 (the whole of) and 默 (silent), and 2 words: 仍然 (still) and 动作 (movement).',
+    text: 'This level adds 4 characters, 翻 (to turn over), 尝 (to taste), 毕 (to finish) and 默 (silent), and 2 words: 仍然 (still) and 动作 (movement).',
   },
   {
     set_chs: 371,
     title: 'Meet 受到, 聚 and 尊',
-    text: 'This level adds 3 characters, 聚 (to congregate), 尊 (senior) and 偶 (accidental), and 3 words: 受到 (to receive), 怀疑 (to doubt (sth)) and 演员 (actor or actress).\n\nA tip for 受到: Built from 受 “to receive” and 到 “to arrive; to”.',
+    text: 'This level adds 3 characters, 聚 (to congregate), 尊 (to respect) and 偶 (by chance), and 3 words: 受到 (to receive), 怀疑 (to doubt; to suspect) and 演员 (actor or actress).\n\nA tip for 受到: Built from 受 “to receive” and 到 “to arrive; to”.',
   },
   {
     set_chs: 373,
     title: "Today's characters: 购 扬 通知",
-    text: 'This level adds 3 characters, 购 (to buy), 扬 (to raise) and 怜 (to pity), and 3 words: 通知 (to notify), 无论 (no matter what or how) and 可怜 (pitiful).\n\nA tip for 购: A shorter form of 購: 勾 stands in for its more complex part.',
+    text: 'This level adds 3 characters, 购 (to buy), 扬 (to raise) and 怜 (to pity), and 3 words: 通知 (to notify), 无论 (no matter what) and 可怜 (pitiful).\n\nA tip for 购: A shorter form of 購: 勾 stands in for its more complex part.',
   },
   {
     set_chs: 374,
     title: 'Learning 适合, 失望 and 意见',
-    text: 'This level adds 2 characters, 笨 (stupid) and 尤 (outstanding), and 4 words: 适合 (to fit), 失望 (disappointed), 意见 (idea) and 获得 (to obtain).',
+    text: 'This level adds 2 characters, 笨 (stupid) and 尤 (especially), and 4 words: 适合 (to fit), 失望 (disappointed), 意见 (opinion) and 获得 (to obtain).',
   },
   {
     set_chs: 377,
     title: '6 new cards, from 申 on',
-    text: 'This level adds 4 characters, 申 (to extend), 售 (to sell), 针 (needle) and 鼓 (drum), and 2 words: 尽管 (despite) and 浪费 (to waste).',
+    text: 'This level adds 4 characters, 申 (to state; to apply), 售 (to sell), 针 (needle) and 鼓 (drum), and 2 words: 尽管 (although) and 浪费 (to waste).',
   },
   {
     set_chs: 378,
     title: "Today's characters: 奋 忆 折",
-    text: 'This level adds 4 characters, 奋 (to exert oneself (bound form)), 忆 (to recollect), 折 (to break) and 页 (page), and 2 words: 失败 (to be defeated) and 责任 (responsibility). Say their pinyin aloud as you go: <i>fèn, yì, zhé, yè</i>.\n\nA tip for 奋: Written 奮 in the other script; learn this shape as one whole.',
+    text: 'This level adds 4 characters, 奋 (to strive), 忆 (to recollect), 折 (to break) and 页 (page), and 2 words: 失败 (to be defeated) and 责任 (responsibility). Say their pinyin aloud as you go: <i>fèn, yì, zhé, yè</i>.\n\nA tip for 奋: Written 奮 in the other script; learn this shape as one whole.',
   },
   {
     set_chs: 381,
@@ -951,17 +951,17 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 382,
     title: '6 new cards, from 仔 on',
-    text: 'This level adds 3 characters, 仔 (meticulous), 拒 (to resist) and 丰 (abundant), and 3 words: 拒绝 (to refuse), 反对 (to fight against) and 感情 (emotion).',
+    text: 'This level adds 3 characters, 仔 (careful), 拒 (to resist) and 丰 (abundant), and 3 words: 拒绝 (to refuse), 反对 (to oppose) and 感情 (emotion).',
   },
   {
     set_chs: 384,
     title: 'Learning 来得及, 广告 and 厚',
-    text: "This level adds 3 characters, 厚 (thick), 扮 (to disguise oneself as) and 邀 (to invite), and 3 words: 来得及 (there's still time), 广告 (to advertise) and 自然 (nature).",
+    text: "This level adds 3 characters, 厚 (thick), 扮 (to disguise oneself as) and 邀 (to invite), and 3 words: 来得及 (there's still time), 广告 (advertisement) and 自然 (nature).",
   },
   {
     set_chs: 385,
     title: 'Level 385: 邀请, 闹, 关键',
-    text: 'This level adds 3 characters, 闹 (noisy), 厉 (strict) and 允 (just), and 3 words: 邀请 (to invite), 关键 (crucial point) and 厉害 (difficult to deal with).',
+    text: 'This level adds 3 characters, 闹 (noisy), 厉 (severe; strict) and 允 (to allow), and 3 words: 邀请 (to invite), 关键 (crucial point) and 厉害 (amazing; terrible).',
   },
   {
     set_chs: 388,
@@ -971,107 +971,107 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 389,
     title: 'Learning 暂, 幸福 and 接着',
-    text: 'This level adds 2 characters, 暂 (temporary) and 愉 (pleased), and 4 words: 幸福 (happiness), 接着 (to catch and hold on), 愉快 (cheerful) and 技术 (technology).',
+    text: 'This level adds 2 characters, 暂 (temporary) and 愉 (pleased), and 4 words: 幸福 (happiness), 接着 (next; then), 愉快 (cheerful) and 技术 (technology).',
   },
   {
     set_chs: 392,
     title: '6 new cards, from 激动 on',
-    text: 'This level adds 4 characters, 矿 (ore), 抬 (to lift), 惜 (to cherish) and 拾 (to pick up), and 2 words: 激动 (to move emotionally) and 许多 (many).',
+    text: 'This level adds 4 characters, 矿 (ore), 抬 (to lift), 惜 (to cherish) and 拾 (to pick up), and 2 words: 激动 (excited; moved) and 许多 (many).',
   },
   {
     set_chs: 393,
     title: "Today's characters: 污 耐 顺利",
-    text: 'This level adds 3 characters, 污 (dirty), 耐 (capable of enduring) and 粗 (coarse), and 3 words: 顺利 (smoothly), 占线 (busy (telephone line)) and 职业 (occupation).\n\nA tip for 污: One shape, one idea: “dirty”, read wū.',
+    text: 'This level adds 3 characters, 污 (dirty), 耐 (to endure) and 粗 (coarse), and 3 words: 顺利 (smoothly), 占线 (busy (telephone line)) and 职业 (occupation).\n\nA tip for 污: One shape, one idea: “dirty”, read wū.',
   },
   {
     set_chs: 396,
     title: 'Meet 悉, 收拾 and 擦',
-    text: 'This level adds 4 characters, 悉 (in all cases), 擦 (to wipe), 详 (detailed) and 酸 (sour), and 2 words: 收拾 (to put in order) and 周围 (surroundings). Say their pinyin aloud as you go: <i>xī, shōu shi, cā, xiáng</i>.\n\nA tip for 悉: Meaning from 心 “heart”, sound from 釆 (biàn).',
+    text: 'This level adds 4 characters, 悉 (to know), 擦 (to wipe), 详 (detailed) and 酸 (sour), and 2 words: 收拾 (to tidy up) and 周围 (surroundings). Say their pinyin aloud as you go: <i>xī, shōu shi, cā, xiáng</i>.\n\nA tip for 悉: Meaning from 心 “heart”, sound from 釆 (biàn).',
   },
   {
     set_chs: 398,
     title: "Today's characters: 教授 羞 超过",
-    text: 'This level adds 3 characters, 羞 (shy), 贺 (to congratulate) and 阅 (to inspect), and 3 words: 教授 (professor), 超过 (to surpass) and 加油站 (gas station).\n\nA tip for 教授: Built from 教 “to teach” and 授 “to teach”.',
+    text: 'This level adds 3 characters, 羞 (shy), 贺 (to congratulate) and 阅 (to read), and 3 words: 教授 (professor), 超过 (to surpass) and 加油站 (gas station).\n\nA tip for 教授: Built from 教 “to teach” and 授 “to teach”.',
   },
   {
     set_chs: 399,
     title: 'Learning 汗, 顺便 and 敲',
-    text: 'This level adds 3 characters, 汗 (perspiration), 敲 (to hit) and 龄 (age), and 4 words: 顺便 (conveniently), 无聊 (bored), 目的 (purpose) and 复杂 (complicated).',
+    text: 'This level adds 3 characters, 汗 (sweat), 敲 (to knock) and 龄 (age), and 4 words: 顺便 (on the way; while at it), 无聊 (bored), 目的 (purpose) and 复杂 (complicated).',
   },
   {
     set_chs: 402,
     title: '6 new cards, from 竟然 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 竟然 (unexpectedly), 表示 (to express), 印象 (impression), 出生 (to be born), 估计 (to estimate) and 作用 (to act on).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 竟然 (unexpectedly), 表示 (to express), 印象 (impression), 出生 (to be born), 估计 (to estimate) and 作用 (effect; role).',
   },
   {
     set_chs: 403,
     title: "Today's characters: 著名 凉 免费",
-    text: 'This level adds one character, 凉 (cool), and 5 words: 著名 (famous), 免费 (free (of charge)), 伤心 (to grieve), 记者 (reporter) and 1 more.\n\nA tip for 著名: 著 “to make known” with 名 “name”: together they mean “famous”.',
+    text: 'This level adds one character, 凉 (cool), and 5 words: 著名 (famous), 免费 (free (of charge)), 伤心 (sad), 记者 (reporter) and 1 more.\n\nA tip for 著名: 著 “famous; to write” with 名 “name”: together they mean “famous”.',
   },
   {
     set_chs: 405,
     title: 'Level 405: 发展, 毕业, 正式',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 发展 (development), 毕业 (graduation), 正式 (formal), 专业 (specialty), 吸引 (to attract (interest, investment etc)) and 心情 (mood). Say their pinyin aloud as you go: <i>fā zhǎn, bì yè, zhèng shì, zhuān yè</i>.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 发展 (to develop), 毕业 (to graduate), 正式 (formal), 专业 (major (subject); professional), 吸引 (to attract) and 心情 (mood). Say their pinyin aloud as you go: <i>fā zhǎn, bì yè, zhèng shì, zhuān yè</i>.',
   },
   {
     set_chs: 407,
     title: '6 new cards, from 祝贺 on',
-    text: 'This level adds 2 characters, 恼 (to get angry) and 填 (to fill or stuff), and 4 words: 祝贺 (to congratulate), 条件 (condition), 千万 (ten million) and 由于 (due to).',
+    text: 'This level adds 2 characters, 恼 (annoyed) and 填 (to fill in), and 4 words: 祝贺 (to congratulate), 条件 (condition), 千万 (by all means; ten million) and 由于 (due to).',
   },
   {
     set_chs: 409,
     title: 'Learning 勇敢, 数字 and 暂时',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 勇敢 (brave), 数字 (numeral), 暂时 (temporary), 优秀 (outstanding), 笑话 (joke), 可惜 (it is a pity) and 1 more.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 勇敢 (brave), 数字 (number; digit), 暂时 (temporary), 优秀 (outstanding), 笑话 (joke), 可惜 (it is a pity) and 1 more.',
   },
   {
     set_chs: 411,
     title: 'Meet 羽, 距离 and 傅',
-    text: 'This level adds 3 characters, 羽 (feather), 傅 (tutor) and 脾 (spleen), and 3 words: 距离 (distance), 后悔 (to regret) and 大约 (approximately).\n\nA tip for 羽: A building block: you will meet this shape again inside other characters.',
+    text: 'This level adds 3 characters, 羽 (feather), 傅 (teacher; master) and 脾 (spleen), and 3 words: 距离 (distance), 后悔 (to regret) and 大约 (approximately).\n\nA tip for 羽: A building block: you will meet this shape again inside other characters.',
   },
   {
     set_chs: 413,
     title: "Today's characters: 规定 谊 效果",
-    text: 'This level adds 3 characters, 谊 (friendship), 慕 (to admire) and 袜 (socks), and 3 words: 规定 (provision), 效果 (result) and 现金 (cash).\n\nA tip for 规定: 规 “compass” + 定 “to fix; to decide” make “provision”.',
+    text: 'This level adds 3 characters, 谊 (friendship), 慕 (to admire) and 袜 (socks), and 3 words: 规定 (rule; to stipulate), 效果 (effect; result) and 现金 (cash).\n\nA tip for 规定: 规 “rule” + 定 “to fix; to decide” make “rule; to stipulate”.',
   },
   {
     set_chs: 414,
     title: 'Learning 懒, 浪漫 and 烤鸭',
-    text: 'This level adds one character, 懒 (lazy), and 5 words: 浪漫 (romantic), 烤鸭 (roast duck), 态度 (manner), 自信 (to have confidence in oneself) and 1 more. Say their pinyin aloud as you go: <i>lǎn, làng màn, kǎo yā, tài du</i>.',
+    text: 'This level adds one character, 懒 (lazy), and 5 words: 浪漫 (romantic), 烤鸭 (roast duck), 态度 (attitude), 自信 (self-confident) and 1 more. Say their pinyin aloud as you go: <i>lǎn, làng màn, kǎo yā, tài du</i>.',
   },
   {
     set_chs: 416,
     title: 'Meet 熟悉, 按照 and 世纪',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 熟悉 (to be familiar with), 按照 (according to), 世纪 (century), 回忆 (to recall), 相同 (identical) and 重点 (important point).\n\nA tip for 熟悉: 熟 “ripe; cooked; familiar” + 悉 “in all cases” make “to be familiar with”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 熟悉 (familiar with), 按照 (according to), 世纪 (century), 回忆 (to recall), 相同 (the same) and 重点 (important point).\n\nA tip for 熟悉: 熟 “ripe; cooked; familiar” + 悉 “to know” make “familiar with”.',
   },
   {
     set_chs: 418,
     title: "Today's characters: 橡 管理 误会",
-    text: 'This level adds 2 characters, 橡 (oak) and 泼 (to splash), and 4 words: 管理 (to supervise), 误会 (to misunderstand), 举行 (to hold (a meeting, ceremony etc)) and 不仅 (not only (this one)).\n\nA tip for 橡: 木 “wood” gives the meaning; 象 (xiàng) gives the sound, almost unchanged.',
+    text: 'This level adds 2 characters, 橡 (oak; rubber tree) and 泼 (to splash), and 4 words: 管理 (to manage), 误会 (to misunderstand), 举行 (to hold (an event)) and 不仅 (not only).\n\nA tip for 橡: 木 “wood” gives the meaning; 象 (xiàng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 420,
     title: 'Level 420: 饼干, 硕, 国际',
-    text: 'This level adds 2 characters, 硕 (large) and 戚 (relative), and 4 words: 饼干 (biscuit), 国际 (international), 信心 (confidence) and 亲戚 (a relative (i.e. family relation)).',
+    text: 'This level adds 2 characters, 硕 (large) and 戚 (relative), and 4 words: 饼干 (biscuit), 国际 (international), 信心 (confidence) and 亲戚 (relative).',
   },
   {
     set_chs: 422,
     title: '6 new cards, from 交流 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 交流 (to exchange), 打扮 (to decorate), 小说 (novel), 符合 (in keeping with), 交通 (to be connected) and 共同 (common).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 交流 (to exchange; to communicate), 打扮 (to dress up), 小说 (novel), 符合 (to match; to fit), 交通 (traffic; transport) and 共同 (common; together).',
   },
   {
     set_chs: 423,
     title: "Today's characters: 稍微 咸 增加",
-    text: 'This level adds 2 characters, 咸 (all) and 勺 (spoon), and 5 words: 稍微 (a little bit), 增加 (to raise), 适应 (to adapt), 然而 (however) and 1 more. Say their pinyin aloud as you go: <i>shāo wēi, xián, zēng jiā, shì yìng</i>.\n\nA tip for 稍微: Built from 稍 “somewhat” and 微 “tiny”.',
+    text: 'This level adds 2 characters, 咸 (salty) and 勺 (spoon), and 5 words: 稍微 (a little bit), 增加 (to increase), 适应 (to adapt), 然而 (however) and 1 more. Say their pinyin aloud as you go: <i>shāo wēi, xián, zēng jiā, shì yìng</i>.\n\nA tip for 稍微: Built from 稍 “somewhat” and 微 “tiny”.',
   },
   {
     set_chs: 425,
     title: 'Level 425: 抽烟, 航班, 羡',
-    text: 'This level adds one character, 羡 (to envy), and 5 words: 抽烟 (to smoke (a cigarette, tobacco)), 航班 (scheduled flight), 礼貌 (courtesy), 判断 (to judge) and 1 more.',
+    text: 'This level adds one character, 羡 (to envy), and 5 words: 抽烟 (to smoke (a cigarette, tobacco)), 航班 (flight), 礼貌 (polite; manners), 判断 (to judge) and 1 more.',
   },
   {
     set_chs: 427,
     title: '6 new cards, from 同情 on',
-    text: 'This level adds one character, 嗽 (cough), and 5 words: 同情 (to sympathize with), 塑料袋 (plastic bag), 网站 (website), 商量 (to consult) and 1 more.',
+    text: 'This level adds one character, 嗽 (to cough), and 5 words: 同情 (to sympathize with), 塑料袋 (plastic bag), 网站 (website), 商量 (to consult) and 1 more.',
   },
   {
     set_chs: 429,
@@ -1081,22 +1081,22 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 430,
     title: 'Level 430: 偶尔, 实际, 友好',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 偶尔 (occasionally), 实际 (reality), 友好 (friendly), 相反 (opposite), 友谊 (companionship) and 准确 (accurate).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 偶尔 (occasionally), 实际 (actual; reality), 友好 (friendly), 相反 (opposite), 友谊 (friendship) and 准确 (accurate).',
   },
   {
     set_chs: 433,
     title: "Today's characters: 迷路 理想 工资",
-    text: 'Every card of this level is a word made of characters you can meet on their own: 迷路 (to lose the way), 理想 (an ideal), 工资 (wages), 只好 (without any better option), 散步 (to take a walk) and 矿泉水 (mineral spring water).\n\nA tip for 迷路: 迷 “to bewilder” + 路 “road” make “to lose the way”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 迷路 (to lose the way), 理想 (ideal; dream), 工资 (wages), 只好 (to have to), 散步 (to take a walk) and 矿泉水 (mineral water).\n\nA tip for 迷路: 迷 “to bewilder” + 路 “road” make “to lose the way”.',
   },
   {
     set_chs: 435,
     title: 'Level 435: 公里, 基础, 害羞',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 公里 (kilometer), 基础 (base), 害羞 (shy), 积极 (active), 力气 (strength) and 入口 (entrance).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 公里 (kilometer), 基础 (basis; foundation), 害羞 (shy), 积极 (active), 力气 (strength) and 入口 (entrance).',
   },
   {
     set_chs: 436,
     title: 'Meet 袜子, 烦恼 and 举办',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 袜子 (socks), 烦恼 (to be worried), 举办 (to conduct), 修理 (to repair), 减少 (to lessen) and 参观 (to look around).\n\nA tip for 袜子: Built from 袜 “socks” and 子 “noun suffix”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 袜子 (socks), 烦恼 (worried; worry), 举办 (to hold (an event)), 修理 (to repair), 减少 (to reduce) and 参观 (to visit (a place)).\n\nA tip for 袜子: Built from 袜 “socks” and 子 “noun suffix”.',
   },
   {
     set_chs: 439,
@@ -1106,67 +1106,67 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 440,
     title: 'Level 440: 缺少, 降低, 质量',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 缺少 (lack), 降低 (to reduce), 质量 (quality), 学期 (term), 其次 (next) and 网球 (tennis).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 缺少 (to lack), 降低 (to reduce), 质量 (quality), 学期 (term; semester), 其次 (next) and 网球 (tennis).',
   },
   {
     set_chs: 442,
     title: '7 new cards, from 缺点 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 缺点 (weak point), 羡慕 (to envy), 暖和 (warm), 出差 (to go on an official or business trip), 民族 (nationality), 巧克力 (chocolate (loanword)) and 1 more.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 缺点 (shortcoming), 羡慕 (to envy), 暖和 (warm), 出差 (to go on a business trip), 民族 (ethnic group; nation), 巧克力 (chocolate) and 1 more.',
   },
   {
     set_chs: 443,
     title: "Today's characters: 优点 加班 房东",
-    text: "Every card of this level is a word made of characters you can meet on their own: 优点 (merit), 加班 (to work overtime), 房东 (landlord), 往往 (usually), 得意 (proud of oneself) and 特点 (characteristic (feature)).\n\nA tip for 优点: 优 “excellent” + 点 “dot; o'clock” make “merit”.",
+    text: "Every card of this level is a word made of characters you can meet on their own: 优点 (strong point), 加班 (to work overtime), 房东 (landlord), 往往 (usually), 得意 (proud of oneself) and 特点 (characteristic (feature)).\n\nA tip for 优点: 优 “excellent” + 点 “dot; o'clock” make “strong point”.",
   },
   {
     set_chs: 446,
     title: 'Meet 郊区, 咳嗽 and 签证',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 郊区 (suburban district), 咳嗽 (to cough), 签证 (visa), 打印 (to print), 活泼 (lively), 牙膏 (toothpaste) and 1 more.\n\nA tip for 郊区: 郊 “suburbs” + 区 “area” make “suburban district”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 郊区 (suburbs), 咳嗽 (to cough), 签证 (visa), 打印 (to print), 活泼 (lively), 牙膏 (toothpaste) and 1 more.\n\nA tip for 郊区: 郊 “suburbs” + 区 “area” make “suburbs”.',
   },
   {
     set_chs: 447,
     title: '6 new cards, from 气候 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 气候 (climate), 勺子 (scoop), 理发 (a barber), 复印 (to photocopy), 词语 (term (e.g. technical term)) and 表扬 (to praise).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 气候 (climate), 勺子 (spoon), 理发 (to get a haircut), 复印 (to photocopy), 词语 (word; expression) and 表扬 (to praise).',
   },
   {
     set_chs: 449,
     title: 'Learning 导游, 小吃 and 招聘',
-    text: "Every card of this level is a word made of characters you can meet on their own: 导游 (tour guide), 小吃 (snack), 招聘 (to invite applications for a job), 节约 (to economize), 硕士 (master's degree), 积累 (to accumulate) and 1 more.",
+    text: "Every card of this level is a word made of characters you can meet on their own: 导游 (tour guide), 小吃 (snack), 招聘 (to recruit), 节约 (to economize), 硕士 (master's degree), 积累 (to accumulate) and 1 more.",
   },
   {
     set_chs: 450,
     title: 'Level 450: 应聘, 语法, 国籍',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 应聘 (to accept a job offer), 语法 (grammar), 国籍 (nationality), 流利 (fluent), 粗心 (careless) and 养成 (to cultivate). Say their pinyin aloud as you go: <i>yìng pìn, yǔ fǎ, guó jí, liú lì</i>.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 应聘 (to apply for a job), 语法 (grammar), 国籍 (nationality), 流利 (fluent), 粗心 (careless) and 养成 (to cultivate). Say their pinyin aloud as you go: <i>yìng pìn, yǔ fǎ, guó jí, liú lì</i>.',
   },
   {
     set_chs: 453,
     title: "Today's characters: 包子 感谢 高速公路",
-    text: 'This level adds 2 characters, 血 (blood) and 份 (classifier for gifts, newspaper), and 4 words: 包子 (steamed stuffed bun), 感谢 ((express) thanks), 高速公路 (expressway) and 大使馆 (embassy).\n\nA tip for 包子: 包 “bag; to wrap” + 子 “noun suffix” make “steamed stuffed bun”.',
+    text: 'This level adds 2 characters, 血 (blood) and 份 (portion; (measure word for papers)), and 4 words: 包子 (steamed stuffed bun), 感谢 (to thank), 高速公路 (expressway) and 大使馆 (embassy).\n\nA tip for 包子: 包 “bag; to wrap” + 子 “noun suffix” make “steamed stuffed bun”.',
   },
   {
     set_chs: 454,
     title: 'Learning 兄, 承 and 预习',
-    text: 'This level adds 5 characters, 兄 (elder brother), 承 (to bear), 夜 (night), 食 (to eat) and 1 more, and one word: 预习 (to prepare a lesson).',
+    text: 'This level adds 5 characters, 兄 (elder brother), 承 (to bear; to undertake), 夜 (night), 食 (to eat) and 1 more, and one word: 预习 (to prepare a lesson).',
   },
   {
     set_chs: 456,
     title: 'Meet 精彩, 婆 and 老婆',
-    text: 'This level adds one character, 婆 (grandmother), and 5 words: 精彩 (wonderful), 老婆 (wife), 日子 (day), 售货员 (salesperson) and 1 more.\n\nA tip for 精彩: Built from 精 “essence” and 彩 “(bright) color”.',
+    text: 'This level adds one character, 婆 (grandmother), and 5 words: 精彩 (wonderful), 老婆 (wife), 日子 (day), 售货员 (salesperson) and 1 more.\n\nA tip for 精彩: Built from 精 “essence; fine” and 彩 “colour”.',
   },
   {
     set_chs: 457,
     title: '6 new cards, from 目前 on',
-    text: 'This level adds one character, 厅 ((reception) hall), and 5 words: 目前 (at the present time), 食物 (food), 客厅 (drawing room (room for arriving guests)), 餐厅 (dining hall) and 1 more.',
+    text: 'This level adds one character, 厅 ((reception) hall), and 5 words: 目前 (at the present time), 食物 (food), 客厅 (living room), 餐厅 (restaurant) and 1 more.',
   },
   {
     set_chs: 460,
     title: 'Level 460: 倍, 登机牌, 羽毛球',
-    text: 'This level adds 3 characters, 倍 ((two, three etc) -fold), 棵 (classifier for trees, cabbages) and 战 (to fight), and 3 words: 登机牌 (boarding pass), 羽毛球 (shuttlecock) and 标准 ((an official) standard).',
+    text: 'This level adds 3 characters, 倍 (times; -fold), 棵 ((measure word for trees)) and 战 (to fight), and 3 words: 登机牌 (boarding pass), 羽毛球 (badminton) and 标准 (standard).',
   },
   {
     set_chs: 461,
     title: 'Meet 政, 年龄 and 制',
-    text: "This level adds 4 characters, 政 (political), 制 (to manufacture), 代 (to substitute) and 杀 (to kill), and 3 words: 年龄 ((a person's) age), 流行 ((of a contagious disease etc) to spread) and 对面 ((sitting) opposite).\n\nA tip for 政: 攵 “hit” gives the meaning; 正 (zhèng) gives the sound, almost unchanged.",
+    text: 'This level adds 4 characters, 政 (politics; government), 制 (to make; system), 代 (generation; to replace) and 杀 (to kill), and 3 words: 年龄 (age), 流行 (popular) and 对面 (opposite).\n\nA tip for 政: 攵 “hit” gives the meaning; 正 (zhèng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 464,
@@ -1176,87 +1176,87 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 466,
     title: 'Meet 令, 未 and 未来',
-    text: 'This level adds 4 characters, 令 (to order), 未 (not yet), 装 (adornment) and 贝 (cowrie), and 2 words: 未来 (future) and 宝贝 (treasured object).\n\nA tip for 令: 口 “mouth” and 卩 “person” join to suggest “to order”.',
+    text: 'This level adds 4 characters, 令 (to order), 未 (not yet), 装 (to install; to pretend) and 贝 (shell), and 2 words: 未来 (future) and 宝贝 (treasure; darling).\n\nA tip for 令: 口 “mouth” and 卩 “person” join to suggest “to order”.',
   },
   {
     set_chs: 467,
     title: '7 new cards, from 兄弟 on',
-    text: 'This level adds 5 characters, 府 (seat of government), 哈 (ha!), 似 (to seem), 曾 (once) and 1 more, and 2 words: 兄弟 (brothers) and 或许 (perhaps).',
+    text: 'This level adds 5 characters, 府 (government office), 哈 (ha!), 似 (to seem), 曾 (once) and 1 more, and 2 words: 兄弟 (brothers) and 或许 (perhaps).',
   },
   {
     set_chs: 469,
     title: 'Learning 某, 行动 and 派',
-    text: 'This level adds 5 characters, 某 (some), 派 (clique), 糟 (dregs), 控 (to control) and 1 more, and 2 words: 行动 (operation) and 失去 (to lose).',
+    text: 'This level adds 5 characters, 某 (some), 派 (to send; faction), 糟 (bad; messy), 控 (to control) and 1 more, and 2 words: 行动 (action; to act) and 失去 (to lose).',
   },
   {
     set_chs: 471,
     title: 'Meet 拍, 作为 and 群',
-    text: "This level adds 3 characters, 拍 (to pat), 群 (group) and 织 (to weave), and 3 words: 作为 (one's conduct), 曾经 (once) and 伤害 (to injure).\n\nA tip for 拍: 扌 “hand” points to the meaning, while 白 (bái) hints at the sound.",
+    text: 'This level adds 3 characters, 拍 (to pat), 群 (group) and 织 (to weave), and 3 words: 作为 (as; to act as), 曾经 (once) and 伤害 (to injure).\n\nA tip for 拍: 扌 “hand” points to the meaning, while 白 (bái) hints at the sound.',
   },
   {
     set_chs: 473,
     title: "Today's characters: 证据 庭 家庭",
-    text: 'This level adds 3 characters, 庭 (main hall), 雷 (thunder) and 唯 (-ism), and 3 words: 证据 (evidence), 家庭 (family) and 事实 (fact).\n\nA tip for 证据: Built from 证 “certificate” and 据 “according to”.',
+    text: 'This level adds 3 characters, 庭 (courtyard; court), 雷 (thunder) and 唯 (only), and 3 words: 证据 (evidence), 家庭 (family) and 事实 (fact).\n\nA tip for 证据: Built from 证 “certificate” and 据 “according to”.',
   },
   {
     set_chs: 474,
     title: 'Learning 唯一, 简直 and 靠',
-    text: 'This level adds 3 characters, 靠 (to lean against or on), 置 (to install) and 顿 (to stop), and 4 words: 唯一 (only), 简直 (simply), 的确 (really) and 方式 (way).',
+    text: 'This level adds 3 characters, 靠 (to lean on; to rely on), 置 (to place) and 顿 ((measure word for meals); to pause), and 4 words: 唯一 (only), 简直 (simply), 的确 (really) and 方式 (way).',
   },
   {
     set_chs: 476,
     title: 'Meet 记录, 除非 and 秘',
-    text: 'This level adds 2 characters, 秘 (secret) and 追 (to chase after), and 5 words: 记录 (to record), 除非 (only if (..., or otherwise, ...)), 秘密 (secret), 想象 (to imagine) and 1 more.\n\nA tip for 记录: 记 “to record” with 录 “diary”: together they mean “to record”.',
+    text: 'This level adds 2 characters, 秘 (secret) and 追 (to chase after), and 5 words: 记录 (to record), 除非 (unless), 秘密 (secret), 想象 (to imagine) and 1 more.\n\nA tip for 记录: 记 “to record” with 录 “to record”: together they mean “to record”.',
   },
   {
     set_chs: 478,
     title: "Today's characters: 目标 傻 瞧",
-    text: 'This level adds 4 characters, 傻 (foolish), 瞧 (to look at), 呆 (foolish) and 碰 (to touch), and 2 words: 目标 (target) and 精神 (spirit).\n\nA tip for 目标: 目 “eye” + 标 “mark” make “target”.',
+    text: 'This level adds 4 characters, 傻 (foolish), 瞧 (to look at), 呆 (foolish) and 碰 (to bump; to touch), and 2 words: 目标 (target) and 精神 (spirit).\n\nA tip for 目标: 目 “eye” + 标 “mark; sign” make “target”.',
   },
   {
     set_chs: 480,
     title: 'Level 480: 必要, 括, 痛苦',
-    text: 'This level adds one character, 括 (to enclose), and 5 words: 必要 (necessary), 痛苦 (pain), 存在 (to exist), 以及 (as well as) and 1 more.',
+    text: 'This level adds one character, 括 (to include), and 5 words: 必要 (necessary), 痛苦 (pain), 存在 (to exist), 以及 (as well as) and 1 more.',
   },
   {
     set_chs: 482,
     title: '7 new cards, from 代表 on',
-    text: 'This level adds one character, 吓 (to frighten), and 6 words: 代表 (representative), 意义 (sense), 承认 (to admit), 理由 (reason) and 2 more.',
+    text: 'This level adds one character, 吓 (to scare), and 6 words: 代表 (representative), 意义 (meaning; significance), 承认 (to admit), 理由 (reason) and 2 more.',
   },
   {
     set_chs: 485,
     title: 'Level 485: 行为, 婚礼, 组织',
-    text: 'This level adds one character, 享 (to enjoy), and 6 words: 行为 (action), 婚礼 (wedding ceremony), 组织 (to organize), 合作 (to cooperate) and 2 more.',
+    text: 'This level adds one character, 享 (to enjoy), and 6 words: 行为 (behaviour), 婚礼 (wedding ceremony), 组织 (to organize), 合作 (to cooperate) and 2 more.',
   },
   {
     set_chs: 486,
     title: 'Meet 明显, 阻 and 阻止',
-    text: 'This level adds one character, 阻 (to hinder), and 5 words: 明显 (clear), 阻止 (to prevent), 消失 (to disappear), 位置 (position) and 1 more. Say their pinyin aloud as you go: <i>míng xiǎn, zǔ, zǔ zhǐ, xiāo shī</i>.\n\nA tip for 明显: 明 “bright” + 显 “to make visible” make “clear”.',
+    text: 'This level adds one character, 阻 (to hinder), and 5 words: 明显 (clear), 阻止 (to prevent), 消失 (to disappear), 位置 (position; place) and 1 more. Say their pinyin aloud as you go: <i>míng xiǎn, zǔ, zǔ zhǐ, xiāo shī</i>.\n\nA tip for 明显: 明 “bright” + 显 “to show; obvious” make “clear”.',
   },
   {
     set_chs: 488,
     title: "Today's characters: 战争 利用 锁",
-    text: 'This level adds 3 characters, 锁 (to lock up), 抢 (to fight over) and 恨 (to hate), and 3 words: 战争 (war), 利用 (to exploit) and 酒吧 (bar).\n\nA tip for 战争: Built from 战 “to fight” and 争 “to strive for”.',
+    text: 'This level adds 3 characters, 锁 (to lock up), 抢 (to grab; to rob) and 恨 (to hate), and 3 words: 战争 (war), 利用 (to use) and 酒吧 (bar).\n\nA tip for 战争: Built from 战 “to fight” and 争 “to strive for”.',
   },
   {
     set_chs: 489,
     title: 'Learning 身份, 吻 and 面对',
-    text: 'This level adds 2 characters, 吻 (kiss) and 雄 (male), and 5 words: 身份 (identity), 面对 (to confront), 居然 (unexpectedly), 真实 (true) and 1 more.',
+    text: 'This level adds 2 characters, 吻 (to kiss) and 雄 (male; grand), and 5 words: 身份 (identity), 面对 (to confront), 居然 (unexpectedly), 真实 (true) and 1 more.',
   },
   {
     set_chs: 492,
     title: '7 new cards, from 感受 on',
-    text: 'This level adds 3 characters, 烂 (soft), 伟 (big) and 圈 (circle), and 4 words: 感受 (to sense), 文件 (document), 寻找 (to seek) and 不然 (not so).',
+    text: 'This level adds 3 characters, 烂 (rotten; worn out), 伟 (great) and 圈 (circle), and 4 words: 感受 (feeling; to feel), 文件 (document), 寻找 (to seek) and 不然 (otherwise).',
   },
   {
     set_chs: 493,
     title: "Today's characters: 醉 反应 意外",
-    text: 'This level adds 2 characters, 醉 (intoxicated) and 旦 (dawn), and 4 words: 反应 (to react), 意外 (unexpected), 反正 (anyway) and 设计 (plan).\n\nA tip for 醉: 酉 “10th earthly branch” points to the meaning, while 卒 (zú) hints at the sound.',
+    text: 'This level adds 2 characters, 醉 (drunk) and 旦 (dawn; day), and 4 words: 反应 (to react), 意外 (unexpected), 反正 (anyway) and 设计 (design; to design).\n\nA tip for 醉: 酉 “10th earthly branch” points to the meaning, while 卒 (zú) hints at the sound.',
   },
   {
     set_chs: 496,
     title: 'Meet 超级, 破坏 and 角色',
-    text: 'This level adds one character, 孕 (pregnant), and 6 words: 超级 (super-), 破坏 (destruction), 角色 (role), 包括 (to comprise) and 2 more.\n\nA tip for 超级: Built from 超 “to exceed” and 级 “level”.',
+    text: 'This level adds one character, 孕 (pregnant), and 6 words: 超级 (super), 破坏 (to destroy), 角色 (role), 包括 (to comprise) and 2 more.\n\nA tip for 超级: Built from 超 “to exceed” and 级 “level”.',
   },
 ];
 
@@ -1270,7 +1270,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 2,
     title: '5 new cards, from 他 on',
-    text: 'This level teaches 5 characters: 他 (he or him), 上 (on top), 時 (time), 的 (of) and 她 (she).',
+    text: 'This level teaches 5 characters: 他 (he; him), 上 (on top), 時 (time), 的 (of) and 她 (she).',
   },
   {
     set_chs: 4,
@@ -1420,7 +1420,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 68,
     title: "Today's characters: 麼 什麼 怎麼",
-    text: 'This level adds one character, 麼 (suffix, used to form interrogative), and 3 words: 什麼 (what?), 怎麼 (how?) and 怎麼樣 (how?).\n\nA tip for 麼: Think of 幺 “thread” for the sense; 麻 (má) once gave its sound.',
+    text: 'This level adds one character, 麼 ((suffix of question words)), and 3 words: 什麼 (what?), 怎麼 (how?) and 怎麼樣 (how?).\n\nA tip for 麼: Think of 幺 “thread” for the sense; 麻 (má) once gave its sound.',
   },
   {
     set_chs: 70,
@@ -1535,7 +1535,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 115,
     title: 'Level 115: 開始, 務, 件',
-    text: 'This level adds 3 characters, 務 (affair), 件 (item) and 希 (to hope), and 2 words: 開始 (to begin) and 手錶 (wrist watch).',
+    text: 'This level adds 3 characters, 務 (task; business), 件 (item) and 希 (to hope), and 2 words: 開始 (to begin) and 手錶 (wrist watch).',
   },
   {
     set_chs: 117,
@@ -1560,12 +1560,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 127,
     title: '5 new cards, from 考 on',
-    text: 'This level teaches 5 characters: 考 (to test; to take an exam), 紅 (red), 雖 (although), 黑 (black) and 游 (to swim; to travel).',
+    text: 'This level teaches 5 characters: 考 (to test; to take an exam), 紅 (red), 雖 (although), 黑 (black) and 游 (to swim).',
   },
   {
     set_chs: 128,
     title: "Today's characters: 遊 唱 米飯",
-    text: 'This level adds 3 characters, 遊 (to swim; to travel), 唱 (to sing) and 班 (class; shift), and 2 words: 米飯 ((cooked) rice) and 快樂 (happy).\n\nA tip for 遊: 辶 “walk” gives the meaning; 斿 (yóu) gives the sound, almost unchanged.',
+    text: 'This level adds 3 characters, 遊 (to travel; to tour), 唱 (to sing) and 班 (class; shift), and 2 words: 米飯 ((cooked) rice) and 快樂 (happy).\n\nA tip for 遊: 辶 “walk” gives the meaning; 斿 (yóu) gives the sound, almost unchanged.',
   },
   {
     set_chs: 130,
@@ -1585,7 +1585,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 136,
     title: 'Meet 西瓜, 累 and 紹',
-    text: 'This level adds 3 characters, 累 (tired), 紹 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce (sb to sb)).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
+    text: 'This level adds 3 characters, 累 (tired), 紹 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
   },
   {
     set_chs: 138,
@@ -1610,12 +1610,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 147,
     title: '5 new cards, from 目 on',
-    text: 'This level adds 4 characters, 目 (eye), 市 (market), 山 (mountain) and 南 (south), and one word: 別人 (other people).',
+    text: 'This level adds 4 characters, 目 (eye), 市 (city; market), 山 (mountain) and 南 (south), and one word: 別人 (other people).',
   },
   {
     set_chs: 148,
     title: "Today's characters: 北 萬 酒",
-    text: 'This level teaches 5 characters: 北 (north), 萬 (ten thousand), 酒 (wine (esp. rice wine)), 週 (week; circle) and 風 (wind).\n\nA tip for 北: two 人 “person” join to suggest “north”.',
+    text: 'This level teaches 5 characters: 北 (north), 萬 (ten thousand), 酒 (alcohol; wine), 週 (week) and 風 (wind).\n\nA tip for 北: two 人 “person” join to suggest “north”.',
   },
   {
     set_chs: 150,
@@ -1650,7 +1650,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 163,
     title: "Today's characters: 燈 法 如",
-    text: 'This level adds 3 characters, 燈 (lamp), 法 (law) and 如 (as; like; if), and 2 words: 如果 (if) and 動物 (animal).\n\nA tip for 燈: Meaning from 火 “fire”, sound from 登 (dēng): said nearly the same way, dēng.',
+    text: 'This level adds 3 characters, 燈 (lamp), 法 (method; law) and 如 (as; like; if), and 2 words: 如果 (if) and 動物 (animal).\n\nA tip for 燈: Meaning from 火 “fire”, sound from 登 (dēng): said nearly the same way, dēng.',
   },
   {
     set_chs: 165,
@@ -1675,7 +1675,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 174,
     title: 'Learning 同事, 起來 and 鼻子',
-    text: 'This level adds 2 characters, 被 (by (passive); quilt) and 颳 (to scrape; to blow (wind)), and 3 words: 同事 (colleague), 起來 (to get up; to stand up) and 鼻子 (nose).',
+    text: 'This level adds 2 characters, 被 (by (passive); quilt) and 颳 (to blow (of wind)), and 3 words: 同事 (colleague), 起來 (to get up; to stand up) and 鼻子 (nose).',
   },
   {
     set_chs: 175,
@@ -1725,7 +1725,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 196,
     title: 'Meet 求, 據 and 張',
-    text: 'This level teaches 5 characters: 求 (to seek), 據 (according to), 張 (to open; (measure word for flat things)), 留 (to leave (a message etc)) and 清 (clear).\n\nA tip for 求: One shape, one idea: “to seek”, read qiú.',
+    text: 'This level teaches 5 characters: 求 (to seek), 據 (according to), 張 (to open; (measure word for flat things)), 留 (to stay; to keep) and 清 (clear).\n\nA tip for 求: One shape, one idea: “to seek”, read qiú.',
   },
   {
     set_chs: 198,
@@ -1745,7 +1745,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 204,
     title: 'Learning 怪, 空調 and 願',
-    text: 'This level adds 3 characters, 怪 (strange), 願 (to hope) and 級 (level), and 3 words: 空調 (air conditioning), 願意 (to wish) and 鉛筆 ((lead) pencil).',
+    text: 'This level adds 3 characters, 怪 (strange), 願 (to hope) and 級 (level), and 3 words: 空調 (air conditioning), 願意 (willing) and 鉛筆 ((lead) pencil).',
   },
   {
     set_chs: 206,
@@ -1780,7 +1780,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 218,
     title: "Today's characters: 遊戲 信用卡 最近",
-    text: 'This level adds one character, 束 (to bind), and 4 words: 遊戲 (game), 信用卡 (credit card), 最近 (recently) and 結束 (to end; to finish).\n\nA tip for 遊戲: 遊 “to swim; to travel” with 戲 “play; drama”: together they mean “game”.',
+    text: 'This level adds one character, 束 (to bind), and 4 words: 遊戲 (game), 信用卡 (credit card), 最近 (recently) and 結束 (to end; to finish).\n\nA tip for 遊戲: 遊 “to travel; to tour” with 戲 “play; drama”: together they mean “game”.',
   },
   {
     set_chs: 219,
@@ -1800,7 +1800,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 226,
     title: 'Meet 練, 環 and 層',
-    text: 'This level teaches 5 characters: 練 (to practice), 環 (ring; to surround), 層 (layer), 角 (angle) and 句 (sentence).\n\nA tip for 練: Meaning from 糹 “silk”, sound from 柬 (jiǎn).',
+    text: 'This level teaches 5 characters: 練 (to practice), 環 (ring; to surround), 層 (layer), 角 (corner; angle) and 句 (sentence).\n\nA tip for 練: Meaning from 糹 “silk”, sound from 柬 (jiǎn).',
   },
   {
     set_chs: 228,
@@ -1820,7 +1820,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 233,
     title: "Today's characters: 新聞 比較 舊",
-    text: 'This level adds 2 characters, 舊 (old) and 冒 (to emit; to risk), and 3 words: 新聞 (news), 比較 (to compare) and 見面 (to meet).\n\nA tip for 新聞: 新 “new” + 聞 “to hear; to smell” make “news”.',
+    text: 'This level adds 2 characters, 舊 (old) and 冒 (to emit; to risk), and 3 words: 新聞 (news), 比較 (relatively; to compare) and 見面 (to meet).\n\nA tip for 新聞: 新 “new” + 聞 “to hear; to smell” make “news”.',
   },
   {
     set_chs: 235,
@@ -1830,7 +1830,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 237,
     title: '6 new cards, from 鞋 on',
-    text: 'This level adds 2 characters, 鞋 (shoe) and 哭 (to cry), and 4 words: 皮鞋 (leather shoes), 認真 (conscientious), 安靜 (quiet) and 多麼 (how (wonderful etc)).',
+    text: 'This level adds 2 characters, 鞋 (shoe) and 哭 (to cry), and 4 words: 皮鞋 (leather shoes), 認真 (serious; earnest), 安靜 (quiet) and 多麼 (how (wonderful etc)).',
   },
   {
     set_chs: 239,
@@ -1845,7 +1845,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 243,
     title: "Today's characters: 冬 爬 爬山",
-    text: 'This level adds 3 characters, 冬 (winter), 爬 (to crawl) and 胖 (fat), and 3 words: 爬山 (to climb a mountain), 客人 (visitor) and 會議 (meeting). Say their pinyin aloud as you go: <i>dōng, pá, pá shān, pàng</i>.\n\nA tip for 冬: Picture 夂 “foot” and 冫 “ice” together, and you have “winter”.',
+    text: 'This level adds 3 characters, 冬 (winter), 爬 (to crawl) and 胖 (fat), and 3 words: 爬山 (to climb a mountain), 客人 (guest) and 會議 (meeting). Say their pinyin aloud as you go: <i>dōng, pá, pá shān, pàng</i>.\n\nA tip for 冬: Picture 夂 “foot” and 冫 “ice” together, and you have “winter”.',
   },
   {
     set_chs: 244,
@@ -1865,7 +1865,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 251,
     title: 'Meet 洗澡, 飲料 and 水平',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 洗澡 (to bathe), 飲料 (drink), 水平 (level (of achievement etc)), 成績 (achievement) and 文化 (culture).\n\nA tip for 洗澡: Built from 洗 “to wash” and 澡 “bath”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 洗澡 (to bathe), 飲料 (drink), 水平 (level; standard), 成績 (grade; result) and 文化 (culture).\n\nA tip for 洗澡: Built from 洗 “to wash” and 澡 “bath”.',
   },
   {
     set_chs: 252,
@@ -1880,12 +1880,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 256,
     title: 'Meet 上網, 發燒 and 不但',
-    text: 'This level adds one character, 者 ((one who does: -er)), and 4 words: 上網 (to go online), 發燒 (to have a fever), 不但 (not only (... but also...)) and 或者 (or).\n\nA tip for 上網: 上 “on top” + 網 “net” make “to go online”.',
+    text: 'This level adds one character, 者 ((one who does: -er)), and 4 words: 上網 (to go online), 發燒 (to have a fever), 不但 (not only) and 或者 (or).\n\nA tip for 上網: 上 “on top” + 網 “net” make “to go online”.',
   },
   {
     set_chs: 259,
     title: 'Learning 請假, 句子 and 內',
-    text: 'This level adds 3 characters, 內 (inside), 海 (ocean) and 處 (place), and 2 words: 請假 (to request leave of absence) and 句子 (sentence).',
+    text: 'This level adds 3 characters, 內 (inside), 海 (sea) and 處 (place), and 2 words: 請假 (to ask for leave) and 句子 (sentence).',
   },
   {
     set_chs: 261,
@@ -1900,7 +1900,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 265,
     title: 'Level 265: 颳風, 倒, 職',
-    text: 'This level adds 4 characters, 倒 (to pour; upside down), 職 (job; post), 餐 (meal) and 毛 (hair), and 2 words: 颳風 (to be windy) and 行李箱 (suitcase).',
+    text: 'This level adds 4 characters, 倒 (to pour; upside down), 職 (job; post), 餐 (meal) and 毛 (hair), and 2 words: 颳風 (windy; the wind blows) and 行李箱 (suitcase).',
   },
   {
     set_chs: 267,
@@ -1910,7 +1910,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 270,
     title: 'Level 270: 森, 輛, 葉',
-    text: 'This level adds 3 characters, 森 (forest), 輛 ((measure word for vehicles)) and 葉 (leaf), and 2 words: 附近 ((in the) vicinity) and 同時 (at the same time). Say their pinyin aloud as you go: <i>sēn, liàng, yè, fù jìn</i>.',
+    text: 'This level adds 3 characters, 森 (forest), 輛 ((measure word for vehicles)) and 葉 (leaf), and 2 words: 附近 (nearby) and 同時 (at the same time). Say their pinyin aloud as you go: <i>sēn, liàng, yè, fù jìn</i>.',
   },
   {
     set_chs: 271,
@@ -1925,52 +1925,52 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 275,
     title: 'Level 275: 盒, 正好, 部',
-    text: 'This level adds 3 characters, 盒 (small box), 部 (ministry) and 膚 (skin), and 2 words: 正好 (just (in time)) and 地點 (place).',
+    text: 'This level adds 3 characters, 盒 (small box), 部 (part; department) and 膚 (skin), and 2 words: 正好 (just right; just in time) and 地點 (place).',
   },
   {
     set_chs: 278,
     title: "Today's characters: 無 巾 與",
-    text: 'This level adds 4 characters, 無 (not to have), 巾 (towel), 與 (and) and 襯 ((of garments) against the skin), and 2 words: 襯衫 (shirt) and 盒子 (box).\n\nA tip for 無: 大 “big” and two 革 “animal hide” join to suggest “not to have”.',
+    text: 'This level adds 4 characters, 無 (without; not have), 巾 (towel), 與 (and) and 襯 (lining), and 2 words: 襯衫 (shirt) and 盒子 (box).\n\nA tip for 無: 大 “big” and two 革 “animal hide” join to suggest “without; not have”.',
   },
   {
     set_chs: 279,
     title: 'Learning 乾杯, 看法 and 死',
-    text: 'This level adds 3 characters, 死 (to die), 此 (this) and 鹽 (salt), and 2 words: 乾杯 (to drink a toast) and 看法 (way of looking at a thing). Say their pinyin aloud as you go: <i>gān bēi, kàn fǎ, sǐ, cǐ</i>.',
+    text: 'This level adds 3 characters, 死 (to die), 此 (this) and 鹽 (salt), and 2 words: 乾杯 (to drink a toast) and 看法 (opinion; view). Say their pinyin aloud as you go: <i>gān bēi, kàn fǎ, sǐ, cǐ</i>.',
   },
   {
     set_chs: 282,
     title: '5 new cards, from 鴨 on',
-    text: 'This level adds 3 characters, 鴨 (duck), 將 (will) and 由 (to follow), and 2 words: 皮膚 (skin) and 左右 (left and right).',
+    text: 'This level adds 3 characters, 鴨 (duck), 將 (will; shall) and 由 (by; from), and 2 words: 皮膚 (skin) and 左右 (about; left and right).',
   },
   {
     set_chs: 283,
     title: "Today's characters: 聘 並 肚子",
-    text: 'This level adds 4 characters, 聘 (to engage (a teacher etc)), 並 (and), 美 (beautiful) and 利 (sharp), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 聘: Meaning from 耳 “ear”, sound from 甹 (pīng).',
+    text: 'This level adds 4 characters, 聘 (to engage (a teacher etc)), 並 (and; also), 美 (beautiful) and 利 (benefit; sharp), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 聘: Meaning from 耳 “ear”, sound from 甹 (pīng).',
   },
   {
     set_chs: 286,
     title: 'Meet 鏡子, 不過 and 度',
-    text: 'This level adds 2 characters, 度 (to pass) and 任 (to assign), and 3 words: 鏡子 (mirror), 不過 (only) and 發生 (to happen).\n\nA tip for 鏡子: 鏡 “mirror” + 子 “noun suffix” make “mirror”.',
+    text: 'This level adds 2 characters, 度 (degree) and 任 (to appoint; any), and 3 words: 鏡子 (mirror), 不過 (but; only) and 發生 (to happen).\n\nA tip for 鏡子: 鏡 “mirror” + 子 “noun suffix” make “mirror”.',
   },
   {
     set_chs: 287,
     title: '6 new cards, from 許 on',
-    text: 'This level adds 3 characters, 許 (to allow), 通 (to go through) and 親 (parent), and 3 words: 也許 (perhaps), 父親 (father) and 母親 (mother).',
+    text: 'This level adds 3 characters, 許 (to allow), 通 (to go through; to connect) and 親 (relative; parent), and 3 words: 也許 (perhaps), 父親 (father) and 母親 (mother).',
   },
   {
     set_chs: 289,
     title: 'Learning 論, 大夫 and 保',
-    text: 'This level adds 5 characters, 論 (opinion), 保 (to defend), 餃 (dumplings with meat filling), 各 (each) and 1 more, and one word: 大夫 (doctor).',
+    text: 'This level adds 5 characters, 論 (to discuss; theory), 保 (to protect; to keep), 餃 (dumpling), 各 (each) and 1 more, and one word: 大夫 (doctor).',
   },
   {
     set_chs: 291,
     title: 'Meet 及時, 受 and 活',
-    text: 'This level adds 5 characters, 受 (to receive), 活 (to live), 繫 (to connect), 何 (what) and 1 more, and one word: 及時 (in time).\n\nA tip for 及時: Built from 及 “and” and 時 “time”.',
+    text: 'This level adds 5 characters, 受 (to receive), 活 (to live), 繫 (to tie; to fasten), 何 (what) and 1 more, and one word: 及時 (in time).\n\nA tip for 及時: Built from 及 “and” and 時 “time”.',
   },
   {
     set_chs: 293,
     title: "Today's characters: 確 量 建",
-    text: 'This level adds 5 characters, 確 (authenticated), 量 (capacity), 建 (to establish), 警 (to alert) and 1 more, and one word: 生活 (life).\n\nA tip for 確: 石 “stone” gives the meaning; 寉 (què) gives the sound, almost unchanged.',
+    text: 'This level adds 5 characters, 確 (true; certain), 量 (amount; quantity), 建 (to establish), 警 (police; to warn) and 1 more, and one word: 生活 (life).\n\nA tip for 確: 石 “stone” gives the meaning; 寉 (què) gives the sound, almost unchanged.',
   },
   {
     set_chs: 296,
@@ -1980,32 +1980,32 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 297,
     title: '6 new cards, from 至 on',
-    text: 'This level adds 5 characters, 至 (to arrive), 隊 (squadron), 社 (society), 展 (to spread out) and 1 more, and one word: 海洋 (ocean). Say their pinyin aloud as you go: <i>zhì, duì, shè, hǎi yáng</i>.',
+    text: 'This level adds 5 characters, 至 (to arrive), 隊 (team; line), 社 (society), 展 (to spread out) and 1 more, and one word: 海洋 (ocean). Say their pinyin aloud as you go: <i>zhì, duì, shè, hǎi yáng</i>.',
   },
   {
     set_chs: 299,
     title: 'Learning 卻, 抱 and 即',
-    text: 'This level adds 4 characters, 卻 (but), 抱 (to hold), 即 (namely) and 歉 (to apologize), and one word: 完全 (complete).',
+    text: 'This level adds 4 characters, 卻 (but), 抱 (to hold), 即 (namely; at once) and 歉 (to apologize), and one word: 完全 (completely).',
   },
   {
     set_chs: 301,
     title: 'Meet 抱歉, 可是 and 式',
-    text: 'This level adds 2 characters, 式 (type) and 球 (ball), and 4 words: 抱歉 (to be sorry), 可是 (but), 地球 (the earth) and 老虎 (tiger).\n\nA tip for 抱歉: 抱 “to hold” + 歉 “to apologize” make “to be sorry”.',
+    text: 'This level adds 2 characters, 式 (style; type) and 球 (ball), and 4 words: 抱歉 (to be sorry), 可是 (but), 地球 (the earth) and 老虎 (tiger).\n\nA tip for 抱歉: 抱 “to hold” + 歉 “to apologize” make “to be sorry”.',
   },
   {
     set_chs: 304,
     title: 'Learning 取, 格 and 肯',
-    text: 'This level adds 4 characters, 取 (to take), 格 (square), 肯 (to agree) and 傷 (to injure), and one word: 肯定 (to be certain).',
+    text: 'This level adds 4 characters, 取 (to take), 格 (square; pattern), 肯 (willing) and 傷 (to injure), and one word: 肯定 (to be certain).',
   },
   {
     set_chs: 305,
     title: 'Level 305: 術, 傳, 觀',
-    text: 'This level adds 5 characters, 術 (method), 傳 (to pass on), 觀 (to look at), 導 (to transmit) and 1 more, and one word: 只要 (if only).',
+    text: 'This level adds 5 characters, 術 (skill; method), 傳 (to pass on), 觀 (to look at), 導 (to guide; to lead) and 1 more, and one word: 只要 (as long as).',
   },
   {
     set_chs: 307,
     title: '6 new cards, from 言 on',
-    text: 'This level adds 4 characters, 言 (words), 聯 (to ally), 持 (to hold) and 停 (to stop), and 2 words: 成為 (to become) and 乘坐 (to ride (in a vehicle)).',
+    text: 'This level adds 4 characters, 言 (words), 聯 (to unite; to join), 持 (to hold) and 停 (to stop), and 2 words: 成為 (to become) and 乘坐 (to ride (in a vehicle)).',
   },
   {
     set_chs: 308,
@@ -2015,92 +2015,92 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 311,
     title: 'Meet 零錢, 流 and 連',
-    text: 'This level adds 4 characters, 流 (to flow), 連 (to link), 深 (deep) and 質 (character), and 2 words: 零錢 (change (of money)) and 從來 (always).\n\nA tip for 零錢: 零 “zero” with 錢 “money”: together they mean “change (of money)”.',
+    text: 'This level adds 4 characters, 流 (to flow), 連 (to link), 深 (deep) and 質 (quality; nature), and 2 words: 零錢 (small change) and 從來 (always; ever).\n\nA tip for 零錢: 零 “zero” with 錢 “money”: together they mean “small change”.',
   },
   {
     set_chs: 312,
     title: '6 new cards, from 價 on',
-    text: 'This level adds 3 characters, 價 (price), 察 (to examine) and 況 (moreover), and 3 words: 消息 (news), 警察 (police) and 情況 (circumstances).',
+    text: 'This level adds 3 characters, 價 (price), 察 (to examine) and 況 (situation), and 3 words: 消息 (news), 警察 (police) and 情況 (circumstances).',
   },
   {
     set_chs: 315,
     title: 'Level 315: 絕, 線, 原因',
-    text: 'This level adds 5 characters, 絕 (to cut short), 線 (thread), 斷 (to break), 精 (essence) and 1 more, and one word: 原因 (cause). Say their pinyin aloud as you go: <i>jué, xiàn, yuán yīn, duàn</i>.',
+    text: 'This level adds 5 characters, 絕 (absolutely; to cut off), 線 (line; thread), 斷 (to break), 精 (essence; fine) and 1 more, and one word: 原因 (cause). Say their pinyin aloud as you go: <i>jué, xiàn, yuán yīn, duàn</i>.',
   },
   {
     set_chs: 316,
     title: 'Meet 確實, 續 and 保證',
-    text: 'This level adds 4 characters, 續 (to continue), 增 (to increase), 研 (to grind) and 儘 (to the greatest extent), and 2 words: 確實 (indeed) and 保證 (guarantee).\n\nA tip for 確實: 確 “authenticated” with 實 “real”: together they mean “indeed”.',
+    text: 'This level adds 4 characters, 續 (to continue), 增 (to increase), 研 (to study; to grind) and 儘 (as much as possible), and 2 words: 確實 (indeed) and 保證 (to guarantee).\n\nA tip for 確實: 確 “true; certain” with 實 “real”: together they mean “indeed”.',
   },
   {
     set_chs: 318,
     title: "Today's characters: 繼 繼續 不管",
-    text: 'This level adds 3 characters, 繼 (to continue), 止 (to stop) and 廣 (wide), and 2 words: 繼續 (to continue) and 不管 (not to be concerned).\n\nA tip for 繼: Put 糹 “silk” and two 丝 “silk” side by side to remember “to continue”.',
+    text: 'This level adds 3 characters, 繼 (to continue), 止 (to stop) and 廣 (wide), and 2 words: 繼續 (to continue) and 不管 (no matter).\n\nA tip for 繼: Put 糹 “silk” and two 丝 “silk” side by side to remember “to continue”.',
   },
   {
     set_chs: 320,
     title: 'Level 320: 保護, 真正, 標',
-    text: 'This level adds 3 characters, 標 (mark), 緊 (tight) and 引 (to draw (e.g. a bow)), and 3 words: 保護 (to protect), 真正 (genuine) and 結果 (outcome).',
+    text: 'This level adds 3 characters, 標 (mark; sign), 緊 (tight) and 引 (to lead; to attract), and 3 words: 保護 (to protect), 真正 (genuine) and 結果 (result).',
   },
   {
     set_chs: 322,
     title: '6 new cards, from 隨 on',
-    text: 'This level adds 5 characters, 隨 (to follow), 列 (to arrange), 推 (to push), 否 (to negate) and 1 more, and one word: 表演 (play).',
+    text: 'This level adds 5 characters, 隨 (to follow), 列 (row; to list), 推 (to push), 否 (no; not) and 1 more, and one word: 表演 (to perform; show).',
   },
   {
     set_chs: 323,
     title: "Today's characters: 險 幸 進行",
-    text: 'This level adds 3 characters, 險 (danger), 幸 (fortunate) and 劃 (to delimit), and 3 words: 進行 (to advance), 是否 (whether (or not)) and 計劃 (plan).\n\nA tip for 險: 阝 “mound” points to the meaning, while 僉 (qiān) hints at the sound.',
+    text: 'This level adds 3 characters, 險 (danger), 幸 (fortunate) and 劃 (to plan; to mark), and 3 words: 進行 (to carry out), 是否 (whether (or not)) and 計劃 (plan).\n\nA tip for 險: 阝 “mound” points to the meaning, while 僉 (qiān) hints at the sound.',
   },
   {
     set_chs: 326,
     title: 'Meet 調查, 煩 and 郵局',
-    text: 'This level adds 3 characters, 煩 (to feel vexed), 驗 (to examine) and 責 (duty), and 3 words: 調查 (investigation), 郵局 (post office) and 成功 (success).\n\nA tip for 調查: 調 “to transfer” with 查 “to check; to look up”: together they mean “investigation”.',
+    text: 'This level adds 3 characters, 煩 (annoyed; to bother), 驗 (to test; to check) and 責 (duty), and 3 words: 調查 (to investigate; survey), 郵局 (post office) and 成功 (success; to succeed).\n\nA tip for 調查: 調 “to transfer” with 查 “to check; to look up”: together they mean “to investigate; survey”.',
   },
   {
     set_chs: 327,
     title: '6 new cards, from 章 on',
-    text: 'This level adds 3 characters, 章 (chapter), 誌 (sign) and 嚴 (tight (closely sealed)), and 3 words: 約會 (appointment), 通過 (by means of) and 開心 (to feel happy).',
+    text: 'This level adds 3 characters, 章 (chapter; seal), 誌 (record; magazine) and 嚴 (strict), and 3 words: 約會 (date; appointment), 通過 (to pass; through) and 開心 (happy).',
   },
   {
     set_chs: 330,
     title: 'Level 330: 效, 聯繫, 味',
-    text: 'This level adds 3 characters, 效 (effect), 味 (taste) and 批 (to ascertain), and 3 words: 聯繫 (connection), 證明 (proof) and 生命 (living being).',
+    text: 'This level adds 3 characters, 效 (effect), 味 (taste) and 批 (to criticise; batch), and 3 words: 聯繫 (to contact), 證明 (to prove; proof) and 生命 (life).',
   },
   {
     set_chs: 332,
     title: '5 new cards, from 舉 on',
-    text: 'This level teaches 5 characters: 舉 (to lift), 低 (low), 醒 (to wake up), 細 (thin or slender) and 值 (value).',
+    text: 'This level teaches 5 characters: 舉 (to lift), 低 (low), 醒 (to wake up), 細 (thin; fine) and 值 (value).',
   },
   {
     set_chs: 333,
     title: "Today's characters: 夢 仍 贏",
-    text: 'This level teaches 6 characters: 夢 (dream), 仍 (still), 贏 (to beat), 破 (broken), 麗 (beautiful) and 付 (to pay). Say their pinyin aloud as you go: <i>mèng, réng, yíng, pò</i>.\n\nA tip for 夢: Picture 爿 “piece of wood”, 目 “eye”, 人 “person” and 夕 “dusk” together, and you have “dream”.',
+    text: 'This level teaches 6 characters: 夢 (dream), 仍 (still), 贏 (to win), 破 (broken), 麗 (beautiful) and 付 (to pay). Say their pinyin aloud as you go: <i>mèng, réng, yíng, pò</i>.\n\nA tip for 夢: Picture 爿 “piece of wood”, 目 “eye”, 人 “person” and 夕 “dusk” together, and you have “dream”.',
   },
   {
     set_chs: 336,
     title: 'Meet 部分, 甚 and 甚至',
-    text: 'This level adds 4 characters, 甚 (what), 激 (to arouse), 普 (general) and 討 (to invite), and 2 words: 部分 (part) and 甚至 (even).\n\nA tip for 部分: Built from 部 “ministry” and 分 “minute; to divide”.',
+    text: 'This level adds 4 characters, 甚 (very; extremely), 激 (to excite; fierce), 普 (general) and 討 (to ask for; to discuss), and 2 words: 部分 (part) and 甚至 (even).\n\nA tip for 部分: Built from 部 “part; department” and 分 “minute; to divide”.',
   },
   {
     set_chs: 337,
     title: '6 new cards, from 理解 on',
-    text: 'This level adds 5 characters, 苦 (bitter), 印 (to print), 猜 (to guess), 預 (to advance) and 1 more, and one word: 理解 (to comprehend).',
+    text: 'This level adds 5 characters, 苦 (bitter), 印 (to print), 猜 (to guess), 預 (in advance) and 1 more, and one word: 理解 (to understand).',
   },
   {
     set_chs: 340,
     title: 'Level 340: 解釋, 衛, 疑',
-    text: 'This level adds 5 characters, 衛 (to guard), 疑 (to doubt), 趕 (to overtake), 福 (good fortune) and 1 more, and one word: 解釋 (explanation).',
+    text: 'This level adds 5 characters, 衛 (to guard), 疑 (to doubt), 趕 (to hurry; to catch up), 福 (good fortune) and 1 more, and one word: 解釋 (to explain).',
   },
   {
     set_chs: 341,
     title: 'Meet 輕鬆, 博 and 博士',
-    text: 'This level adds 2 characters, 博 (extensive) and 獲 (to catch), and 3 words: 輕鬆 (light), 博士 (doctor) and 重新 (again).\n\nA tip for 輕鬆: 輕 “light (not heavy)” + 鬆 “loose” make “light”.',
+    text: 'This level adds 2 characters, 博 (broad; rich (learning)) and 獲 (to obtain; to win), and 3 words: 輕鬆 (relaxed), 博士 (doctor (PhD)) and 重新 (again).\n\nA tip for 輕鬆: 輕 “light (not heavy)” + 鬆 “loose” make “relaxed”.',
   },
   {
     set_chs: 343,
     title: "Today's characters: 究竟 呼 祝",
-    text: 'This level adds 4 characters, 呼 (to call), 祝 (to wish), 亂 (in confusion or disorder) and 判 (to judge), and 2 words: 究竟 (to go to the bottom of a matter) and 本來 (original).\n\nA tip for 究竟: 究 “after all” + 竟 “unexpectedly” make “to go to the bottom of a matter”.',
+    text: 'This level adds 4 characters, 呼 (to breathe out; to call), 祝 (to wish), 亂 (messy; in disorder) and 判 (to judge), and 2 words: 究竟 (after all; exactly) and 本來 (originally).\n\nA tip for 究竟: 究 “to study; to investigate” + 竟 “unexpectedly” make “after all; exactly”.',
   },
   {
     set_chs: 345,
@@ -2110,22 +2110,22 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 347,
     title: '6 new cards, from 脫 on',
-    text: 'This level adds 3 characters, 脫 (to shed), 免 (to excuse sb) and 壓 (to press), and 3 words: 冷靜 (calm), 方法 (method) and 能力 (capability).',
+    text: 'This level adds 3 characters, 脫 (to shed), 免 (to avoid; to exempt) and 壓 (to press), and 3 words: 冷靜 (calm), 方法 (method) and 能力 (capability).',
   },
   {
     set_chs: 348,
     title: "Today's characters: 棄 放棄 另外",
-    text: 'This level adds 2 characters, 棄 (to abandon) and 危 (danger), and 4 words: 放棄 (to renounce), 另外 (additional), 放鬆 (to loosen) and 危險 (danger).\n\nA tip for 棄: Put 子 “son”, 其 “basket” and 廾 “two hands” side by side to remember “to abandon”.',
+    text: 'This level adds 2 characters, 棄 (to abandon) and 危 (danger), and 4 words: 放棄 (to give up), 另外 (besides; other), 放鬆 (to relax) and 危險 (danger).\n\nA tip for 棄: Put 子 “son”, 其 “basket” and 廾 “two hands” side by side to remember “to abandon”.',
   },
   {
     set_chs: 351,
     title: 'Meet 隨便, 概 and 大概',
-    text: 'This level adds 3 characters, 概 (general), 戶 (a household) and 慮 (to think over), and 3 words: 隨便 (as one wishes), 大概 (roughly) and 經歷 (experience). Say their pinyin aloud as you go: <i>suí biàn, gài, dà gài, hù</i>.\n\nA tip for 隨便: 隨 “to follow” + 便 “convenient” make “as one wishes”.',
+    text: 'This level adds 3 characters, 概 (general), 戶 (household; door) and 慮 (to think over), and 3 words: 隨便 (as one wishes), 大概 (roughly) and 經歷 (experience). Say their pinyin aloud as you go: <i>suí biàn, gài, dà gài, hù</i>.\n\nA tip for 隨便: 隨 “to follow” + 便 “convenient” make “as one wishes”.',
   },
   {
     set_chs: 352,
     title: '6 new cards, from 考慮 on',
-    text: 'This level adds 3 characters, 款 (section), 戴 (to respect) and 評 (to discuss), and 3 words: 考慮 (to think over), 付款 (to pay a sum of money) and 支持 (to be in favor of).',
+    text: 'This level adds 3 characters, 款 (sum of money; style), 戴 (to wear (hat, glasses)) and 評 (to judge; to comment), and 3 words: 考慮 (to think over), 付款 (to pay) and 支持 (to support).',
   },
   {
     set_chs: 355,
@@ -2135,57 +2135,57 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 356,
     title: 'Meet 安排, 浪 and 序',
-    text: 'This level adds 4 characters, 浪 (wave), 序 (order), 順 (to obey) and 沙 (granule), and 2 words: 安排 (to arrange) and 信息 (information).\n\nA tip for 安排: 安 “safe; calm” with 排 “a row”: together they mean “to arrange”.',
+    text: 'This level adds 4 characters, 浪 (wave), 序 (order; sequence), 順 (smooth; along) and 沙 (sand), and 2 words: 安排 (to arrange) and 信息 (information).\n\nA tip for 安排: 安 “safe; calm” with 排 “row; to line up”: together they mean “to arrange”.',
   },
   {
     set_chs: 359,
     title: 'Learning 困, 堅持 and 封',
-    text: 'This level adds 4 characters, 困 (to trap), 封 (to confer), 缺 (deficiency) and 丟 (to lose), and 2 words: 堅持 (to persevere with) and 生意 (business).',
+    text: 'This level adds 4 characters, 困 (sleepy; trapped), 封 (to seal; (measure word for letters)), 缺 (to lack) and 丟 (to lose), and 2 words: 堅持 (to keep on; to insist) and 生意 (business).',
   },
   {
     set_chs: 360,
     title: 'Level 360: 即使, 到處, 簽',
-    text: 'This level adds 2 characters, 簽 (to sign; label) and 牌 (mahjong tile), and 4 words: 即使 (even if), 到處 (everywhere), 道歉 (to apologize) and 實在 (really). Say their pinyin aloud as you go: <i>jí shǐ, dào chù, qiān, pái</i>.',
+    text: 'This level adds 2 characters, 簽 (to sign) and 牌 (sign; brand), and 4 words: 即使 (even if), 到處 (everywhere), 道歉 (to apologize) and 實在 (really). Say their pinyin aloud as you go: <i>jí shǐ, dào chù, qiān, pái</i>.',
   },
   {
     set_chs: 363,
     title: "Today's characters: 研究 打擾 正確",
-    text: 'This level adds 3 characters, 材 (material), 巧 (opportunely) and 剩 (to remain), and 3 words: 研究 (research), 打擾 (to disturb) and 正確 (correct).\n\nA tip for 研究: Built from 研 “to grind” and 究 “after all”.',
+    text: 'This level adds 3 characters, 材 (material), 巧 (skilful; by chance) and 剩 (to remain), and 3 words: 研究 (research), 打擾 (to disturb) and 正確 (correct).\n\nA tip for 研究: Built from 研 “to study; to grind” and 究 “to study; to investigate”.',
   },
   {
     set_chs: 365,
     title: 'Level 365: 秀, 禁, 法律',
-    text: 'This level adds 3 characters, 秀 (handsome), 禁 (to prohibit) and 孫 (grandson), and 3 words: 法律 (law), 值得 (to be worth) and 使用 (to use).',
+    text: 'This level adds 3 characters, 秀 (elegant; show), 禁 (to prohibit) and 孫 (grandson), and 3 words: 法律 (law), 值得 (to be worth) and 使用 (to use).',
   },
   {
     set_chs: 367,
     title: '6 new cards, from 方面 on',
-    text: 'This level adds 3 characters, 篇 (sheet), 播 (to sow) and 遍 (everywhere), and 3 words: 方面 (respect), 原來 (original) and 討論 (to discuss).',
+    text: 'This level adds 3 characters, 篇 ((measure word for articles)), 播 (to broadcast; to sow) and 遍 (everywhere; (time: once through)), and 3 words: 方面 (aspect; side), 原來 (originally; so it is) and 討論 (to discuss).',
   },
   {
     set_chs: 370,
     title: 'Level 370: 動作, 畢, 默',
-    text: 'This level adds 4 characters, 畢 (the whole of), 默 (silent), 聚 (to congregate) and 尊 (senior), and 2 words: 動作 (movement) and 受到 (to receive).',
+    text: 'This level adds 4 characters, 畢 (to finish), 默 (silent), 聚 (to congregate) and 尊 (to respect), and 2 words: 動作 (movement) and 受到 (to receive).',
   },
   {
     set_chs: 371,
     title: 'Meet 懷疑, 偶 and 演員',
-    text: 'This level adds 2 characters, 偶 (accidental) and 抽 (to draw out), and 4 words: 懷疑 (to doubt (sth)), 演員 (actor or actress), 因此 (thus) and 活動 (to exercise).\n\nA tip for 懷疑: 懷 “bosom” + 疑 “to doubt” make “to doubt (sth)”.',
+    text: 'This level adds 2 characters, 偶 (by chance) and 抽 (to draw out), and 4 words: 懷疑 (to doubt; to suspect), 演員 (actor or actress), 因此 (thus) and 活動 (activity).\n\nA tip for 懷疑: 懷 “bosom; to keep in mind” + 疑 “to doubt” make “to doubt; to suspect”.',
   },
   {
     set_chs: 373,
     title: "Today's characters: 無論 憐 可憐",
-    text: 'This level adds one character, 憐 (to pity), and 5 words: 無論 (no matter what or how), 可憐 (pitiful), 適合 (to fit), 失望 (disappointed) and 1 more.\n\nA tip for 無論: 無 “not to have” + 論 “opinion” make “no matter what or how”.',
+    text: 'This level adds one character, 憐 (to pity), and 5 words: 無論 (no matter what), 可憐 (pitiful), 適合 (to fit), 失望 (disappointed) and 1 more.\n\nA tip for 無論: 無 “without; not have” + 論 “to discuss; theory” make “no matter what”.',
   },
   {
     set_chs: 374,
     title: 'Learning 獲得, 笨 and 尤',
-    text: 'This level adds 4 characters, 笨 (stupid), 尤 (outstanding), 競 (to compete) and 匙 (spoon), and 2 words: 獲得 (to obtain) and 要是 (if).',
+    text: 'This level adds 4 characters, 笨 (stupid), 尤 (especially), 競 (to compete) and 匙 (spoon), and 2 words: 獲得 (to obtain) and 要是 (if).',
   },
   {
     set_chs: 377,
     title: '6 new cards, from 售 on',
-    text: 'This level teaches 6 characters: 售 (to sell), 針 (needle), 鼓 (drum), 奮 (to exert oneself (bound form)), 憶 (to recollect) and 折 (to break).',
+    text: 'This level teaches 6 characters: 售 (to sell), 針 (needle), 鼓 (drum), 奮 (to strive), 憶 (to recollect) and 折 (to break).',
   },
   {
     set_chs: 378,
@@ -2195,12 +2195,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 381,
     title: 'Meet 興奮, 觀眾 and 來不及',
-    text: "This level adds 2 characters, 仔 (meticulous) and 拒 (to resist), and 4 words: 興奮 (excited), 觀眾 (spectators), 來不及 (there's not enough time (to do sth)) and 拒絕 (to refuse).\n\nA tip for 興奮: 興 “interest; excitement” with 奮 “to exert oneself (bound form)”: together they mean “excited”.",
+    text: 'This level adds 2 characters, 仔 (careful) and 拒 (to resist), and 4 words: 興奮 (excited), 觀眾 (spectators), 來不及 (too late (to do sth)) and 拒絕 (to refuse).\n\nA tip for 興奮: 興 “interest; excitement” with 奮 “to strive”: together they mean “excited”.',
   },
   {
     set_chs: 382,
     title: '6 new cards, from 反對 on',
-    text: 'This level adds 3 characters, 豐 (abundant), 譯 (to translate) and 距 (at a distance of), and 3 words: 反對 (to fight against), 感情 (emotion) and 演出 (to act (in a play)).',
+    text: 'This level adds 3 characters, 豐 (abundant), 譯 (to translate) and 距 (at a distance of), and 3 words: 反對 (to oppose), 感情 (emotion) and 演出 (to act (in a play)).',
   },
   {
     set_chs: 384,
@@ -2210,12 +2210,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 385,
     title: 'Level 385: 厲, 厲害, 允',
-    text: 'This level adds 4 characters, 厲 (strict), 允 (just), 估 (estimate) and 帥 (handsome), and 3 words: 厲害 (difficult to deal with), 允許 (to permit) and 恐怕 (fear).',
+    text: "This level adds 4 characters, 厲 (severe; strict), 允 (to allow), 估 (to estimate) and 帥 (handsome), and 3 words: 厲害 (amazing; terrible), 允許 (to permit) and 恐怕 (I'm afraid; probably).",
   },
   {
     set_chs: 388,
     title: "Today's characters: 賺 方向 暫",
-    text: 'This level adds 3 characters, 賺 (to earn), 暫 (temporary) and 愉 (pleased), and 3 words: 方向 (direction), 幸福 (happiness) and 接著 (to catch and hold on).\n\nA tip for 賺: Meaning from 貝 “shell”, sound from 兼 (jiān).',
+    text: 'This level adds 3 characters, 賺 (to earn), 暫 (temporary) and 愉 (pleased), and 3 words: 方向 (direction), 幸福 (happiness) and 接著 (next; then).\n\nA tip for 賺: Meaning from 貝 “shell”, sound from 兼 (jiān).',
   },
   {
     set_chs: 389,
@@ -2225,7 +2225,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 392,
     title: '6 new cards, from 許多 on',
-    text: 'This level adds 4 characters, 拾 (to pick up), 污 (dirty), 耐 (capable of enduring) and 粗 (coarse), and 2 words: 許多 (many) and 順利 (smoothly).',
+    text: 'This level adds 4 characters, 拾 (to pick up), 污 (dirty), 耐 (to endure) and 粗 (coarse), and 2 words: 許多 (many) and 順利 (smoothly).',
   },
   {
     set_chs: 393,
@@ -2235,87 +2235,87 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 396,
     title: 'Meet 驕, 驕傲 and 愛情',
-    text: 'This level adds 2 characters, 驕 (proud) and 勵 (to encourage), and 4 words: 驕傲 (pride), 愛情 (romance), 十分 (very) and 尊重 (to esteem). Say their pinyin aloud as you go: <i>jiāo, jiāo ào, ài qíng, shí fēn</i>.\n\nA tip for 驕: Written 骄 in the other script; learn this shape as one whole.',
+    text: 'This level adds 2 characters, 驕 (proud) and 勵 (to encourage), and 4 words: 驕傲 (proud), 愛情 (love (romantic)), 十分 (very) and 尊重 (to respect). Say their pinyin aloud as you go: <i>jiāo, jiāo ào, ài qíng, shí fēn</i>.\n\nA tip for 驕: Written 骄 in the other script; learn this shape as one whole.',
   },
   {
     set_chs: 398,
     title: "Today's characters: 汗 順便 敲",
-    text: 'This level adds 3 characters, 汗 (perspiration), 敲 (to hit) and 齡 (age), and 3 words: 順便 (conveniently), 無聊 (bored) and 目的 (purpose).\n\nA tip for 汗: Meaning from 氵 “water”, sound from 干 (gàn).',
+    text: 'This level adds 3 characters, 汗 (sweat), 敲 (to knock) and 齡 (age), and 3 words: 順便 (on the way; while at it), 無聊 (bored) and 目的 (purpose).\n\nA tip for 汗: Meaning from 氵 “water”, sound from 干 (gàn).',
   },
   {
     set_chs: 399,
     title: 'Learning 複雜, 社會 and 故意',
-    text: 'This level adds 2 characters, 貌 (appearance) and 廁 (restroom), and 4 words: 複雜 (complicated), 社會 (society), 故意 (deliberately) and 好處 (benefit).',
+    text: 'This level adds 2 characters, 貌 (appearance) and 廁 (toilet), and 4 words: 複雜 (complicated), 社會 (society), 故意 (deliberately) and 好處 (benefit).',
   },
   {
     set_chs: 402,
     title: '7 new cards, from 作用 on',
-    text: 'This level adds one character, 涼 (cool), and 6 words: 作用 (to act on), 著名 (famous), 免費 (free (of charge)), 傷心 (to grieve) and 2 more.',
+    text: 'This level adds one character, 涼 (cool), and 6 words: 作用 (effect; role), 著名 (famous), 免費 (free (of charge)), 傷心 (sad) and 2 more.',
   },
   {
     set_chs: 403,
     title: "Today's characters: 互相 暖 過程",
-    text: 'This level adds 2 characters, 暖 (warm) and 幽 (remote), and 4 words: 互相 (each other), 過程 (course of events), 申請 (to apply for sth) and 引起 (to give rise to).\n\nA tip for 互相: 互 “mutual” with 相 “each other”: together they mean “each other”.',
+    text: 'This level adds 2 characters, 暖 (warm) and 幽 (remote), and 4 words: 互相 (each other), 過程 (process), 申請 (to apply (for)) and 引起 (to give rise to).\n\nA tip for 互相: 互 “mutual” with 相 “each other”: together they mean “each other”.',
   },
   {
     set_chs: 405,
     title: 'Level 405: 祝賀, 條件, 惱',
-    text: 'This level adds 2 characters, 惱 (to get angry) and 填 (to fill or stuff), and 4 words: 祝賀 (to congratulate), 條件 (condition), 千萬 (ten million) and 由於 (due to). Say their pinyin aloud as you go: <i>zhù hè, tiáo jiàn, nǎo, qiān wàn</i>.',
+    text: 'This level adds 2 characters, 惱 (annoyed) and 填 (to fill in), and 4 words: 祝賀 (to congratulate), 條件 (condition), 千萬 (by all means; ten million) and 由於 (due to). Say their pinyin aloud as you go: <i>zhù hè, tiáo jiàn, nǎo, qiān wàn</i>.',
   },
   {
     set_chs: 407,
     title: '6 new cards, from 密碼 on',
-    text: 'This level adds one character, 塑 (to model (a figure) in clay), and 5 words: 密碼 (secret code), 尤其 (especially), 經驗 (experience), 藝術 (art) and 1 more.',
+    text: 'This level adds one character, 塑 (to model; plastic), and 5 words: 密碼 (password), 尤其 (especially), 經驗 (experience), 藝術 (art) and 1 more.',
   },
   {
     set_chs: 409,
     title: 'Learning 羽, 距離 and 傅',
-    text: 'This level adds 3 characters, 羽 (feather), 傅 (tutor) and 脾 (spleen), and 3 words: 距離 (distance), 後悔 (to regret) and 大約 (approximately).',
+    text: 'This level adds 3 characters, 羽 (feather), 傅 (teacher; master) and 脾 (spleen), and 3 words: 距離 (distance), 後悔 (to regret) and 大約 (approximately).',
   },
   {
     set_chs: 411,
     title: 'Meet 內容, 逛 and 堵',
-    text: 'This level adds 3 characters, 逛 (to stroll), 堵 (to stop up) and 胳 (armpit), and 3 words: 內容 (content), 堵車 (traffic jam) and 胳膊 (arm).\n\nA tip for 內容: 內 “inside” + 容 “to hold; to allow” make “content”.',
+    text: 'This level adds 3 characters, 逛 (to stroll), 堵 (to block) and 胳 (arm (in 胳膊)), and 3 words: 內容 (content), 堵車 (traffic jam) and 胳膊 (arm).\n\nA tip for 內容: 內 “inside” + 容 “to hold; to allow” make “content”.',
   },
   {
     set_chs: 414,
     title: 'Learning 懶, 浪漫 and 烤鴨',
-    text: 'This level adds one character, 懶 (lazy), and 6 words: 浪漫 (romantic), 烤鴨 (roast duck), 態度 (manner), 自信 (to have confidence in oneself) and 2 more. Say their pinyin aloud as you go: <i>lǎn, làng màn, kǎo yā, tài du</i>.',
+    text: 'This level adds one character, 懶 (lazy), and 6 words: 浪漫 (romantic), 烤鴨 (roast duck), 態度 (attitude), 自信 (self-confident) and 2 more. Say their pinyin aloud as you go: <i>lǎn, làng màn, kǎo yā, tài du</i>.',
   },
   {
     set_chs: 416,
     title: 'Meet 按照, 世紀 and 回憶',
-    text: 'This level adds one character, 膏 (ointment), and 5 words: 按照 (according to), 世紀 (century), 回憶 (to recall), 相同 (identical) and 1 more.\n\nA tip for 按照: Built from 按 “to press” and 照 “to shine; to take (a photo)”.',
+    text: 'This level adds one character, 膏 (paste; cream), and 5 words: 按照 (according to), 世紀 (century), 回憶 (to recall), 相同 (the same) and 1 more.\n\nA tip for 按照: Built from 按 “to press” and 照 “to shine; to take (a photo)”.',
   },
   {
     set_chs: 418,
     title: "Today's characters: 橡 管理 誤會",
-    text: 'This level adds 2 characters, 橡 (oak) and 潑 (to splash), and 4 words: 管理 (to supervise), 誤會 (to misunderstand), 舉行 (to hold (a meeting, ceremony etc)) and 不僅 (not only (this one)).\n\nA tip for 橡: 木 “wood” gives the meaning; 象 (xiàng) gives the sound, almost unchanged.',
+    text: 'This level adds 2 characters, 橡 (oak; rubber tree) and 潑 (to splash), and 4 words: 管理 (to manage), 誤會 (to misunderstand), 舉行 (to hold (an event)) and 不僅 (not only).\n\nA tip for 橡: 木 “wood” gives the meaning; 象 (xiàng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 420,
     title: 'Level 420: 餅乾, 碩, 國際',
-    text: 'This level adds 3 characters, 碩 (large), 戚 (relative) and 郊 (suburbs), and 4 words: 餅乾 (biscuit), 國際 (international), 信心 (confidence) and 親戚 (a relative (i.e. family relation)).',
+    text: 'This level adds 3 characters, 碩 (large), 戚 (relative) and 郊 (suburbs), and 4 words: 餅乾 (biscuit), 國際 (international), 信心 (confidence) and 親戚 (relative).',
   },
   {
     set_chs: 422,
     title: '6 new cards, from 打扮 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 打扮 (to decorate), 小說 (novel), 符合 (in keeping with), 交通 (to be connected), 共同 (common) and 稍微 (a little bit).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 打扮 (to dress up), 小說 (novel), 符合 (to match; to fit), 交通 (traffic; transport), 共同 (common; together) and 稍微 (a little bit).',
   },
   {
     set_chs: 423,
     title: "Today's characters: 咸 增加 適應",
-    text: 'This level adds 2 characters, 咸 (all) and 勺 (spoon), and 4 words: 增加 (to raise), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>xián, zēng jiā, shì yìng, rán ér</i>.\n\nA tip for 咸: Look for 戌 “11th earthly branch” inside it: that part carries the meaning.',
+    text: 'This level adds 2 characters, 咸 (salty) and 勺 (spoon), and 4 words: 增加 (to increase), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>xián, zēng jiā, shì yìng, rán ér</i>.\n\nA tip for 咸: Look for 戌 “11th earthly branch” inside it: that part carries the meaning.',
   },
   {
     set_chs: 425,
     title: 'Level 425: 航班, 羨, 禮貌',
-    text: 'This level adds one character, 羨 (to envy), and 5 words: 航班 (scheduled flight), 禮貌 (courtesy), 判斷 (to judge), 整理 (to arrange) and 1 more.',
+    text: 'This level adds one character, 羨 (to envy), and 5 words: 航班 (flight), 禮貌 (polite; manners), 判斷 (to judge), 整理 (to tidy up) and 1 more.',
   },
   {
     set_chs: 427,
     title: '6 new cards, from 塑料袋 on',
-    text: 'This level adds 2 characters, 嗽 (cough) and 乓 (bang), and 4 words: 塑料袋 (plastic bag), 網站 (website), 商量 (to consult) and 眼鏡 (spectacles).',
+    text: 'This level adds 2 characters, 嗽 (to cough) and 乓 ((sound) pong), and 4 words: 塑料袋 (plastic bag), 網站 (website), 商量 (to consult) and 眼鏡 (glasses).',
   },
   {
     set_chs: 429,
@@ -2325,57 +2325,57 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 430,
     title: 'Level 430: 實際, 友好, 相反',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 實際 (reality), 友好 (friendly), 相反 (opposite), 友誼 (companionship), 準確 (accurate) and 平時 (ordinarily).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 實際 (actual; reality), 友好 (friendly), 相反 (opposite), 友誼 (friendship), 準確 (accurate) and 平時 (ordinarily).',
   },
   {
     set_chs: 433,
     title: "Today's characters: 工資 只好 散步",
-    text: 'Every card of this level is a word made of characters you can meet on their own: 工資 (wages), 只好 (without any better option), 散步 (to take a walk), 礦泉水 (mineral spring water), 感動 (to move (sb)) and 知識 (knowledge).\n\nA tip for 工資: 工 “work” with 資 “resources”: together they mean “wages”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 工資 (wages), 只好 (to have to), 散步 (to take a walk), 礦泉水 (mineral water), 感動 (moved; touched) and 知識 (knowledge).\n\nA tip for 工資: 工 “work” with 資 “money; resources”: together they mean “wages”.',
   },
   {
     set_chs: 435,
     title: 'Level 435: 基礎, 害羞, 積極',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 基礎 (base), 害羞 (shy), 積極 (active), 力氣 (strength), 入口 (entrance), 襪子 (socks) and 1 more.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 基礎 (basis; foundation), 害羞 (shy), 積極 (active), 力氣 (strength), 入口 (entrance), 襪子 (socks) and 1 more.',
   },
   {
     set_chs: 436,
     title: 'Meet 舉辦, 修理 and 減少',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 舉辦 (to conduct), 修理 (to repair), 減少 (to lessen), 參觀 (to look around), 豐富 (to enrich) and 作者 (author).\n\nA tip for 舉辦: 舉 “to lift” with 辦 “to do”: together they mean “to conduct”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 舉辦 (to hold (an event)), 修理 (to repair), 減少 (to reduce), 參觀 (to visit (a place)), 豐富 (rich; plentiful) and 作者 (author).\n\nA tip for 舉辦: 舉 “to lift” with 辦 “to do”: together they mean “to hold (an event)”.',
   },
   {
     set_chs: 439,
     title: 'Learning 數量, 師傅 and 污染',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 數量 (amount), 師傅 (master), 污染 (pollution), 開玩笑 (to play a joke), 減肥 (to lose weight), 缺少 (lack) and 1 more.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 數量 (amount), 師傅 (master), 污染 (pollution), 開玩笑 (to play a joke), 減肥 (to lose weight), 缺少 (to lack) and 1 more.',
   },
   {
     set_chs: 440,
     title: 'Level 440: 質量, 學期, 其次',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 質量 (quality), 學期 (term), 其次 (next), 網球 (tennis), 表格 (form) and 閱讀 (to read).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 質量 (quality), 學期 (term; semester), 其次 (next), 網球 (tennis), 表格 (form) and 閱讀 (to read).',
   },
   {
     set_chs: 442,
     title: '6 new cards, from 出差 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 出差 (to go on an official or business trip), 民族 (nationality), 巧克力 (chocolate (loanword)), 傳真 (fax), 優點 (merit) and 加班 (to work overtime).',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 出差 (to go on a business trip), 民族 (ethnic group; nation), 巧克力 (chocolate), 傳真 (fax), 優點 (strong point) and 加班 (to work overtime).',
   },
   {
     set_chs: 443,
     title: "Today's characters: 房東 往往 得意",
-    text: 'Every card of this level is a word made of characters you can meet on their own: 房東 (landlord), 往往 (usually), 得意 (proud of oneself), 特點 (characteristic (feature)), 合格 (to meet the standard required) and 性別 (gender).\n\nA tip for 房東: 房 “house” + 東 “east” make “landlord”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 房東 (landlord), 往往 (usually), 得意 (proud of oneself), 特點 (characteristic (feature)), 合格 (qualified) and 性別 (gender).\n\nA tip for 房東: 房 “house” + 東 “east” make “landlord”.',
   },
   {
     set_chs: 446,
     title: 'Meet 打印, 活潑 and 牙膏',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 打印 (to print), 活潑 (lively), 牙膏 (toothpaste), 受不了 (unbearable), 氣候 (climate) and 勺子 (scoop).\n\nA tip for 打印: 打 “to hit” + 印 “to print” make “to print”.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 打印 (to print), 活潑 (lively), 牙膏 (toothpaste), 受不了 (unbearable), 氣候 (climate) and 勺子 (spoon).\n\nA tip for 打印: 打 “to hit” + 印 “to print” make “to print”.',
   },
   {
     set_chs: 447,
     title: '7 new cards, from 理髮 on',
-    text: 'Every card of this level is a word made of characters you can meet on their own: 理髮 (a barber), 複印 (to photocopy), 詞語 (term (e.g. technical term)), 表揚 (to praise), 打針 (to give or have an injection), 普遍 (universal) and 1 more.',
+    text: 'Every card of this level is a word made of characters you can meet on their own: 理髮 (to get a haircut), 複印 (to photocopy), 詞語 (word; expression), 表揚 (to praise), 打針 (to give or have an injection), 普遍 (universal) and 1 more.',
   },
   {
     set_chs: 449,
     title: 'Learning 節約, 碩士 and 積累',
-    text: "Every card of this level is a word made of characters you can meet on their own: 節約 (to economize), 碩士 (master's degree), 積累 (to accumulate), 橡皮 (rubber), 應聘 (to accept a job offer) and 語法 (grammar).",
+    text: "Every card of this level is a word made of characters you can meet on their own: 節約 (to economize), 碩士 (master's degree), 積累 (to accumulate), 橡皮 (eraser), 應聘 (to apply for a job) and 語法 (grammar).",
   },
   {
     set_chs: 450,
@@ -2385,87 +2385,87 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 453,
     title: "Today's characters: 高速公路 血 份",
-    text: 'This level adds 4 characters, 血 (blood), 份 (classifier for gifts, newspaper), 兄 (elder brother) and 承 (to bear), and 3 words: 高速公路 (expressway), 大使館 (embassy) and 預習 (to prepare a lesson).\n\nA tip for 高速公路: Read it piece by piece: 高 “high” + 速 “fast” + 公 “public” + 路 “road”.',
+    text: 'This level adds 4 characters, 血 (blood), 份 (portion; (measure word for papers)), 兄 (elder brother) and 承 (to bear; to undertake), and 3 words: 高速公路 (expressway), 大使館 (embassy) and 預習 (to prepare a lesson).\n\nA tip for 高速公路: Read it piece by piece: 高 “high” + 速 “fast” + 公 “public” + 路 “road”.',
   },
   {
     set_chs: 454,
     title: 'Learning 夜, 食 and 娘',
-    text: 'This level adds 3 characters, 夜 (night), 食 (to eat) and 娘 (mother), and 3 words: 太太 (married woman), 西紅柿 (tomato) and 填空 (to fill a job vacancy).',
+    text: 'This level adds 4 characters, 夜 (night), 食 (to eat), 娘 (mother) and 闆 (boss (in 老闆)), and 2 words: 太太 (wife; Mrs.) and 西紅柿 (tomato).',
   },
   {
     set_chs: 456,
-    title: 'Meet 日子, 售貨員 and 人生',
-    text: "This level adds one character, 廳 ((reception) hall), and 5 words: 日子 (day), 售貨員 (salesperson), 人生 (life (one's time on earth)), 目前 (at the present time) and 1 more.\n\nA tip for 日子: Built from 日 “sun; day” and 子 “noun suffix”.",
+    title: 'Meet 婆, 老婆 and 日子',
+    text: "This level adds one character, 婆 (grandmother), and 5 words: 老婆 (wife), 日子 (day), 售貨員 (salesperson), 人生 (life (one's time on earth)) and 1 more.\n\nA tip for 婆: Think of 女 “woman” for the sense; 波 (bō) once gave its sound.",
   },
   {
     set_chs: 457,
-    title: '7 new cards, from 客廳 on',
-    text: "This level adds 2 characters, 脅 (flank (the side of one's torso)) and 辛 ((of taste) hot or pungent), and 5 words: 客廳 (drawing room (room for arriving guests)), 餐廳 (dining hall), 自從 (since (a time)), 明星 (star) and 1 more.",
+    title: '7 new cards, from 食物 on',
+    text: 'This level adds 2 characters, 廳 ((reception) hall) and 脅 (to threaten), and 5 words: 食物 (food), 客廳 (living room), 餐廳 (restaurant), 自從 (since (a time)) and 1 more.',
   },
   {
     set_chs: 460,
-    title: 'Level 460: 棵, 標準, 戰',
-    text: "This level adds 5 characters, 棵 (classifier for trees, cabbages), 戰 (to fight), 政 (political), 制 (system) and 1 more, and 2 words: 標準 ((an official) standard) and 年齡 ((a person's) age).",
+    title: 'Level 460: 登機牌, 羽毛球, 棵',
+    text: 'This level adds 3 characters, 棵 ((measure word for trees)), 戰 (to fight) and 政 (politics; government), and 4 words: 登機牌 (boarding pass), 羽毛球 (badminton), 標準 (standard) and 年齡 (age).',
   },
   {
     set_chs: 461,
-    title: 'Meet 殺, 流行 and 對面',
-    text: 'This level adds 4 characters, 殺 (to kill), 義 (justice), 系 (system) and 神 (deity), and 2 words: 流行 ((of a contagious disease etc) to spread) and 對面 ((sitting) opposite).\n\nA tip for 殺: Put 杀 “kill” and 殳 “spear” side by side to remember “to kill”.',
+    title: 'Meet 制, 代 and 殺',
+    text: 'This level adds 4 characters, 制 (to make; system), 代 (generation; to replace), 殺 (to kill) and 義 (justice), and 2 words: 流行 (popular) and 對面 (opposite).\n\nA tip for 制: 木 “wood” and 刂 “knife” join to suggest “to make; system”.',
   },
   {
     set_chs: 464,
-    title: 'Learning 如何, 槍 and 根本',
-    text: 'This level adds 4 characters, 槍 (gun), 救 (to save), 造 (to make) and 組 (to form), and 2 words: 如何 (how) and 根本 (fundamental).',
+    title: 'Learning 設, 類 and 如何',
+    text: 'This level adds 4 characters, 設 (to set up), 類 (kind), 槍 (gun) and 救 (to save), and 2 words: 如何 (how) and 根本 (fundamental).',
   },
   {
     set_chs: 466,
-    title: 'Meet 裝, 貝 and 寶貝',
-    text: 'This level adds 3 characters, 裝 (adornment), 貝 (cowrie) and 府 (seat of government), and 3 words: 寶貝 (treasured object), 兄弟 (brothers) and 或許 (perhaps).\n\nA tip for 裝: Meaning from 衣 “clothes”, sound from 壯 (zhuàng): said nearly the same way, zhuāng.',
+    title: 'Meet 未, 未來 and 裝',
+    text: 'This level adds 3 characters, 未 (not yet), 裝 (to install; to pretend) and 貝 (shell), and 3 words: 未來 (future), 寶貝 (treasure; darling) and 兄弟 (brothers).\n\nA tip for 未: One shape, one idea: “not yet”, read wèi.',
   },
   {
     set_chs: 467,
-    title: '7 new cards, from 哈 on',
-    text: 'This level adds 6 characters, 哈 (ha!), 似 (to seem), 曾 (once), 瘋 (insane) and 2 more, and one word: 表現 (to show).',
+    title: '7 new cards, from 或許 on',
+    text: 'This level adds 6 characters, 府 (government office), 哈 (ha!), 似 (to seem), 曾 (once) and 2 more, and one word: 或許 (perhaps).',
   },
   {
     set_chs: 469,
-    title: 'Learning 失去, 糟 and 控',
-    text: "This level adds 5 characters, 糟 (dregs), 控 (to control), 錄 (diary), 拍 (to pat) and 1 more, and 2 words: 失去 (to lose) and 作為 (one's conduct).",
+    title: 'Learning 行動, 派 and 失去',
+    text: 'This level adds 5 characters, 派 (to send; faction), 糟 (bad; messy), 控 (to control), 錄 (to record) and 1 more, and 2 words: 行動 (action; to act) and 失去 (to lose).',
   },
   {
     set_chs: 471,
-    title: 'Meet 織, 曾經 and 傷害',
-    text: 'This level adds 3 characters, 織 (to weave), 朝 (imperial or royal court) and 威 (power), and 3 words: 曾經 (once), 傷害 (to injure) and 控制 (control).\n\nA tip for 織: 糹 “silk” gives the meaning; 戠 (zhí) gives the sound, almost unchanged.',
+    title: 'Meet 作為, 群 and 織',
+    text: 'This level adds 2 characters, 群 (group) and 織 (to weave), and 4 words: 作為 (as; to act as), 曾經 (once), 傷害 (to injure) and 控制 (control).\n\nA tip for 作為: Built from 作 “to do” and 為 “for; because of”.',
   },
   {
     set_chs: 473,
-    title: "Today's characters: 事實 雷 唯",
-    text: 'This level adds 3 characters, 雷 (thunder), 唯 (-ism) and 靠 (to lean against or on), and 3 words: 事實 (fact), 唯一 (only) and 簡直 (simply).\n\nA tip for 事實: Built from 事 “thing; matter” and 實 “real”.',
+    title: "Today's characters: 庭 家庭 事實",
+    text: 'This level adds 3 characters, 庭 (courtyard; court), 雷 (thunder) and 唯 (only), and 3 words: 家庭 (family), 事實 (fact) and 唯一 (only).\n\nA tip for 庭: 广 “roof” gives the meaning; 廷 (tíng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 474,
-    title: 'Learning 的確, 置 and 方式',
-    text: 'This level adds 5 characters, 置 (to install), 頓 (to stop), 逃 (to escape), 模 (to imitate) and 1 more, and 2 words: 的確 (really) and 方式 (way).',
+    title: 'Learning 簡直, 靠 and 的確',
+    text: 'This level adds 4 characters, 靠 (to lean on; to rely on), 置 (to place), 頓 ((measure word for meals); to pause) and 逃 (to escape), and 3 words: 簡直 (simply), 的確 (really) and 方式 (way).',
   },
   {
     set_chs: 476,
     title: 'Meet 除非, 占 and 秘',
-    text: 'This level adds 3 characters, 占 (to take possession of), 秘 (secret) and 追 (to chase after), and 4 words: 除非 (only if (..., or otherwise, ...)), 秘密 (secret), 想象 (to imagine) and 完美 (perfect).\n\nA tip for 除非: 除 “to get rid of” + 非 “not” make “only if (..., or otherwise, ...)”.',
+    text: 'This level adds 3 characters, 占 (to take possession of), 秘 (secret) and 追 (to chase after), and 4 words: 除非 (unless), 秘密 (secret), 想象 (to imagine) and 完美 (perfect).\n\nA tip for 除非: 除 “to get rid of” + 非 “not” make “unless”.',
   },
   {
     set_chs: 478,
     title: "Today's characters: 目標 傻 瞧",
-    text: 'This level adds 4 characters, 傻 (foolish), 瞧 (to look at), 呆 (foolish) and 碰 (to touch), and 3 words: 目標 (target), 精神 (spirit) and 系統 (system).\n\nA tip for 目標: 目 “eye” + 標 “mark” make “target”.',
+    text: 'This level adds 4 characters, 傻 (foolish), 瞧 (to look at), 呆 (foolish) and 碰 (to bump; to touch), and 3 words: 目標 (target), 精神 (spirit) and 系統 (system).\n\nA tip for 目標: 目 “eye” + 標 “mark; sign” make “target”.',
   },
   {
     set_chs: 480,
     title: 'Level 480: 必要, 括, 痛苦',
-    text: 'This level adds one character, 括 (to enclose), and 6 words: 必要 (necessary), 痛苦 (pain), 存在 (to exist), 以及 (as well as) and 2 more.',
+    text: 'This level adds one character, 括 (to include), and 6 words: 必要 (necessary), 痛苦 (pain), 存在 (to exist), 以及 (as well as) and 2 more.',
   },
   {
     set_chs: 482,
     title: '6 new cards, from 意義 on',
-    text: 'This level adds one character, 嚇 (to frighten), and 5 words: 意義 (sense), 承認 (to admit), 理由 (reason), 顯然 (clear) and 1 more.',
+    text: 'This level adds one character, 嚇 (to scare), and 5 words: 意義 (meaning; significance), 承認 (to admit), 理由 (reason), 顯然 (clear) and 1 more.',
   },
   {
     set_chs: 485,
@@ -2475,31 +2475,31 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 486,
     title: 'Meet 阻, 阻止 and 消失',
-    text: 'This level adds one character, 阻 (to hinder), and 5 words: 阻止 (to prevent), 消失 (to disappear), 位置 (position), 答應 (to answer) and 1 more. Say their pinyin aloud as you go: <i>zǔ, zǔ zhǐ, xiāo shī, wèi zhi</i>.\n\nA tip for 阻: Meaning from 阝 “mound”, sound from 且 (qiě).',
+    text: 'This level adds one character, 阻 (to hinder), and 5 words: 阻止 (to prevent), 消失 (to disappear), 位置 (position; place), 答應 (to agree; to promise) and 1 more. Say their pinyin aloud as you go: <i>zǔ, zǔ zhǐ, xiāo shī, wèi zhi</i>.\n\nA tip for 阻: Meaning from 阝 “mound”, sound from 且 (qiě).',
   },
   {
     set_chs: 488,
     title: "Today's characters: 利用 鎖 搶",
-    text: 'This level adds 3 characters, 鎖 (to lock up), 搶 (to fight over) and 恨 (to hate), and 3 words: 利用 (to exploit), 酒吧 (bar) and 身份 (identity).\n\nA tip for 利用: 利 “sharp” with 用 “to use”: together they mean “to exploit”.',
+    text: 'This level adds 3 characters, 鎖 (to lock up), 搶 (to grab; to rob) and 恨 (to hate), and 3 words: 利用 (to use), 酒吧 (bar) and 身份 (identity).\n\nA tip for 利用: 利 “benefit; sharp” with 用 “to use”: together they mean “to use”.',
   },
   {
     set_chs: 489,
     title: 'Learning 吻, 面對 and 居然',
-    text: 'This level adds 2 characters, 吻 (kiss) and 雄 (male), and 5 words: 面對 (to confront), 居然 (unexpectedly), 真實 (true), 受傷 (to sustain injuries) and 1 more.',
+    text: 'This level adds 2 characters, 吻 (to kiss) and 雄 (male; grand), and 5 words: 面對 (to confront), 居然 (unexpectedly), 真實 (true), 受傷 (to sustain injuries) and 1 more.',
   },
   {
     set_chs: 492,
     title: '6 new cards, from 爛 on',
-    text: 'This level adds 4 characters, 爛 (soft), 偉 (big), 圈 (circle) and 醉 (intoxicated), and 2 words: 尋找 (to seek) and 不然 (not so).',
+    text: 'This level adds 4 characters, 爛 (rotten; worn out), 偉 (great), 圈 (circle) and 醉 (drunk), and 2 words: 尋找 (to seek) and 不然 (otherwise).',
   },
   {
     set_chs: 493,
     title: "Today's characters: 反應 意外 反正",
-    text: 'This level adds 2 characters, 旦 (dawn) and 恭 (respectful), and 5 words: 反應 (to react), 意外 (unexpected), 反正 (anyway), 設計 (plan) and 1 more.\n\nA tip for 反應: 反 “contrary” with 應 “should”: together they mean “to react”.',
+    text: 'This level adds 2 characters, 旦 (dawn; day) and 恭 (respectful), and 5 words: 反應 (to react), 意外 (unexpected), 反正 (anyway), 設計 (design; to design) and 1 more.\n\nA tip for 反應: 反 “opposite; reverse” with 應 “should”: together they mean “to react”.',
   },
   {
     set_chs: 496,
     title: 'Meet 角色, 孕 and 包括',
-    text: 'This level adds one character, 孕 (pregnant), and 5 words: 角色 (role), 包括 (to comprise), 相當 (equivalent to), 公平 (fair) and 1 more.\n\nA tip for 角色: 角 “angle” + 色 “color” make “role”.',
+    text: 'This level adds one character, 孕 (pregnant), and 5 words: 角色 (role), 包括 (to comprise), 相當 (quite; equivalent to), 公平 (fair) and 1 more.\n\nA tip for 角色: 角 “corner; angle” + 色 “color” make “role”.',
   },
 ];
