@@ -21,6 +21,8 @@ export const PREFERRED_ENTRIES: Readonly<Record<string, readonly [string, string
  */
 export const MEANING_ROWS: readonly (readonly [string, string, string, string?])[] = [
   ['人', 'rén', 'person'],
+  ['的', 'de', "'s; of (possessive)"],
+  ['上', 'shàng', 'up; on; above'],
   ['时', 'shí', 'time'],
   ['对', 'duì', 'right; correct'],
   ['是', 'shì', 'to be'],

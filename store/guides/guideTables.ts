@@ -11,7 +11,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 2,
     title: '4 new cards, from 他 on',
-    text: 'This level teaches 4 characters: 他 (he; him), 上 (on top), 时 (time) and 的 (of).',
+    text: "This level teaches 4 characters: 他 (he; him), 上 (up; on; above), 时 (time) and 的 ('s; of (possessive)).",
   },
   {
     set_chs: 4,
@@ -1270,7 +1270,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 2,
     title: '5 new cards, from 他 on',
-    text: 'This level teaches 5 characters: 他 (he; him), 上 (on top), 時 (time), 的 (of) and 她 (she).',
+    text: "This level teaches 5 characters: 他 (he; him), 上 (up; on; above), 時 (time), 的 ('s; of (possessive)) and 她 (she).",
   },
   {
     set_chs: 4,
@@ -1880,7 +1880,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 256,
     title: 'Meet 上網, 發燒 and 不但',
-    text: 'This level adds one character, 者 ((one who does: -er)), and 4 words: 上網 (to go online), 發燒 (to have a fever), 不但 (not only) and 或者 (or).\n\nA tip for 上網: 上 “on top” + 網 “net” make “to go online”.',
+    text: 'This level adds one character, 者 ((one who does: -er)), and 4 words: 上網 (to go online), 發燒 (to have a fever), 不但 (not only) and 或者 (or).\n\nA tip for 上網: 上 “up; on; above” + 網 “net” make “to go online”.',
   },
   {
     set_chs: 259,
