@@ -11,6 +11,7 @@ import {
 import { emit } from '../platform/events';
 import { DOCUMENT_STORE_BASE } from './buildSettings';
 import { SRS } from './SRS';
+import { SRSHelper } from './SRSHelper';
 import {
   User,
   UserFavoritesChangedNotification,
@@ -153,23 +154,6 @@ const softDeletedRow = (row: SoftDeleted): SoftDeleted => ({ updatedAt: row.upda
 const favoriteKey = (entry: FavoriteDoc) => String(entry.characterID);
 const phraseKey = (entry: FavoritePhraseDoc) => `${entry.ballId}-${entry.vocabNum}`;
 
-/** Writes merged cards: each updates the card of its character or creates one. */
-function writeCardsFromRemote(cards: readonly SRSCard[]): void {
-  const db = userDb();
-  db.write(() => {
-    for (const card of cards) {
-      const existing = db.objectForPrimaryKey(SRS, card.characterId);
-      if (existing) {
-        existing.date = card.date;
-        existing.level = card.level;
-        existing.isForgot = card.isForgot;
-      } else {
-        db.create(SRS, { ...card });
-      }
-    }
-  });
-}
-
 export class FirestoreStore {
   private pending = new Set<Promise<unknown>>();
 
@@ -295,7 +279,7 @@ export class FirestoreStore {
           isForgot: card.isForgot,
         }));
         const { merged, writes } = mergeCards(local, remote);
-        writeCardsFromRemote(merged);
+        SRSHelper.updateSRSCardsFromRemote(merged);
         this.commit(
           accountID,
           'srs',

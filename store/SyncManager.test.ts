@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getShownAlert, resetAlertsForTests } from '../platform/device/alerts';
 import { addListener } from '../platform/events';
 import { SharedGroupPreferences } from '../platform/native/sharedGroupPreferences';
+import { setHttpTransportForTests } from '../platform/cloud/http';
 import { resetHttpForTests, useMemoryAccountService, type MemoryAccountService } from '../test/accountService';
 import { useMemoryAnalytics, useMemoryDocumentStore } from '../test/cloud';
 import { openTestUserStore } from '../test/userStore';
@@ -222,6 +223,74 @@ describe('SyncManager against the account service', () => {
     expect(account.meta[META_KEYS.loginStreakNumber]).toBe(3);
     await SyncManager.loginStreakFlow();
     expect(service.updates()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the progress exchange', () => SyncManager.sync()],
+    ['the streak exchange', () => SyncManager.loginStreakFlow()],
+    ['the referral refresh', () => SyncManager.syncReferral()],
+  ])('drops %s whose reply arrives after another learner signed in', async (name, exchange) => {
+    const { account } = await signedIn(
+      {
+        [META_KEYS.levelCompletedNew]: 40,
+        [META_KEYS.lastLevelCompletedOn]: lastWeek.toISOString(),
+        [META_KEYS.loginStreakLastDate]: new Date().toISOString(),
+        [META_KEYS.loginStreakNumber]: 9,
+      },
+      { first_name: 'Ann', last_name: 'Lee' },
+    );
+    // Ann's code was redeemed; Bo's was not (a sync ends with Bo's own referral refresh).
+    if (name === 'the referral refresh') service.referral = { redeemByOtherNum: 3, redeemNum: 0 };
+    const other = service.add({ email: 'bo@example.com', first_name: 'Bo', last_name: 'Chan' });
+    // While Ann's request is on its way, Ann signs out and Bo signs in on this device.
+    setHttpTransportForTests(async (address, init) => {
+      const headers = new Headers(init.headers);
+      if (headers.get('authorization') === `Bearer ${account.token}` && User.currentUser?.email === account.email) {
+        User.currentUser.logout();
+        SyncManager.handleSigin({
+          accountID: other.id,
+          email: other.email,
+          firstName: 'Bo',
+          lastName: 'Chan',
+          levelCompletedLagacy: 0,
+          levelCompletedNew: 2,
+          speakLevelCompleted: 0,
+          lastLevelCompletedOn: new Date(),
+          numberOfLevelsCompletedToday: 1,
+          zhKey: null,
+          storyUnlockLevel: 0,
+          appToken: other.token,
+        });
+      }
+      return service.transport(address, init);
+    });
+    await exchange();
+    await Firestore.whenIdle();
+    const { email, firstName, lastName, levelCompletedNew, loginStreakNumber, referralExtraLevels } = User.currentUser!;
+    expect({ email, firstName, lastName, levelCompletedNew, loginStreakNumber, referralExtraLevels }).toEqual({
+      email: 'bo@example.com',
+      firstName: 'Bo',
+      lastName: 'Chan',
+      levelCompletedNew: 2,
+      loginStreakNumber: 0,
+      referralExtraLevels: 0,
+    });
+    const toBo = service.updates().filter((update) => update.headers.get('authorization') === `Bearer ${other.token}`);
+    expect(toBo.flatMap((update) => (update.body as { meta_data: { value: unknown }[] }).meta_data)).not.toContainEqual(
+      expect.objectContaining({ value: 40 }),
+    );
+    expect(other.meta[META_KEYS.levelCompletedNew]).toBeUndefined();
+  });
+
+  it('still merges a reply that arrives after the same account signed in again with a new token', async () => {
+    const { account } = await signedIn({ [META_KEYS.levelCompletedNew]: 40 });
+    setHttpTransportForTests(async (address, init) => {
+      if (new URL(address).searchParams.get('a') === 'fetchUser') User.currentUser?.update({ appToken: 'token-new' });
+      return service.transport(address, init);
+    });
+    await SyncManager.sync();
+    expect(User.currentUser?.levelCompletedNew).toBe(40);
+    expect(User.currentUser?.accountID).toBe(account.id);
   });
 
   it.each([

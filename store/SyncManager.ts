@@ -78,6 +78,19 @@ export function describeFailure(error: unknown): string {
   return text;
 }
 
+/**
+ * The current learner when it is still the one an exchange was started for: it holds the
+ * token the exchange used, or it signed in again to the same account meanwhile. A reply that
+ * arrives after that learner signed out (which clears the token), or after another signed
+ * in, belongs to no one and is dropped.
+ */
+function holderOf(appToken: string | null | undefined, accountID: number | null | undefined): User | null {
+  const current = User.currentUser;
+  if (!current || !appToken) return null;
+  if (current.appToken === appToken) return current;
+  return current.authenticated === true && !!accountID && current.accountID === accountID ? current : null;
+}
+
 class SyncManagerClass {
   /** The text of the last pack handed to the watch, without its generation time. */
   lastWatchPackSignature = '';
@@ -207,7 +220,7 @@ class SyncManagerClass {
       const remote = await Account.fetchUserLoginStreak(user.appToken);
       if (!remote || isErrorRecord(remote) || !remote.loginStreakLastDate) return false;
       const account = { last: remote.loginStreakLastDate, number: orZero(remote.loginStreakNumber) };
-      const current = User.currentUser;
+      const current = holderOf(user.appToken, user.accountID);
       if (!current) return false;
       const result = current.loginStreakLastDate
         ? mergeStreaks({ last: current.loginStreakLastDate, number: current.loginStreakNumber }, account)
@@ -275,8 +288,9 @@ class SyncManagerClass {
         10 * ((status.redeemByOtherNum as number) + (status.redeemNum as number)),
         MAX_REFERRAL_EXTRA_LEVELS,
       );
-      if (levels === before) return;
-      User.currentUser?.update({ referralExtraLevels: levels });
+      const holder = holderOf(user.appToken, user.accountID);
+      if (!holder || levels === before) return;
+      holder.update({ referralExtraLevels: levels });
       emit(USER_REFERRAL_FREE_LEVELS_UPDATE_Notification);
     })().catch(() => {});
   }
@@ -305,14 +319,15 @@ class SyncManagerClass {
     }
     AnalyticsTracker.trackEvent('api_sync');
     const merges: Promise<unknown>[] = [];
+    const appToken = user.appToken ?? '';
     try {
-      const account = await Account.fetchUser(user.appToken ?? '');
+      const account = await Account.fetchUser(appToken);
       if (isErrorRecord(account)) {
         console.warn('syncError', describeFailure(account));
         if (showAlert) Alert.alert('syncError api', describeFailure(account));
       } else if (account) {
         try {
-          merges.push(...this.applyAccount(account));
+          merges.push(...this.applyAccount(account, appToken));
         } catch (error) {
           console.warn('syncError', describeFailure(error));
           if (showAlert) Alert.alert('syncError', describeFailure(error));
@@ -325,8 +340,8 @@ class SyncManagerClass {
     await Promise.allSettled(merges);
   }
 
-  private applyAccount(account: AccountUser): Promise<unknown>[] {
-    const user = User.currentUser;
+  private applyAccount(account: AccountUser, appToken: string): Promise<unknown>[] {
+    const user = holderOf(appToken, account.accountID);
     if (!user) return [];
     const started: Promise<unknown>[] = [];
     const merged = mergeProgress(user, account);

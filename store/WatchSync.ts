@@ -224,13 +224,6 @@ export function createWatchSync(deps: WatchSyncDeps) {
   return { ingestWatchAnswers, startWatchSync, stopWatchSync };
 }
 
-// The card update of the spaced-repetition helper, once it offers one.
-// TODO(spaced repetition): SRSHelper.applyWatchAnswers; without a watch bridge it is never called.
-function applyWithHelper(answers: WatchAnswer[]): number {
-  const helper = SRSHelper as unknown as { applyWatchAnswers?: (answers: WatchAnswer[]) => number };
-  return helper.applyWatchAnswers ? helper.applyWatchAnswers(answers) : 0;
-}
-
 // The sync manager registers itself here, so that this module needs no import of it.
 let syncHooks: { sync(): void; syncWatchData(): void } = { sync: () => {}, syncWatchData: () => {} };
 
@@ -240,7 +233,7 @@ export function setWatchSyncHooks(hooks: { sync(): void; syncWatchData(): void }
 
 const appWatchSync = createWatchSync({
   bridge: WatchBridge,
-  applyAnswers: applyWithHelper,
+  applyAnswers: (answers) => SRSHelper.applyWatchAnswers(answers),
   sync: () => syncHooks.sync(),
   syncWatchData: () => syncHooks.syncWatchData(),
 });

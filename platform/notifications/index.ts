@@ -24,17 +24,33 @@ export { MovableClock } from './clock';
 export { setPermissionForTests };
 
 export const TRIGGERS_KEY = '@Notifications:triggers';
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 // Timers of the host cannot wait longer than this; a later trigger is looked at again then.
 const MAX_WAIT_MS = 2 ** 31 - 1;
 
-const REPEAT_MS: Partial<Record<RepeatFrequency, number>> = {
-  [RepeatFrequency.HOURLY]: HOUR_MS,
-  [RepeatFrequency.DAILY]: DAY_MS,
-  [RepeatFrequency.WEEKLY]: WEEK_MS,
+const REPEAT_DAYS: Partial<Record<RepeatFrequency, number>> = {
+  [RepeatFrequency.DAILY]: 1,
+  [RepeatFrequency.WEEKLY]: 7,
 };
+
+/**
+ * The first time after `now` at which a repeating trigger comes again, or null for a one-off.
+ * Daily and weekly repeats keep their local time of day, also across a daylight-saving change.
+ */
+export function nextRepeat(timestamp: number, frequency: RepeatFrequency | undefined, now: number): number | null {
+  if (frequency === RepeatFrequency.HOURLY) return timestamp + (Math.floor((now - timestamp) / HOUR_MS) + 1) * HOUR_MS;
+  const days = frequency === undefined ? undefined : REPEAT_DAYS[frequency];
+  if (!days) return null;
+  const after = (periods: number) => {
+    const at = new Date(timestamp);
+    at.setDate(at.getDate() + periods * days);
+    return at.getTime();
+  };
+  let periods = Math.max(1, Math.floor((now - timestamp) / (days * DAY_MS)));
+  while (after(periods) <= now) periods++;
+  return after(periods);
+}
 
 function isTrigger(value: unknown): value is TriggerNotification {
   const entry = value as TriggerNotification | null;
@@ -210,11 +226,8 @@ export class LocalNotifications {
         next.push(entry);
         continue;
       }
-      const every = REPEAT_MS[entry.trigger.repeatFrequency ?? RepeatFrequency.NONE];
-      if (every) {
-        const missed = Math.floor((now - entry.trigger.timestamp) / every) + 1;
-        next.push({ ...entry, trigger: { ...entry.trigger, timestamp: entry.trigger.timestamp + missed * every } });
-      }
+      const timestamp = nextRepeat(entry.trigger.timestamp, entry.trigger.repeatFrequency, now);
+      if (timestamp !== null) next.push({ ...entry, trigger: { ...entry.trigger, timestamp } });
     }
     await this.save(next);
     due.forEach((entry) => this.show({ ...entry.notification }));

@@ -185,10 +185,11 @@ function start(): void {
   subscriptions.push(Linking.addEventListener('url', openURL));
   void checkVoxmiZentavoModal().then(() => runWOTDCheck(false));
   void SyncManager.loginStreakFlow();
+  // The two launch queries run side by side: one that fails must not keep the other from running.
   const visible = wotdVisible;
-  Notification.handleLocalInitMessage(visible)
-    .then(() => Notification.handleFirebaseInitMessage(visible))
-    .catch((error: unknown) => console.log('ZTV: the launch notification could not be read', error));
+  const launchFailed = (error: unknown) => console.log('ZTV: the launch notification could not be read', error);
+  Notification.handleLocalInitMessage(visible).catch(launchFailed);
+  Notification.handleFirebaseInitMessage(visible).catch(launchFailed);
   Notification.registEventHandler();
   Notification.createDailyNotification().catch((error: unknown) => console.log('ZTV: reminders not scheduled', error));
 }

@@ -3,12 +3,13 @@
 // and sharing of the card as a picture.
 import { colord } from 'colord';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton, CloseButtonV2 } from '../../components/buttons';
 import Label from '../../components/Label';
 import { RWD } from '../../components/rwd';
 import Stroke, { type StrokeEvent, type StrokeHandle } from '../../components/Stroke';
 import { Sounds, playVoice } from '../../data/sounds';
+import { CARD_IMAGES } from '../../images/cards';
 import { GothamRounded_Book, GothamRounded_Medium, HiraginoSansGB_W3 } from '../../theme/fonts';
 import { Share, captureRef, shareSingle, type StoryShare } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
@@ -123,7 +124,7 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
     veil.setValue(0);
     cheer.setValue(0);
     Animated.timing(veil, { toValue: 1, duration: 800, useNativeDriver: false }).start();
-    Animated.spring(cheer, { toValue: 1, useNativeDriver: false }).start();
+    Animated.timing(cheer, { toValue: 1, duration: 1000, easing: Easing.bounce, useNativeDriver: false }).start();
     const timer = setTimeout(() => backRef.current(), BACK_AFTER_COMPLETE_MS);
     return () => clearTimeout(timer);
   }, [isWritingComplete, veil, cheer]);
@@ -223,7 +224,6 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
               {!isCapture && (
                 <CloseButtonV2 onPress={handlePressClose} size={18} style={styles.close} testID="wotd-close" />
               )}
-              {isCapture && <Label style={styles.appIcon}>Zentavo</Label>}
               {isWriting && (
                 <Animated.View
                   style={[styles.overlay, { backgroundColor: color, opacity: overlay }]}
@@ -252,11 +252,17 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
                           transform: [{ translateY: cheer.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) }],
                         }}
                       >
-                        <Label style={styles.cheer}>🎉</Label>
+                        <Image source={CARD_IMAGES.mascot} style={styles.cheer} testID="wotd-mascot" />
                       </Animated.View>
                     </Animated.View>
                   )}
                 </Animated.View>
+              )}
+              {/* Last in the snapshot area, so the writing overlay does not cover it. */}
+              {isCapture && (
+                <Label style={styles.appIcon} testID="wotd-app-icon">
+                  Zentavo
+                </Label>
               )}
             </View>
             {shareSheetVisible && (
@@ -341,7 +347,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  cheer: { fontSize: 120, marginBottom: 60 },
+  cheer: { width: 220, height: 220, marginBottom: 60 },
   roundButton: {
     width: 44,
     height: 44,

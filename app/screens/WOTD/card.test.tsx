@@ -112,6 +112,8 @@ describe('the card', () => {
     await act(() => vi.advanceTimersByTimeAsync(12400));
     fireEvent.click(screen.getByTestId('stroke-complete'));
     expect(screen.getByTestId('wotd-celebration')).toBeTruthy();
+    // The mascot cheers from the celebration's veil.
+    expect(screen.getByTestId('wotd-mascot')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1799));
     expect(events()).not.toContain('wotd_writing_back');
     await act(() => vi.advanceTimersByTimeAsync(1 + 600));
@@ -153,6 +155,27 @@ describe('the card', () => {
     expect(screen.getByTestId('wotd-share-sheet')).toBeTruthy();
     expect(screen.getByTestId('wotd-close')).toBeTruthy();
     expect(events()).toEqual([]);
+  });
+
+  it('a snapshot of the writing overlay shows the app icon above it and keeps the back arrow', async () => {
+    let seen: { iconOnTop: boolean; back: boolean } | null = null;
+    setSnapshotterForTests(async () => {
+      const overlay = screen.getByTestId('wotd-writing');
+      const icon = screen.getByTestId('wotd-app-icon');
+      // Later siblings paint over earlier ones: the icon must come after the overlay.
+      seen = {
+        iconOnTop: !!(overlay.compareDocumentPosition(icon) & Node.DOCUMENT_POSITION_FOLLOWING),
+        back: screen.queryByTestId('wotd-back') !== null,
+      };
+      return 'data:image/png;base64,AAAA';
+    });
+    render(<WOTDCard wotd={word()} componentId="card" fliped />);
+    // The overlay's own buttons row, the last one in the page.
+    fireEvent.click(screen.getAllByTestId('wotd-share').at(-1)!);
+    fireEvent.click(screen.getByRole('button', { name: 'Others' }));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(seen).toEqual({ iconOnTop: true, back: true });
+    expect(screen.queryByTestId('wotd-app-icon')).toBeNull();
   });
 
   it('brings its controls back when the snapshot fails, and shares nothing', async () => {
