@@ -151,7 +151,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 61,
     title: 'Meet 电脑, 们 and 我们',
-    text: 'This level adds 3 characters, 们 (plural marker for pronouns), 客 (guest) and 漂 ((in 漂亮) pretty), and 2 words: 电脑 (computer) and 我们 (we).\n\nA tip for 电脑: 电 “electricity” + 脑 “brain” make “computer”.',
+    text: 'This level adds 3 characters, 们 (plural marker for pronouns), 客 (guest) and 漂 (elegant), and 2 words: 电脑 (computer) and 我们 (we).\n\nA tip for 电脑: 电 “electricity” + 脑 “brain” make “computer”.',
   },
   {
     set_chs: 64,
@@ -161,7 +161,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 65,
     title: 'Level 65: 午, 下午, 中午',
-    text: 'This level adds one character, 午 (noon), and 3 words: 下午 (afternoon), 中午 (noon) and 上午 (morning).',
+    text: 'This level adds one character, 午 (noon), and 3 words: 下午 (afternoon), 中午 (midday) and 上午 (morning).',
   },
   {
     set_chs: 68,
@@ -256,7 +256,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 104,
     title: 'Learning 苹, 苹果 and 诉',
-    text: 'This level adds 3 characters, 苹 (apple), 诉 (to tell) and 正 (straight), and 2 words: 苹果 (apple) and 告诉 (to tell).',
+    text: 'This level adds 3 characters, 苹 (apple tree), 诉 (to tell) and 正 (straight), and 2 words: 苹果 (apple) and 告诉 (to tell).',
   },
   {
     set_chs: 107,
@@ -316,17 +316,17 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 130,
     title: 'Level 130: 奶, 牛奶, 休息',
-    text: 'This level adds 3 characters, 奶 (milk), 懂 (to understand) and 介 (to introduce), and 2 words: 牛奶 (milk) and 休息 (to rest).',
+    text: 'This level adds 3 characters, 奶 (milk; breast), 懂 (to understand) and 介 (to introduce), and 2 words: 牛奶 (milk) and 休息 (to rest).',
   },
   {
     set_chs: 133,
     title: "Today's characters: 丈夫 羊肉 跳舞",
-    text: 'This level adds one character, 课 (class; lesson), and 3 words: 丈夫 (husband), 羊肉 (mutton) and 跳舞 (to dance).\n\nA tip for 丈夫: 丈 “(in 丈夫) husband” with 夫 “husband”: together they mean “husband”.',
+    text: 'This level adds one character, 课 (class; lesson), and 3 words: 丈夫 (husband), 羊肉 (mutton) and 跳舞 (to dance).\n\nA tip for 丈夫: 丈 “elder; unit of length (3.3 m)” with 夫 “husband”: together they mean “husband”.',
   },
   {
     set_chs: 135,
     title: 'Level 135: 累, 绍, 介绍',
-    text: 'This level adds 3 characters, 累 (tired), 绍 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 介绍 (to introduce) and 上班 (to go to work). Say their pinyin aloud as you go: <i>lèi, shào, jiè shào, yí</i>.',
+    text: 'This level adds 3 characters, 累 (tired), 绍 (to continue) and 宜 (suitable), and 2 words: 介绍 (to introduce) and 上班 (to go to work). Say their pinyin aloud as you go: <i>lèi, shào, jiè shào, yí</i>.',
   },
   {
     set_chs: 136,
@@ -386,7 +386,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 158,
     title: "Today's characters: 啡 咖啡 成",
-    text: 'This level adds 4 characters, 啡 ((in 咖啡) coffee), 成 (to become; to succeed), 迟 (late) and 方 (square; direction), and one word: 咖啡 (coffee).\n\nA tip for 啡: 口 “mouth” gives the meaning; 非 (fēi) gives the sound, almost unchanged.',
+    text: "This level adds 4 characters, 啡 ((second syllable of 'coffee')), 成 (to become; to succeed), 迟 (late) and 方 (square; direction), and one word: 咖啡 (coffee).\n\nA tip for 啡: 口 “mouth” gives the meaning; 非 (fēi) gives the sound, almost unchanged.",
   },
   {
     set_chs: 162,
@@ -406,7 +406,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 167,
     title: '5 new cards, from 啤 on',
-    text: 'This level adds 3 characters, 啤 (beer), 其 (his; her; its; that) and 主 (main; owner), and 2 words: 啤酒 (beer) and 蛋糕 (cake).',
+    text: "This level adds 3 characters, 啤 ((first syllable of 'beer')), 其 (his; her; its; that) and 主 (main; owner), and 2 words: 啤酒 (beer) and 蛋糕 (cake).",
   },
   {
     set_chs: 170,
@@ -436,7 +436,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 179,
     title: 'Learning 相信, 特 and 认为',
-    text: 'This level adds 2 characters, 特 (special) and 需 (to require), and 3 words: 相信 (to believe), 认为 (to believe) and 明白 (to understand; clear).',
+    text: 'This level adds 2 characters, 特 (special) and 需 (to require), and 3 words: 相信 (to believe; to trust), 认为 (to think; to consider) and 明白 (to understand; clear).',
   },
   {
     set_chs: 181,
@@ -501,7 +501,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 207,
     title: '5 new cards, from 面包 on',
-    text: 'This level adds 3 characters, 坏 (bad), 史 (history) and 乎 ((in 几乎) almost), and 2 words: 面包 (bread) and 打算 (to plan). Say their pinyin aloud as you go: <i>miàn bāo, huài, shǐ, dǎ suàn</i>.',
+    text: 'This level adds 3 characters, 坏 (bad), 史 (history) and 乎 ((literary particle)), and 2 words: 面包 (bread) and 打算 (to plan). Say their pinyin aloud as you go: <i>miàn bāo, huài, shǐ, dǎ suàn</i>.',
   },
   {
     set_chs: 210,
@@ -1051,7 +1051,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 420,
     title: 'Level 420: 饼干, 硕, 国际',
-    text: 'This level adds 2 characters, 硕 (large) and 戚 (relative), and 4 words: 饼干 (biscuit), 国际 (international), 信心 (confidence) and 亲戚 (relative).',
+    text: 'This level adds 2 characters, 硕 (large) and 戚 (relatives; kin), and 4 words: 饼干 (biscuit), 国际 (international), 信心 (confidence) and 亲戚 (relative).',
   },
   {
     set_chs: 422,
@@ -1360,7 +1360,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 42,
     title: '5 new cards, from 工 on',
-    text: 'This level adds 4 characters, 工 (work), 明 (bright), 蘋 (apple) and 愛 (to love), and one word: 明天 (tomorrow).',
+    text: 'This level adds 4 characters, 工 (work), 明 (bright), 蘋 (apple tree) and 愛 (to love), and one word: 明天 (tomorrow).',
   },
   {
     set_chs: 43,
@@ -1570,7 +1570,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 130,
     title: 'Level 130: 洗, 奶, 牛奶',
-    text: 'This level adds 2 characters, 洗 (to wash) and 奶 (milk), and 2 words: 牛奶 (milk) and 休息 (to rest).',
+    text: 'This level adds 2 characters, 洗 (to wash) and 奶 (milk; breast), and 2 words: 牛奶 (milk) and 休息 (to rest).',
   },
   {
     set_chs: 133,
@@ -1585,7 +1585,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 136,
     title: 'Meet 西瓜, 累 and 紹',
-    text: 'This level adds 3 characters, 累 (tired), 紹 ((in 介绍) to introduce) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
+    text: 'This level adds 3 characters, 累 (tired), 紹 (to continue) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
   },
   {
     set_chs: 138,
@@ -1755,7 +1755,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 207,
     title: '5 new cards, from 麵包 on',
-    text: 'This level adds 3 characters, 壞 (bad), 史 (history) and 乎 ((in 几乎) almost), and 2 words: 麵包 (bread) and 打算 (to plan). Say their pinyin aloud as you go: <i>miàn bāo, huài, shǐ, dǎ suàn</i>.',
+    text: 'This level adds 3 characters, 壞 (bad), 史 (history) and 乎 ((literary particle)), and 2 words: 麵包 (bread) and 打算 (to plan). Say their pinyin aloud as you go: <i>miàn bāo, huài, shǐ, dǎ suàn</i>.',
   },
   {
     set_chs: 210,
@@ -2245,7 +2245,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 399,
     title: 'Learning 複雜, 社會 and 故意',
-    text: 'This level adds 2 characters, 貌 (appearance) and 廁 (toilet), and 4 words: 複雜 (complicated), 社會 (society), 故意 (deliberately) and 好處 (benefit).',
+    text: 'This level adds 2 characters, 貌 (appearance) and 廁 (restroom), and 4 words: 複雜 (complicated), 社會 (society), 故意 (deliberately) and 好處 (benefit).',
   },
   {
     set_chs: 402,
@@ -2275,7 +2275,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 411,
     title: 'Meet 內容, 逛 and 堵',
-    text: 'This level adds 3 characters, 逛 (to stroll), 堵 (to block) and 胳 (arm (in 胳膊)), and 3 words: 內容 (content), 堵車 (traffic jam) and 胳膊 (arm).\n\nA tip for 內容: 內 “inside” + 容 “to hold; to allow” make “content”.',
+    text: 'This level adds 3 characters, 逛 (to stroll), 堵 (to block) and 胳 (armpit; arm), and 3 words: 內容 (content), 堵車 (traffic jam) and 胳膊 (arm).\n\nA tip for 內容: 內 “inside” + 容 “to hold; to allow” make “content”.',
   },
   {
     set_chs: 414,
@@ -2295,7 +2295,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 420,
     title: 'Level 420: 餅乾, 碩, 國際',
-    text: 'This level adds 3 characters, 碩 (large), 戚 (relative) and 郊 (suburbs), and 4 words: 餅乾 (biscuit), 國際 (international), 信心 (confidence) and 親戚 (relative).',
+    text: 'This level adds 3 characters, 碩 (large), 戚 (relatives; kin) and 郊 (suburbs), and 4 words: 餅乾 (biscuit), 國際 (international), 信心 (confidence) and 親戚 (relative).',
   },
   {
     set_chs: 422,
@@ -2390,7 +2390,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 454,
     title: 'Learning 夜, 食 and 娘',
-    text: 'This level adds 4 characters, 夜 (night), 食 (to eat), 娘 (mother) and 闆 (boss (in 老闆)), and 2 words: 太太 (wife; Mrs.) and 西紅柿 (tomato).',
+    text: 'This level adds 4 characters, 夜 (night), 食 (to eat), 娘 (mother) and 闆 (owner; boss), and 2 words: 太太 (wife; Mrs.) and 西紅柿 (tomato).',
   },
   {
     set_chs: 456,
