@@ -66,8 +66,9 @@ describe('the hand-chosen meanings and readings', () => {
     );
     const stale = [...MEANING_OVERRIDES.keys()].filter((key) => !taught.has(key));
     expect(stale).toEqual([]);
-    const long = [...MEANING_OVERRIDES.values()].filter((m) => m.length > 40);
-    expect(long).toEqual([]);
+    // A meaning quoting Chinese would give the answer away in a quiz.
+    const unfit = [...MEANING_OVERRIDES.values()].filter((m) => m.length > 40 || /[\u3400-\u9fff]/.test(m));
+    expect(unfit).toEqual([]);
     expect(MEANING_OVERRIDES.size, 'a form and reading given twice').toBe(MEANING_ROWS.length);
   });
 
