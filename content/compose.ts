@@ -1,6 +1,7 @@
 // Chooses the course's words and characters from the dictionary subset and orders them into the
 // card sets of each script: common and concrete first, a word once all its characters are known.
-import { cleanMeaning, isGrammatical } from './meaning';
+import { cleanMeaning, isGrammatical, namesAVariant } from './meaning';
+import { exactOverride, overriddenMeaning, PREFERRED_ENTRIES } from './overrides';
 import { cardSetLevels, SCRIPTS, type Script } from './plan';
 import { pinyinProblem, searchForm } from './pinyin';
 import type { Lexicon, SourceEntry } from './source';
@@ -46,33 +47,64 @@ const dialectOf = (e: SourceEntry, script: Script): Dialect =>
   e.simp === e.trad ? 'both' : script === 'chs' ? 'simplified' : 'traditional';
 
 /** Entries that can be cards: one valid syllable per character and a plain meaning. */
-function usableEntries(lexicon: Lexicon): Map<string, { entry: SourceEntry; meaning: string }> {
-  const byLexeme = new Map<string, { entry: SourceEntry; meaning: string }>();
+function usableEntries(lexicon: Lexicon): Map<string, Candidate> {
+  const byLexeme = new Map<string, Candidate>();
   for (const entry of lexicon.entries) {
     if (pinyinProblem(entry.simp, entry.pinyin) || pinyinProblem(entry.trad, entry.pinyin)) continue;
-    const meaning = cleanMeaning(entry.senses, searchForm(entry.pinyin).split(' '));
+    // An entry with no meaning of its own (a bare variant form, or a cross-reference such as 闆 "see
+    // 老闆") stays out, unless the table gives that very entry a meaning.
+    const picked = cleanMeaning(entry.senses, searchForm(entry.pinyin).split(' '));
+    const meaning = picked ? (overriddenMeaning(entry) ?? picked) : exactOverride(entry);
     if (!meaning) continue;
     const key = lexemeOf(entry);
     const known = byLexeme.get(key);
     // The same form and reading may stand in the dictionary more than once: keep the weightiest.
-    if (!known || entry.boost > known.entry.boost) byLexeme.set(key, { entry, meaning });
+    if (!known || entry.boost > known.entry.boost)
+      byLexeme.set(key, { entry, meaning, rankMeaning: picked ?? meaning });
   }
   return byLexeme;
 }
 
 interface Candidate {
   entry: SourceEntry;
+  /** what the card says */
   meaning: string;
+  /**
+   * the meaning the dictionary's senses give on their own: the course is ordered by it, so that
+   * mending what a card says does not move cards between levels (the sentence and checkpoint
+   * tables are written for the levels as they are)
+   */
+  rankMeaning: string;
+  /** the entry that use alone picks for the form; the course is ordered by it (see rankMeaning) */
+  plain?: Candidate;
 }
 
-/** The reading of a written form that the course teaches: the most used one. */
+const isPreferred = ({ entry }: Candidate) => {
+  const preferred = PREFERRED_ENTRIES[entry.simp];
+  return !!preferred && preferred[0] === entry.trad && preferred[1] === entry.pinyin;
+};
+
+const byUse = (a: Candidate, b: Candidate) =>
+  (b.entry.pinyinFrequency ?? 0) - (a.entry.pinyinFrequency ?? 0) ||
+  b.entry.boost - a.entry.boost ||
+  (lexemeOf(a.entry) < lexemeOf(b.entry) ? -1 : 1);
+
+/**
+ * The reading of a written form that the course teaches: the one chosen by hand for a beginner,
+ * else the most used one, and of entries equally used the one that is not a variant form (年 as
+ * itself, not as the old 秊). It carries the entry that use alone would pick, which places it in
+ * the course.
+ */
 function pickReading(candidates: Candidate[]): Candidate | undefined {
-  return [...candidates].sort(
+  const plain = [...candidates].sort(byUse)[0];
+  const taught = [...candidates].sort(
     (a, b) =>
+      Number(isPreferred(b)) - Number(isPreferred(a)) ||
       (b.entry.pinyinFrequency ?? 0) - (a.entry.pinyinFrequency ?? 0) ||
-      b.entry.boost - a.entry.boost ||
-      (lexemeOf(a.entry) < lexemeOf(b.entry) ? -1 : 1),
+      Number(namesAVariant(a.entry.senses)) - Number(namesAVariant(b.entry.senses)) ||
+      byUse(a, b),
   )[0];
+  return taught && { ...taught, plain };
 }
 
 interface Unit {
@@ -81,6 +113,8 @@ interface Unit {
   candidate: Candidate;
   hsk: number | null;
   tags: CardTagName[];
+  /** the tags of the rank meaning, which the order uses */
+  rankTags: CardTagName[];
   score: number;
 }
 
@@ -100,11 +134,12 @@ const CONCRETE: CardTagName[] = [
 
 /** Lower comes first: the HSK level leads, then how common the form is and how concrete its meaning. */
 function scoreOf(unit: Omit<Unit, 'score'>, level: number): number {
-  const e = unit.candidate.entry;
+  const ranked = unit.candidate.plain ?? unit.candidate;
+  const e = ranked.entry;
   const rank = (unit.chars.length === 1 ? e.charRank : e.wordRank) ?? 20000;
   let score = level * 10 + Math.log2(rank + 1);
-  if (unit.tags.some((t) => CONCRETE.includes(t))) score -= 4;
-  if (isGrammatical(unit.candidate.meaning)) score += 6;
+  if (unit.rankTags.some((t) => CONCRETE.includes(t))) score -= 4;
+  if (isGrammatical(ranked.rankMeaning)) score += 6;
   if (unit.chars.length > 2) score += 2;
   return score;
 }
@@ -188,7 +223,9 @@ export function composeCourse(lexicon: Lexicon): Course {
       const chars = [...form];
       const hsk = chars.length === 1 ? (minLevel.get(form) ?? null) : (hskOf.get(candidate.entry.simp) ?? null);
       const tags = tagsOf({ hsk, meaning: candidate.meaning, senses: candidate.entry.senses, length: chars.length });
-      units.set(form, { form, chars, candidate, hsk, tags });
+      const ranked = candidate.plain ?? candidate;
+      const rankTags = tagsOf({ hsk, meaning: ranked.rankMeaning, senses: ranked.entry.senses, length: chars.length });
+      units.set(form, { form, chars, candidate, hsk, tags, rankTags });
     };
     // Single-character words teach their own reading; other characters get their most used one.
     for (const w of words) if ([...formOf(w.entry, script)].length === 1) add(w);

@@ -75,3 +75,8 @@ function closeBrackets(text: string): string {
 export function isGrammatical(meaning: string): boolean {
   return meaning.startsWith('(') || /\b(particle|marker|classifier|suffix|prefix|interrogative)\b/i.test(meaning);
 }
+
+/** True when an entry is a variant form or a sound word rather than the form's own meaning (秊 for 年, 鼕 for 冬). */
+export function namesAVariant(senses: readonly string[]): boolean {
+  return senses.some((s) => /\bvariant of\b/i.test(s)) || /^\(onom\.\)/.test(senses[0] ?? '');
+}
