@@ -11,7 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
+import { bin, buildIfStale, CHROMIUM_ARGS, findChromium, root, run, startDevserver } from './lib.mjs';
 
 export const TARGETS_MS = { firstVisit: 3000, returnVisit: 1500, levelOpen: 300 };
 export const PHONE_WINDOW = { width: 390, height: 844 };
@@ -19,14 +19,6 @@ export const PHONE_WINDOW = { width: 390, height: 844 };
 const JOURNEY_DRAWN = '[data-testid="journey-map"] [data-testid^="level-"]';
 const FIRST_CARD = '[data-testid="learn-screen"] [data-testid="learn-card"]';
 const CONTENT_COPY = '/Documents/zentavo-beta.ztdb';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function parseArgs(argv) {
   const options = { only: [], runs: 5 };
@@ -68,7 +60,7 @@ function watchInPage(selectors) {
 async function launch(profile, executablePath) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
     viewport: PHONE_WINDOW,
   });
   const page = context.pages()[0] ?? (await context.newPage());

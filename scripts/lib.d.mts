@@ -14,4 +14,5 @@ export function startDevserver(
   args: string[],
   options?: { env?: NodeJS.ProcessEnv; echo?: boolean },
 ): Promise<Devserver>;
+export const CHROMIUM_ARGS: readonly string[];
 export function findChromium(): string;

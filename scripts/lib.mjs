@@ -170,6 +170,16 @@ function onPath(name) {
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** The switches every headless Chromium of the tests and benches starts with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * Finds Chromium through CHROMIUM_PATH or on PATH. Running as root on Debian without one,
  * installs Debian's `chromium` package; otherwise explains how to get one.
