@@ -1,15 +1,18 @@
 // npm test: type-check, lint, unit and component tests, then the browser tests against a
 // devserver started on a free port with a throw-away data folder. Ends with one line
 // "N passed, N failed" summed over the runners, and a non-zero exit on any failure.
-//   node scripts/test.mjs [--only typecheck|lint|unit|e2e]...
+//   node scripts/test.mjs [--only typecheck|lint|unit|e2e]... [-- <Playwright arguments>]
+//   (for example `npm run e2e -- e2e/learn.spec.ts` runs one browser test file)
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
 
 const only = [];
+const playwrightArgs = [];
 for (let i = 2; i < process.argv.length; i++) {
   if (process.argv[i] === '--only') only.push(process.argv[++i]);
+  else if (process.argv[i] !== '--') playwrightArgs.push(process.argv[i]);
 }
 const wanted = (step) => only.length === 0 || only.includes(step);
 const resultsDir = join(root, 'test-results');
@@ -90,7 +93,7 @@ if (wanted('e2e')) {
     const report = join(resultsDir, 'playwright.json');
     rmSync(report, { force: true });
     rmSync(screenshotsDir, { recursive: true, force: true });
-    const code = await run(process.execPath, [bin('@playwright/test', 'cli.js'), 'test'], {
+    const code = await run(process.execPath, [bin('@playwright/test', 'cli.js'), 'test', ...playwrightArgs], {
       env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
     });
     const json = existsSync(report) ? readJsonFile(report) : null;
