@@ -47,6 +47,20 @@ describe('devserver', () => {
     expect(await res.text()).toBe(body);
   });
 
+  it.each([
+    ['GET', '/api/media-store/README.md', 200],
+    ['HEAD', '/api/media-store/README.md', 200],
+    ['GET', '/api/media-store/story/images/99.png', 404],
+    ['GET', '/api/media-store/story', 404],
+    ['GET', '/api/media-store/..%2Fserver.ts', 404],
+    ['GET', '/api/media-store/%2e%2e/%2e%2e/secret.txt', 404],
+    ['POST', '/api/media-store/README.md', 405],
+  ])('the media store answers %s %s with %i, never with the app page', async (method, path, status) => {
+    const res = await fetch(`${server.url}${path}`, { method });
+    expect(res.status).toBe(status);
+    if (method !== 'HEAD') expect(await res.text()).not.toContain('<html>');
+  });
+
   it('hands the web app its store keys, uncached', async () => {
     const res = await fetch(`${server.url}/api/native-config`);
     expect(res.headers.get('cache-control')).toBe('no-store');

@@ -7,6 +7,7 @@ import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
 import { addDocumentRoutes } from './documents';
 import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
+import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
@@ -97,6 +98,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const path = url.pathname;
+    if (path.startsWith(`${API_PREFIX}${MEDIA_STORE_PATH}/`)) {
+      serveMediaStore(req, res, path.slice(API_PREFIX.length + MEDIA_STORE_PATH.length));
+      return;
+    }
     if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
       router
         .handle(req, res, path.slice(API_PREFIX.length) || '/', url)

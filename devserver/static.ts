@@ -42,9 +42,16 @@ function fileAt(path: string): { size: number } | null {
 
 /**
  * Serves the built web app from `root`. A path that names no file and has no extension
- * gets index.html, so the app can load from any address; paths never leave `root`.
+ * gets index.html (unless `appFallback` is false), so the app can load from any address;
+ * paths never leave `root`.
  */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, pathname: string): void {
+export function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  { appFallback = true }: { appFallback?: boolean } = {},
+): void {
   const base = resolve(root);
   let decoded: string;
   try {
@@ -63,7 +70,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     return;
   }
   let file = fileAt(target);
-  if (!file && extname(decoded) === '') {
+  if (!file && appFallback && extname(decoded) === '') {
     target = join(base, 'index.html');
     file = fileAt(target);
   }

@@ -1,6 +1,7 @@
 // Base addresses of the remote services. None is built into the code: the build sets them
 // (VITE_ACCOUNT_SITE_BASE, VITE_CLOUD_FUNCTIONS_BASE, VITE_EXPLORE_SERVICE_BASE,
-// VITE_DOCUMENT_STORE_BASE, VITE_IDENTITY_BASE, VITE_REMOTE_CONFIG_URL, VITE_ANALYTICS_URL);
+// VITE_DOCUMENT_STORE_BASE, VITE_IDENTITY_BASE, VITE_REMOTE_CONFIG_URL, VITE_ANALYTICS_URL,
+// VITE_MEDIA_STORE_BASE);
 // without them the app talks to the local services on its own origin.
 
 const env: Record<string, string | undefined> =
@@ -29,6 +30,12 @@ export const ANALYTICS_URL = env.VITE_ANALYTICS_URL || '/api/analytics/events';
 
 /** Object download address of the app's storage bucket, which holds the per-language intro streams. */
 export const MEDIA_BUCKET_BASE = withoutSlash(env.VITE_MEDIA_BUCKET_BASE || '/api/media/o');
+
+/**
+ * The public media store (story pictures and narration, tour clips, speak recordings),
+ * without a trailing "/".
+ */
+export const MEDIA_STORE_BASE = withoutSlash(env.VITE_MEDIA_STORE_BASE || '/api/media-store');
 
 /** The product web site (its password-reset page among others), without a trailing "/". */
 export const PRODUCT_SITE_BASE = withoutSlash(env.VITE_PRODUCT_SITE_BASE || 'https://www.zentavo.com');
