@@ -18,6 +18,10 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
+import StoryList from './app/screens/Story/StoryList';
+import StoryMain from './app/screens/Story/StoryMain';
+import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -120,7 +124,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
-  ['StoryScreen', S.StoryScreen, withMainTabProviders],
+  ['StoryScreen', StoryMain, withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
   ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
@@ -133,14 +137,14 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
+  ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
+  ['StoryList', StoryList, withScreenProviders],
   ...(
     [
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
-      'StoryReaderScreen',
-      'StoryCharacterCard',
-      'StoryList',
       'Sentences',
       'SentencesQuiz',
       'ReviewCharacter',

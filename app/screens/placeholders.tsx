@@ -53,10 +53,6 @@ export const PLACEHOLDER_SCREENS = {
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
-  StoryScreen: placeholder('StoryScreen', 'Story', { closable: false }),
-  StoryReaderScreen: placeholder('StoryReaderScreen', 'Story'),
-  StoryCharacterCard: placeholder('StoryCharacterCard', 'Character'),
-  StoryList: placeholder('StoryList', 'Stories'),
   Sentences: placeholder('Sentences', 'Sentences'),
   SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
   // Review

@@ -30,6 +30,7 @@ import {
   type Voice,
 } from './layout';
 import { numberedPinyin } from './numbered';
+import { makeStoryMedia } from './stories';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -171,6 +172,7 @@ async function main(): Promise<void> {
   await buttons();
   await pronunciations(texts);
   const sentenceNames = await sentences();
+  await makeStoryMedia({ work, force });
 
   for (const character of records.characters) {
     const files = illustrationFiles(character.id);
