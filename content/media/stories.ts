@@ -180,7 +180,10 @@ const BUTTONS = [
     file: 'feedback.png',
     width: 53,
     height: 36,
-    body: `<rect x="1" y="1" width="51" height="28" rx="10" fill="#FFFFFF"/><path d="M12 28 L10 35 L20 28 Z" fill="#FFFFFF"/>${icon('speech-balloon', 26.5, 15, 20)}`,
+    body:
+      `<rect x="1" y="1" width="51" height="28" rx="10" fill="#36B3E7" stroke="#FFFFFF" stroke-width="2"/>` +
+      `<path d="M12 29 L10 35 L20 29 Z" fill="#36B3E7"/>` +
+      [17, 26.5, 36].map((x) => `<circle cx="${x}" cy="15" r="3" fill="#FFFFFF"/>`).join(''),
   },
 ];
 
