@@ -83,7 +83,8 @@ export function narrationText(chunks: readonly SourceChunk[]): string {
     };
     const spoken = syllables.map((s, k) => {
       const tone = nextTone(k);
-      if (s === 'yi1' && [...chunk[0]][k] === '一' && !Number.isNaN(tone)) return tone === 4 || tone === 5 ? 'yi2' : 'yi4';
+      if (s === 'yi1' && [...chunk[0]][k] === '一' && !Number.isNaN(tone))
+        return tone === 4 || tone === 5 ? 'yi2' : 'yi4';
       if (s === 'bu4' && tone === 4) return 'bu2';
       return s;
     });
@@ -109,7 +110,8 @@ const keyed = (keys: [number, Vec][]) => ({
     i < keys.length - 1 ? { t, s, i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } } : { t, s },
   ),
 });
-const rgb = (hex: string): Vec => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
+const rgb = (hex: string): Vec =>
+  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
 const transform = (p: object, extra: object = {}) => ({ o: still(100), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]), ...extra }); // prettier-ignore
 const groupEnd = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
 const ellipse = (w: number, h: number, colour: string) => [
@@ -149,7 +151,10 @@ export function loadingAnimation(bookPng: Buffer): object {
       ind,
       `dot ${ind}`,
       transform(still([540, 540, 0]), {
-        r: keyed([[delay, [0]], [delay + 70, [360]]]),
+        r: keyed([
+          [delay, [0]],
+          [delay + 70, [360]],
+        ]),
         a: still([0, 300, 0]),
       }),
       ellipse(60, 60, colour),
@@ -164,7 +169,9 @@ export function loadingAnimation(bookPng: Buffer): object {
     dot(3, -8, '#FFD461'),
     dot(4, -16, '#5FB048'),
   ];
-  const assets = [{ id: 'book', w: 240, h: 240, u: '', p: `data:image/png;base64,${bookPng.toString('base64')}`, e: 1 }];
+  const assets = [
+    { id: 'book', w: 240, h: 240, u: '', p: `data:image/png;base64,${bookPng.toString('base64')}`, e: 1 },
+  ];
   return { v: '5.7.4', fr: 24, ip: 0, op, w: S, h: S, nm: 'story loading', ddd: 0, assets, layers };
 }
 
@@ -236,7 +243,7 @@ export async function makeStoryMedia({ work, force }: { work: string; force: boo
       made += 1;
     }
   }
-  writeIfChanged(NARRATION_LEDGER, `${JSON.stringify(ledger, null, 1)}\n`);
+  writeIfChanged(NARRATION_LEDGER, `${JSON.stringify(ledger, null, 2)}\n`);
 
   for (const button of BUTTONS) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${button.width}" height="${button.height}" viewBox="0 0 ${button.width} ${button.height}">${button.body}</svg>`;

@@ -31,7 +31,7 @@ describe('track player', () => {
     p.onStateChange((state, playWhenReady) => seen.push(`${state}${playWhenReady ? '+' : ''}`));
     await p.add({ url: '/story.mp3' });
     await p.play();
-    expect(p.currentState()).toEqual({ state: State.Buffering, playWhenReady: true });
+    expect(p.currentState()).toEqual({ state: State.Loading, playWhenReady: true });
     media.loadedWithDuration(65);
     expect(p.currentState()).toEqual({ state: State.Playing, playWhenReady: true });
     media.reachEnd();

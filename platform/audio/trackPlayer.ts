@@ -263,7 +263,9 @@ export class TrackPlayerCore {
     if (this.media.error) return State.Error;
     if (this.stopped) return State.Stopped;
     if (this.media.ended) return State.Ended;
-    if (!this.media.paused) return this.media.readyState < 3 ? State.Buffering : State.Playing;
+    // Nothing of the track yet: loading; playback stalled for want of data: buffering.
+    if (!this.media.paused)
+      return this.media.readyState < 2 ? State.Loading : this.media.readyState < 3 ? State.Buffering : State.Playing;
     if (this.playWhenReady && this.media.readyState < 3) return State.Loading;
     return this.media.readyState >= 1 ? State.Paused : State.Ready;
   }

@@ -19,7 +19,15 @@ export function markedWord(numbered: string): string {
     .join('');
 }
 
-const ASCII_MARK: Record<string, string> = { '，': ',', '。': '.', '：': ':', '？': '?', '！': '!', '「': '“', '」': '”' };
+const ASCII_MARK: Record<string, string> = {
+  '，': ',',
+  '。': '.',
+  '：': ':',
+  '？': '?',
+  '！': '!',
+  '「': '“',
+  '」': '”',
+};
 
 function chunkOf(source: SourceChunk): StoryChunk {
   if (typeof source === 'string') return { eng: '', chs: source, cht: source, pinyin: '' };

@@ -81,7 +81,14 @@ export { Chunking };
 const styles = StyleSheet.create({
   mark: { marginBottom: 10, alignItems: 'center' },
   word: { marginHorizontal: 5, marginBottom: 10, alignItems: 'center' },
-  pinyin: { fontSize: 14, lineHeight: 18, minHeight: 18, fontFamily: GothamRounded_Book, color: GREY, textAlign: 'center' },
+  pinyin: {
+    fontSize: 14,
+    lineHeight: 18,
+    minHeight: 18,
+    fontFamily: GothamRounded_Book,
+    color: GREY,
+    textAlign: 'center',
+  },
   chinese: { fontSize: 30, lineHeight: 38, color: GREY, textAlign: 'center' },
   dashes: { position: 'absolute', left: 1, right: 1, bottom: 0 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },

@@ -12,7 +12,13 @@ import type { Character } from '../../../store/content/schemas';
 
 type CardCharacter = Pick<Character, 'id' | 'chinese' | 'en_US' | 'pinyin' | 'color' | 'audioId' | 'insight'>;
 
-export default function StoryCharacterCard({ componentId, character }: { componentId: string; character: CardCharacter }) {
+export default function StoryCharacterCard({
+  componentId,
+  character,
+}: {
+  componentId: string;
+  character: CardCharacter;
+}) {
   const { RWDMarginHorizontal } = useRWDCtx();
   const { handlePlaySound } = usePlaySound({ character });
   const ink = character.color === '#000000' ? '#FFFFFF' : '#000000';

@@ -7,7 +7,15 @@ import { GothamRounded_Medium } from '../../theme/fonts';
 
 export const STORY_BLUE = '#36B3E7';
 
-export default function StoryHeader({ title, onBack, rule = false }: { title: string; onBack: () => void; rule?: boolean }) {
+export default function StoryHeader({
+  title,
+  onBack,
+  rule = false,
+}: {
+  title: string;
+  onBack: () => void;
+  rule?: boolean;
+}) {
   const { RWDMarginHorizontal } = useRWDCtx();
   return (
     <View style={[styles.row, { paddingHorizontal: RWDMarginHorizontal }, rule && styles.rule]}>

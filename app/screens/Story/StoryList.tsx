@@ -21,7 +21,10 @@ export default function StoryList({ componentId, stories }: { componentId: strin
       component: { name: 'StoryReaderScreen', id: 'StoryReaderScreen', passProps: { story } },
     }).catch(fail);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="story-list">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="story-list"
+    >
       <StoryHeader title="My Story" rule onBack={() => Navigation.pop(componentId).catch(fail)} />
       <ScrollView>
         {stories.map((story, i) => (

@@ -26,7 +26,9 @@ beforeEach(async () => {
   documents = useMemoryDocumentStore();
   sync = vi.spyOn(SyncManager, 'sync').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'StoryScreen', id: 'StoryScreen' } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { name: 'StoryScreen', id: 'StoryScreen' } }] } },
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -47,7 +49,13 @@ describe('Story tab modes', () => {
     ['after the intro, below the first story', { levelCompletedNew: 3 }, true, null, '3/8'],
     ['after the intro, at the first story', { levelCompletedNew: 8 }, true, 'CLAIM MY STORY', null],
     ['a stored unlock level skips the intro', { levelCompletedNew: 30, storyUnlockLevel: 25 }, false, null, '5/18'],
-    ['a cards level below the claimed story counts 0', { levelCompletedNew: 10, storyUnlockLevel: 25 }, true, null, '0/18'],
+    [
+      'a cards level below the claimed story counts 0',
+      { levelCompletedNew: 10, storyUnlockLevel: 25 },
+      true,
+      null,
+      '0/18',
+    ],
   ] as const)('%s', (_case, values, introSeen, button, counter) => {
     open(values, { introSeen });
     if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();

@@ -1,7 +1,7 @@
 // The Story tab: the way to the next story (an intro on the first visit, then a counter), the
 // claim once the learner's cards level reaches it, with its ten-second loading overlay before
 // the reader opens, and, once a story is claimed, the list of claimed stories and the survey.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -58,7 +58,7 @@ export function ProgressBar({ progress, max }: { progress: number; max: number }
 
 /** Fades its content in when it mounts: keyed by the title, it fades in at each new title. */
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [opacity]);
@@ -67,7 +67,7 @@ function FadeIn({ children }: { children: ReactNode }) {
 
 function ClaimOverlay({ title }: { title: string }) {
   const { RWDIsTablet, RWDInnerWidth, RWDMarginHorizontal, WINDOW_WIDTH } = useRWDCtx();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
   }, [opacity]);
@@ -103,8 +103,7 @@ export default function StoryMain({ componentId }: { componentId: string }) {
   const current = getCurrentStories(unlockLevel);
   const next = getNextStory(unlockLevel);
   const { progress, max } = storyProgress(current, next, cardsLevel);
-  const mode: StoryMode =
-    !introSeen && storedUnlockLevel() === 0 ? 'intro' : progress !== max ? 'counter' : 'claim';
+  const mode: StoryMode = !introSeen && storedUnlockLevel() === 0 ? 'intro' : progress !== max ? 'counter' : 'claim';
   const text = texts[mode];
 
   const pressIntro = () => {

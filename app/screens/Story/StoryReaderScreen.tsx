@@ -49,11 +49,17 @@ export default function StoryReaderScreen({ componentId, story }: { componentId:
     Navigation.pop(componentId).catch((error: unknown) => console.log('could not go back', error));
   };
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]} testID="story-reader">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="story-reader"
+    >
       <StoryHeader title={story.title} onBack={back} />
       <ScrollView>
         <View
-          style={[styles.cover, { width: coverWidth, height: coverWidth / 1.5, marginLeft: RWDIsTablet ? RWDMarginHorizontal : 0 }]}
+          style={[
+            styles.cover,
+            { width: coverWidth, height: coverWidth / 1.5, marginLeft: RWDIsTablet ? RWDMarginHorizontal : 0 },
+          ]}
         >
           <Image
             source={{ uri: storyCoverUrl(story.id) }}

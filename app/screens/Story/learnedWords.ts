@@ -6,7 +6,12 @@ import type { ZhKey } from '../../../store/SettingsAccessors';
 
 type Lookup = (text: string) => Character | null;
 
-export function learnedWords(chunks: readonly StoryChunk[], zhKey: ZhKey, cardsLevel: number, lookup: Lookup): Character[] {
+export function learnedWords(
+  chunks: readonly StoryChunk[],
+  zhKey: ZhKey,
+  cardsLevel: number,
+  lookup: Lookup,
+): Character[] {
   const texts = [...new Set(chunks.map((chunk) => (zhKey === 'cht' ? chunk.cht : chunk.chs)).filter(Boolean))];
   const learned: Character[] = [];
   for (const text of texts) {
@@ -25,7 +30,11 @@ export interface DisplayChunk {
   zentavoChar: Character | null;
 }
 
-export function displayChunks(chunks: readonly StoryChunk[], zhKey: ZhKey, learned: readonly Character[]): DisplayChunk[] {
+export function displayChunks(
+  chunks: readonly StoryChunk[],
+  zhKey: ZhKey,
+  learned: readonly Character[],
+): DisplayChunk[] {
   return chunks.map((chunk) => {
     const chinese = zhKey === 'cht' ? chunk.cht : chunk.chs;
     return {
