@@ -128,8 +128,8 @@ export const STORY_SOURCES: readonly StorySource[] = [
     level: 43,
     title: 'The Little Cat',
     eng:
-      'It rained yesterday. A little cat came into our school. It sat under my chair and looked at me. ' +
-      'I gave it a little water, and it drank it all. The teacher said, “This cat loves you!” ' +
+      'It rained yesterday. A little cat came into our school. The little cat sat under my chair and watched me. ' +
+      'I gave it a little water, and it drank it all. The teacher said, “The little cat loves you!” ' +
       'I thought: tomorrow I will come and see it again.',
     zentavoChar: ['貓', '雨', '老師'],
     chunks: [
@@ -146,15 +146,14 @@ export const STORY_SOURCES: readonly StorySource[] = [
       ['小', 'xiao3', 'little'],
       ['猫', 'mao1', 'cat', '貓'],
       '。',
-      ['它', 'ta1', 'it'],
+      ['小', 'xiao3', 'little'],
+      ['猫', 'mao1', 'cat', '貓'],
       ['在', 'zai4', 'be at;in'],
       ['我', 'wo3', 'my'],
       ['的', 'de', "'s;of"],
       ['椅子', 'yi3 zi', 'chair'],
       ['下面', 'xia4 mian', 'under;below'],
-      '，',
-      ['看', 'kan4', 'looks at'],
-      ['着', 'zhe', '(going on)', '著'],
+      ['看', 'kan4', 'looks at;watches'],
       ['我', 'wo3', 'me'],
       '。',
       ['我', 'wo3', 'I'],
@@ -172,8 +171,7 @@ export const STORY_SOURCES: readonly StorySource[] = [
       ['说', 'shuo1', 'said', '說'],
       '：',
       '「',
-      ['这', 'zhe4', 'this', '這'],
-      ['只', 'zhi1', '(measure word for animals)', '隻'],
+      ['小', 'xiao3', 'little'],
       ['猫', 'mao1', 'cat', '貓'],
       ['爱', 'ai4', 'loves', '愛'],
       ['你', 'ni3', 'you'],
