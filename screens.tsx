@@ -22,6 +22,8 @@ import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
 import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
+import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
+import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -140,6 +142,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
+  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
+  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -162,14 +166,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'ProfileScreenV2',
       'Setting',
       'Feedback',
       'EditProfile',
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WeeklyReportModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];
