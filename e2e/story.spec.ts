@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot } from './learner';
-
-async function seedAtLevel(page: Page, levelCompletedNew: number) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-  await page.evaluate(
-    (n) =>
-      window.__ztvTest!.seedLearner(
-        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    levelCompletedNew,
-  );
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Story' })).toBeVisible();
-}
+import { keepScreenshot, seedAtLevel } from './learner';
 
 const CLAIM_TITLES =
   /Celebrate your success!|AI Story Revealed!|Language Mastery Unlocked|Tale Unlocked|Unleash Your Story/;
