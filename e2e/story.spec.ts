@@ -8,6 +8,8 @@ const trackPlayer = (page: Page) => page.evaluate(() => window.__ztvTest!.trackP
 
 /** Claims the story on offer: the overlay for ten seconds of the page clock, then the reader. */
 async function claim(page: Page, title: string) {
+  // The page clock stands still from the tap, so that the ten seconds are the page's own.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByRole('button', { name: 'CLAIM MY STORY' }).click();
   await expect(page.getByTestId('story-claim-overlay')).toBeVisible();
   await page.clock.runFor(9_900);
@@ -18,6 +20,7 @@ async function claim(page: Page, title: string) {
   await expect(reader.getByRole('heading', { name: title })).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('story-claim-overlay')).toHaveCount(0);
+  await page.clock.resume();
 }
 
 const WINDOWS = { phone: { width: 390, height: 844 }, tablet: { width: 1024, height: 1366 } };

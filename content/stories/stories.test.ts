@@ -7,10 +7,11 @@ import type { Lexicon } from '../source';
 import { StoryChecker } from './check';
 
 let checker: StoryChecker;
+// Composing the course takes a few seconds, more on a busy machine.
 beforeAll(() => {
   const { known, forms } = sentenceTables([]);
   checker = new StoryChecker(JSON.parse(readFileSync(SOURCE_FILES[0], 'utf8')) as Lexicon, known, forms);
-});
+}, 60_000);
 
 describe('the story table', () => {
   it('passes every check: form, traditional forms, readings, a learned-word grid at each level in both scripts', () => {

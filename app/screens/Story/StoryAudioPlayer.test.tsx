@@ -80,6 +80,19 @@ describe('StoryAudioPlayer', () => {
     expect(media.paused).toBe(true);
   });
 
+  it('seeks where the slider is moved to and plays on from there', async () => {
+    await mount();
+    await press(play());
+    act(() => media.loadedWithDuration(65));
+    const slider = screen.getByTestId('story-audio-slider');
+    await settle();
+    expect(slider.getAttribute('aria-valuemax')).toBe('65');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    await settle();
+    expect(media.currentTime).toBeCloseTo(3.25);
+    expect(media.paused).toBe(false);
+  });
+
   it('leaving stops the narration, empties the player and sets its rate back to 1', async () => {
     const bar = await mount();
     await press(play());
