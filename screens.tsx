@@ -20,6 +20,11 @@ import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
 import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
+import SettingScreen from './app/screens/Setting/SettingScreen';
+import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
+import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
+import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
+import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -137,6 +142,11 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['QuizCards', QuizScreen, withScreenProviders],
   ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
   ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
+  ['Setting', SettingScreen, withScreenProviders],
+  ['Feedback', FeedbackScreen, withScreenProviders],
+  ['EditProfile', EditProfileScreen, withScreenProviders],
+  ['DeleteAccount', DeleteAccount, withScreenProviders],
+  ['Newsletter', NewsletterScreen, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -162,12 +172,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'Setting',
-      'Feedback',
-      'EditProfile',
-      'DeleteAccount',
       'Language',
-      'Newsletter',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];
