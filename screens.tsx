@@ -24,6 +24,11 @@ import StoryMain from './app/screens/Story/StoryMain';
 import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
 import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
 import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
+import SettingScreen from './app/screens/Setting/SettingScreen';
+import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
+import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
+import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
+import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -144,6 +149,11 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryList', StoryList, withScreenProviders],
   ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
   ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
+  ['Setting', SettingScreen, withScreenProviders],
+  ['Feedback', FeedbackScreen, withScreenProviders],
+  ['EditProfile', EditProfileScreen, withScreenProviders],
+  ['DeleteAccount', DeleteAccount, withScreenProviders],
+  ['Newsletter', NewsletterScreen, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -166,12 +176,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'Setting',
-      'Feedback',
-      'EditProfile',
-      'DeleteAccount',
       'Language',
-      'Newsletter',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

@@ -81,12 +81,7 @@ export const PLACEHOLDER_SCREENS = {
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
   ShareScreen: placeholder('ShareScreen', 'Share'),
-  Setting: placeholder('Setting', 'Settings'),
-  Feedback: placeholder('Feedback', 'Feedback'),
-  EditProfile: placeholder('EditProfile', 'Edit profile'),
-  DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
   Language: placeholder('Language', 'Language'),
-  Newsletter: placeholder('Newsletter', 'Newsletter'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */
