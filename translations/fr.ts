@@ -44,7 +44,7 @@ export const TRANSLATIONS_FR: TranslationTable = {
   Sign_In: 'Se connecter',
   Sign_in: 'SE CONNECTER.',
   Speak: 'Parler',
-  Stay_tuned: 'Restez à l’écoute !',
+  Stay_tuned: "Restez à l'écoute !",
   Submit: 'Envoyer',
   System: 'Système',
   THANK_YOU: 'MERCI !',
@@ -157,7 +157,7 @@ export const TRANSLATIONS_FR: TranslationTable = {
   nature: 'La nature',
   newsletter_sign_up:
     'Inscrivez-vous pour recevoir un livre de coloriage exclusif et nos nouveautés, avec quelques surprises en prime.',
-  newsletter_signup: 'Je m’inscris',
+  newsletter_signup: "Je m'inscris",
   newsletter_unsubcribe: 'Se désabonner de la newsletter',
   night: 'Bonne nuit',
   no_result: 'Réessayez avec un autre mot-clé.',

@@ -151,7 +151,7 @@ export const TRANSLATIONS_KO: TranslationTable = {
   morning: '좋은 아침이에요',
   mysterious: '신비',
   nature: '자연',
-  newsletter_sign_up: '가입하고 단독 컬러링북과 새 제품 소식을 받아 보세요. 깜짝 선물도 있어요.',
+  newsletter_sign_up: '가입하고 한정판 컬러링북과 새 제품 소식을 받아 보세요. 깜짝 선물도 있어요.',
   newsletter_signup: '지금 가입하기',
   newsletter_unsubcribe: '뉴스레터 구독 취소',
   night: '잘 자요',
