@@ -81,7 +81,6 @@ export const PLACEHOLDER_SCREENS = {
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
   ShareScreen: placeholder('ShareScreen', 'Share'),
-  Language: placeholder('Language', 'Language'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

@@ -36,6 +36,7 @@ import {
   sentenceSoundFile,
   type Voice,
 } from './layout';
+import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeStoryMedia } from './stories';
 
@@ -149,7 +150,7 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES];
+const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES, ...LANGUAGE_PICTURES];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
