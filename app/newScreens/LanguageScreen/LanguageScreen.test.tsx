@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRestartHandlerForTests } from '../../../platform/device';
 import type { MemoryAnalytics } from '../../../platform/cloud/analytics';
 import { Navigation } from '../../../platform/navigation';
 import { Preference } from '../../../store/Preference';
+import { userDb } from '../../../store/userDb';
 import { getUserPreferenceLanguage, setUserPreferenceLanguage } from '../../../store/SettingsAccessors';
 import { renderInScreen } from '../../../test/screenProviders';
 import { setUpShell } from '../../../test/shell';
@@ -50,6 +51,16 @@ function show() {
   return renderInScreen(<LanguageScreen componentId="language" />);
 }
 
+/** Taps and lets the choice reach the disk. */
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+    await userDb()
+      .flush()
+      .catch(() => {});
+  });
+}
+
 describe('the language screen', () => {
   it.each<[string, string | null, string[]]>([
     ['nothing stored', null, ['System']],
@@ -66,10 +77,10 @@ describe('the language screen', () => {
   it.each([
     ['Français', 'fr', 'fr'],
     ['System', 'default', ''],
-  ])('on a tap on the box of %s reports it, stores %j and restarts', (label, key, stored) => {
+  ])('on a tap on the box of %s reports %s, stores its code and restarts', async (label, key, stored) => {
     setUserPreferenceLanguage('ko');
     show();
-    fireEvent.click(screen.getByRole('checkbox', { name: label }));
+    await tap(screen.getByRole('checkbox', { name: label }));
     expect(analytics.events).toEqual([
       { name: 'settings_language_change', params: { language: key } },
       { name: `settings_language_${key}` },
@@ -78,23 +89,30 @@ describe('the language screen', () => {
     expect(restarts).toBe(1);
   });
 
-  it('takes a tap on the box of the marked row too, and none on the label or the picture', () => {
+  it('takes a tap on the box of the marked row too, and none on the label or the picture', async () => {
     setUserPreferenceLanguage('de');
     show();
-    fireEvent.click(screen.getByText('Deutsche'));
-    fireEvent.click(screen.getByTestId('language-row-de'));
+    await tap(screen.getByText('Deutsche'));
+    await tap(screen.getByTestId('language-row-de'));
     expect(restarts).toBe(0);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Deutsche' }));
+    await tap(screen.getByRole('checkbox', { name: 'Deutsche' }));
     expect(getUserPreferenceLanguage()).toBe('de');
     expect(restarts).toBe(1);
   });
 
-  it('stays as it was, without a restart, when the choice cannot be stored', () => {
-    vi.spyOn(Preference, 'setStringForKey').mockImplementation(() => {
-      throw new Error('disk full');
-    });
+  it.each([
+    [
+      'is refused',
+      () =>
+        vi.spyOn(Preference, 'setStringForKey').mockImplementation(() => {
+          throw new Error('read-only');
+        }),
+    ],
+    ['does not reach the disk', () => vi.spyOn(userDb(), 'flush').mockRejectedValue(new Error('disk full'))],
+  ])('stays as it was, without a restart, when the choice %s', async (_case, fail) => {
     show();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Español' }));
+    fail();
+    await tap(screen.getByRole('checkbox', { name: 'Español' }));
     expect(analytics.events.map(({ name }) => name)).toEqual(['settings_language_change', 'settings_language_es']);
     expect(restarts).toBe(0);
     expect(checkedLabels()).toEqual(['System']);

@@ -6,6 +6,7 @@ import { Navigation } from '../../../platform/navigation';
 import { langDisplayList, t } from '../../../services/i18n';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { getUserPreferenceLanguage, setUserPreferenceLanguage } from '../../../store/SettingsAccessors';
+import { userDb } from '../../../store/userDb';
 import BackHeader from '../../components/BackHeader';
 import { useRWDCtx } from '../../components/rwd';
 import { Hr, SETTINGS_BLUE } from '../../screens/Setting/controls';
@@ -47,12 +48,16 @@ function track(name: string, params?: Record<string, string>): void {
   }
 }
 
-/** Reports and stores the choice of `key`, then restarts the app so that the choice is read at launch. */
-export function chooseLanguage(key: string): void {
+/**
+ * Reports and stores the choice of `key`, then restarts the app so that the choice is read at
+ * launch. The restart waits until the choice is on disk: a reload at once could lose it.
+ */
+export async function chooseLanguage(key: string): Promise<void> {
   track('settings_language_change', { language: key });
   track(`settings_language_${key}`);
   try {
     setUserPreferenceLanguage(key === SYSTEM_KEY ? '' : key);
+    await userDb().flush();
   } catch (error) {
     console.log('could not store the interface language', error);
     return;
@@ -89,7 +94,7 @@ export default function LanguageScreen({ componentId }: { componentId: string })
                   accessibilityRole="checkbox"
                   accessibilityLabel={name}
                   accessibilityState={{ checked }}
-                  onPress={() => chooseLanguage(key)}
+                  onPress={() => void chooseLanguage(key)}
                   style={[styles.box, checked ? styles.boxChecked : styles.boxPlain]}
                   testID={`language-box-${key}`}
                 >
