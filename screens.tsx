@@ -18,6 +18,9 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
+import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
+import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -133,6 +136,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
+  ['ReviewSRSView', ReviewSRSView, withScreenProviders],
+  ['SRSOptionModel', SRSOptionModel, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -149,10 +155,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewSentences',
       'ReviewWrite',
       'ReviewSectionScreen',
-      'ReviewWhatIsSRS',
-      'ReviewSRSView',
       'ReviewWritingAll',
-      'SRSOptionModel',
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',

@@ -10,7 +10,14 @@ import type { Plugin } from 'vite';
 // is a file pair and never an `if` in screen code.
 const nativeExtensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', ...nativeExtensions];
-const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+const alias = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  // react-native-svg's Android touch sound, a native module the web host does not have.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
+  },
+];
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 

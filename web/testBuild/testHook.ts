@@ -22,6 +22,7 @@ import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
+import { installSpeedReviewHook, type SpeedReviewHook } from './speedReviewHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
@@ -60,6 +61,8 @@ export interface TestHook {
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
+  /** Spaced-repetition cards: seeding due and forgotten ones, the options sheet, what is stored. */
+  speedReview: SpeedReviewHook;
 }
 
 /**
@@ -183,6 +186,7 @@ export function installTestHook(): boolean {
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     quizInView: quizPageInView,
     answerQuizInView,
+    speedReview: installSpeedReviewHook(),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
