@@ -78,7 +78,9 @@ test.describe('speed review', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
     const stored = await page.evaluate((wanted) => window.__ztvTest!.speedReview.cards(wanted), ids);
-    expect(stored.slice(0, 3)).toEqual(ids.slice(0, 3).map((characterId) => ({ characterId, level: 1, isForgot: true })));
+    expect(stored.slice(0, 3)).toEqual(
+      ids.slice(0, 3).map((characterId) => ({ characterId, level: 1, isForgot: true })),
+    );
     expect(stored.slice(3)).toEqual(ids.slice(3).map((characterId) => ({ characterId, level: 2, isForgot: false })));
     expect(await page.evaluate(() => window.__ztvTest!.speedReview.noticeNumber())).toBe(3);
 

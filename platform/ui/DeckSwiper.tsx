@@ -205,10 +205,7 @@ export function DeckSwiper<T>({
           <View
             key={keyExtractor(card, index)}
             pointerEvents="none"
-            style={[
-              styles.card,
-              { transform: [{ translateY: k * stackSeparation }, { scale: 1 - k * 0.05 }] },
-            ]}
+            style={[styles.card, { transform: [{ translateY: k * stackSeparation }, { scale: 1 - k * 0.05 }] }]}
           >
             {renderCard(card, index)}
           </View>

@@ -93,7 +93,10 @@ export function ReviewSRSResultView({ results, illustration, parentInsets, onCou
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
-          <View style={[styles.sectionHeader, { paddingHorizontal: 15 + inset }]} testID={`srs-section-${section.title}`}>
+          <View
+            style={[styles.sectionHeader, { paddingHorizontal: 15 + inset }]}
+            testID={`srs-section-${section.title}`}
+          >
             <Label style={styles.sectionTitle}>{section.title}</Label>
             <Label style={styles.sectionTitle} testID={`srs-section-count-${section.title}`}>
               {section.data.length}
@@ -108,12 +111,7 @@ export function ReviewSRSResultView({ results, illustration, parentInsets, onCou
         ItemSeparatorComponent={() => <View style={[styles.separator, { marginHorizontal: 15 + inset }]} />}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom || 15, paddingHorizontal: RWDMarginHorizontal },
-        ]}
-      >
+      <View style={[styles.bar, { paddingBottom: insets.bottom || 15, paddingHorizontal: RWDMarginHorizontal }]}>
         <ButtonV2 text="CONTINUE" testID="srs-result-continue" style={styles.continue} onPress={onCountinue} />
       </View>
     </View>
@@ -147,13 +145,27 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontSize: 14, fontFamily: GothamRounded_Medium, color: '#6B7B8C' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  square: { width: 63, height: 63, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 63,
+    height: 63,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   squareImage: { width: 63, height: 63 },
   rowText: { flex: 1, marginLeft: 15 },
   meaning: { fontSize: 17, fontFamily: GothamRounded_Book, color: '#2C3E50' },
   pinyin: { marginTop: 4, fontSize: 16, fontFamily: GothamRounded_Book, color: BLUE },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADFE3' },
   footer: { height: 100 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 15, backgroundColor: 'rgba(255,255,255,0.96)' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 15,
+    backgroundColor: 'rgba(255,255,255,0.96)',
+  },
   continue: { backgroundColor: BLUE },
 });

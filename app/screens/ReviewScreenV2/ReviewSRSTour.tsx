@@ -38,20 +38,16 @@ export function ReviewSRSTour({ onClose }: { onClose: () => void }) {
     setPage(shown);
   };
   const next = () => {
-    leaving.current = page;
-    setPage(page + 1);
-    pager.current?.setPage(page + 1);
+    const from = page;
+    pager.current?.setPage(from + 1);
+    // The pager reports the new slide at once; what its scroll reports on the way is ignored.
+    setPage(from + 1);
+    leaving.current = from;
   };
   const last = page >= TOUR_SLIDES.length - 1;
   return (
     <View style={[styles.card, { marginHorizontal: RWDMarginHorizontal }]} testID="srs-tour">
-      <Pager
-        ref={pager}
-        pageWidth={width}
-        onScrollOffset={onScrollOffset}
-        testID="srs-tour-pager"
-        style={styles.pager}
-      >
+      <Pager ref={pager} pageWidth={width} onScrollOffset={onScrollOffset} testID="srs-tour-pager" style={styles.pager}>
         {TOUR_SLIDES.map(({ title, clip }) => (
           <View key={title} style={{ width }}>
             <Label style={styles.title}>{title}</Label>
@@ -83,7 +79,7 @@ export default ReviewSRSTour;
 
 const styles = StyleSheet.create({
   card: { height: 565, borderRadius: 20, backgroundColor: '#FFFFFF', overflow: 'hidden', paddingBottom: 24 },
-  pager: { flexGrow: 0, flexShrink: 0, height: 66 + 72 + 280 },
+  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 66 + 72 + 280 },
   title: {
     marginTop: 66,
     height: 72,

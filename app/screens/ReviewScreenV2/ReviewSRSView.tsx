@@ -59,7 +59,9 @@ function Entering({ children, style, testID }: { children: ReactNode; style?: ob
 
 export function ReviewSRSView({ componentId, illustration, quantity, onClose }: ReviewSRSViewProps) {
   const insets = useSafeAreaInsets();
-  const { RWDIsTablet } = useRWDCtx();
+  const { RWDIsTablet, WINDOW_WIDTH } = useRWDCtx();
+  // On tablets the mascot and the deck keep to a column, the answer bar to a wider one.
+  const centred = (width: number) => (RWDIsTablet ? { width, left: (WINDOW_WIDTH - width) / 2 } : null);
   const [deck] = useState(() => pickDeck(quantity));
   const [tourVisible, setTourVisible] = useState(() => Preference.booleanForKey(SRS_TOUR_KEY) !== true);
   const [finished, setFinished] = useState(false);
@@ -146,7 +148,7 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
     <RWD onSizeChange={close}>
       {() => (
         <View style={styles.page} testID="srs-view">
-          <View style={[styles.mascot, { top: insets.top }, RWDIsTablet ? styles.tabletMascot : null]}>
+          <View style={[styles.mascot, { top: insets.top }, centred(350)]}>
             {finished ? (
               <FixLottieView
                 testID="srs-finish"
@@ -173,7 +175,7 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
             }}
             style={[styles.deck, column, { marginTop: insets.top + 80 }]}
           />
-          <View style={[styles.bar, { bottom: insets.bottom }, RWDIsTablet ? styles.tabletBar : null]}>
+          <View style={[styles.bar, { bottom: insets.bottom }, centred(500)]}>
             {(
               [
                 { remember: false, text: 'I forgot', image: REVIEW_IMAGES.forgot, style: styles.forgot },
@@ -205,13 +207,7 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
               </View>
             ))}
           </View>
-          <CloseButtonV2
-            testID="srs-close"
-            size={26}
-            color="#C4C4C4"
-            onPress={close}
-            style={[styles.close, { top }]}
-          />
+          <CloseButtonV2 testID="srs-close" size={26} color="#C4C4C4" onPress={close} style={[styles.close, { top }]} />
           {tourVisible ? (
             <View style={styles.tourLayer}>
               <Entering style={styles.tourCard}>
@@ -240,7 +236,6 @@ export default ReviewSRSView;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F7F9', overflow: 'hidden' },
   mascot: { position: 'absolute', left: 0, right: 0, aspectRatio: 70 / 111 },
-  tabletMascot: { width: 350, left: undefined, right: undefined, alignSelf: 'center' },
   deck: { aspectRatio: 343 / 419 },
   phoneColumn: { marginHorizontal: 20 },
   tabletColumn: { width: 350, alignSelf: 'center' },
@@ -253,7 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  tabletBar: { width: 500, left: undefined, right: undefined, alignSelf: 'center' },
   answer: { alignItems: 'center' },
   round: {
     width: 70,
