@@ -80,7 +80,7 @@ export default function BottomSheet({
 
 /** Slides its content up from below the bottom edge when it first shows. */
 function Rising({ height, children }: { height: number; children: ReactNode }) {
-  const shift = useRef(new Animated.Value(height)).current;
+  const [shift] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(shift, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [shift]);

@@ -49,6 +49,7 @@ interface Drag {
   x0: number;
   y0: number;
   dragging: boolean;
+  upright: boolean;
   dx: number;
 }
 
@@ -83,7 +84,7 @@ export function DeckSwiper<T>({
   const topRef = useRef(0);
   const [leaving, setLeaving] = useState<Leaving[]>([]);
   const [width, setWidth] = useState(0);
-  const pan = useRef(new Animated.Value(0)).current;
+  const [pan] = useState(() => new Animated.Value(0));
   const drag = useRef<Drag | null>(null);
   const justDragged = useRef(false);
   const allReported = useRef(false);
@@ -139,15 +140,28 @@ export function DeckSwiper<T>({
 
   const onPointerDown = (e: PointerLike) => {
     if (drag.current || topRef.current >= cards.length) return;
-    drag.current = { pointerId: e.nativeEvent.pointerId ?? 0, x0: pointX(e), y0: pointY(e), dragging: false, dx: 0 };
+    drag.current = {
+      pointerId: e.nativeEvent.pointerId ?? 0,
+      x0: pointX(e),
+      y0: pointY(e),
+      dragging: false,
+      upright: false,
+      dx: 0,
+    };
   };
   const onPointerMove = (e: PointerLike) => {
     const d = drag.current;
     if (!d || (e.nativeEvent.pointerId ?? 0) !== d.pointerId) return;
     const dx = pointX(e) - d.x0;
     const dy = pointY(e) - d.y0;
+    if (d.upright) return;
     if (!d.dragging) {
-      if (Math.abs(dx) < TAP_SLOP || Math.abs(dx) < Math.abs(dy)) return;
+      if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) return;
+      // An upward or downward drag is no swipe, and no tap either.
+      if (Math.abs(dx) < Math.abs(dy)) {
+        d.upright = true;
+        return;
+      }
       d.dragging = true;
       const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | null;
       try {
@@ -163,9 +177,10 @@ export function DeckSwiper<T>({
     const d = drag.current;
     if (!d || (e.nativeEvent.pointerId ?? 0) !== d.pointerId) return;
     drag.current = null;
-    if (!d.dragging) return;
+    if (!d.dragging && !d.upright) return;
     justDragged.current = true;
     setTimeout(() => (justDragged.current = false), 0);
+    if (!d.dragging) return;
     if (!cancelled && Math.abs(d.dx) > threshold) swipe(d.dx > 0 ? 'right' : 'left', d.dx);
     else Animated.spring(pan, { toValue: 0, useNativeDriver: false }).start();
   };

@@ -1,7 +1,7 @@
 // A circular progress ring: a track and, over it, an arc from the top clockwise that fills to
 // `fill` (0 to 1) over `duration` ms when shown and whenever `fill` changes. Children sit in
 // the middle.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -35,7 +35,7 @@ export function ProgressRing({
 }: ProgressRingProps) {
   const target = clamp(fill);
   const [shown, setShown] = useState(0);
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const id = value.addListener(({ value: now }) => setShown(now));
     const animation = Animated.timing(value, {

@@ -91,6 +91,7 @@ export function ReviewSRSResultView({ results, illustration, parentInsets, onCou
         keyExtractor={(card, index) => `${card.id}-${index}`}
         contentContainerStyle={{ paddingTop: insets.top }}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={results.length + 4}
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
           <View

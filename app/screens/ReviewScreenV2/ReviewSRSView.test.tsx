@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Navigation } from '../../../platform/navigation';
 import { Preference } from '../../../store/Preference';
 import { SRS } from '../../../store/SRS';
@@ -48,7 +48,7 @@ const CHARACTERS = [
 const COURSE_ORDER = [12, 13, 11, 14];
 
 let dismiss: ReturnType<typeof vi.spyOn>;
-let onClose: ReturnType<typeof vi.fn>;
+let onClose: Mock<() => void>;
 
 function seed(level = 1, ids = COURSE_ORDER) {
   const days = [1, 3, 7, 14, 30, 120][level - 1];

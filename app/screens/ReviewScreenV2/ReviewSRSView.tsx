@@ -14,7 +14,6 @@ import { SRSHelper } from '../../../store/SRSHelper';
 import { User } from '../../../store/User';
 import { CloseButtonV2 } from '../../components/buttons';
 import FixLottieView from '../../components/FixLottieView';
-import Label from '../../components/Label';
 import { RWD, useRWDCtx } from '../../components/rwd';
 import { REVIEW_IMAGES } from '../../images/review';
 import { GothamRounded_Medium } from '../../theme/fonts';
@@ -45,7 +44,7 @@ export function pickDeck(quantity: number): SRSCardCharacter[] {
 
 /** Fades and lifts its children in when it first shows. */
 function Entering({ children, style, testID }: { children: ReactNode; style?: object; testID?: string }) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: ENTER_MS, useNativeDriver: false }).start();
   }, [shown]);
@@ -74,8 +73,8 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
   const finishedRef = useRef(false);
   const applied = useRef(false);
   const closed = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
-  const labels = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [labels] = useState(() => new Animated.Value(1));
   const swiper = useRef<DeckSwiperHandle>(null);
 
   const close = () => {

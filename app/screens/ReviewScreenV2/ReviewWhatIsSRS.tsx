@@ -1,6 +1,6 @@
 // The info card that explains spaced repetition: a white card over a dark backdrop; the
 // backdrop, the cross and the action close it, a press on the card itself does nothing.
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { Navigation } from '../../../platform/navigation';
 import { CloseButtonV2 } from '../../components/buttons';
 import Label from '../../components/Label';
