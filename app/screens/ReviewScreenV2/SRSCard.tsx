@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { imageNamed } from '../../../services/utils';
+import type { CardCharacter } from '../../components/cardsQuiz/LearnCard';
 import { speakGetZhKey } from '../../../store/SettingsAccessors';
 import Label from '../../components/Label';
 import { usePlaySound } from '../../data/sounds/hooks';
@@ -11,14 +12,7 @@ import { GothamRounded_Book, GothamRounded_Medium, zhFontStyle } from '../../the
 import { cardTextColor, cardTextSize } from './speedReviewRules';
 
 /** The fields of a character that a deck card shows. */
-export interface SRSCardCharacter {
-  id: number;
-  audioId: number;
-  chinese: string;
-  pinyin: string;
-  en_US: string;
-  color: string;
-}
+export type SRSCardCharacter = Pick<CardCharacter, 'id' | 'audioId' | 'chinese' | 'pinyin' | 'en_US' | 'color'>;
 
 export function SRSCard({ character, illustration }: { character: SRSCardCharacter; illustration: boolean }) {
   const [back, setBack] = useState(false);
