@@ -21,6 +21,8 @@ import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
 import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
 import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
+import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
+import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -139,6 +141,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
   ['ReviewSRSView', ReviewSRSView, withScreenProviders],
   ['SRSOptionModel', SRSOptionModel, withScreenProviders],
+  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
+  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -161,14 +165,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'ProfileScreenV2',
       'Setting',
       'Feedback',
       'EditProfile',
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WeeklyReportModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

@@ -12,10 +12,11 @@ const nativeExtensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', ...nativeExtensions];
 const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
-  // react-native-svg's Android touch sound, a native module the web host does not have.
+  // react-native-svg asks for its Android sound module inside an Android-only branch; the web
+  // build must still resolve the name, and has no such module.
   {
     find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-    replacement: fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
+    replacement: fileURLToPath(new URL('./web/stubs/noNativeModule.ts', import.meta.url)),
   },
 ];
 const devserverPort = Number(process.env.PORT ?? 8080);

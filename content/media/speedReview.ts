@@ -1,11 +1,9 @@
 // The speed review's media: the mascot animations (the reaction driven by the answers, the
 // finishing jump, the two outcome clips, the three tour clips) written as Lottie documents,
 // and the screen's pictures drawn as SVG and rendered at three times their layout size.
-import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { CELEBRATIONS_DIR, PROJECT_ROOT } from './layout';
+import type { ButtonPicture } from './buttons';
+import { PROJECT_ROOT } from './layout';
 
 type Vec = number[];
 type Layer = Record<string, unknown>;
@@ -416,14 +414,10 @@ const textIcon = (c: string) =>
   `<rect x="10" y="18" width="80" height="64" rx="10" fill="none" stroke="${c}" stroke-width="8"/>` +
   `<path d="M32 36 H68 M50 36 V68" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/>`;
 
-export interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+/** Where the speed review's pictures go, from the project root. */
+const REVIEW_IMAGES_FOLDER = 'app/images/review';
 
-export const SPEED_REVIEW_PICTURES: readonly Picture[] = [
+const PICTURES: readonly Omit<ButtonPicture, 'folder'>[] = [
   { file: 'audio.png', width: 40, height: 40, svg: svg(`<circle cx="50" cy="50" r="48" fill="#FFFFFF" opacity="0.35"/>${speakerPath('#FFFFFF')}`) }, // prettier-ignore
   {
     file: 'button_F.png',
@@ -466,34 +460,9 @@ export const SPEED_REVIEW_PICTURES: readonly Picture[] = [
   },
 ];
 
-/** Where the speed review's pictures go. */
-export const SPEED_REVIEW_IMAGES_DIR = join(PROJECT_ROOT, 'app', 'images', 'review');
-
-const run = promisify(execFile);
-
-/** Writes the animations and renders the pictures that are missing (all of them with `force`). */
-export async function speedReviewMedia(work: string, force: boolean): Promise<void> {
-  mkdirSync(CELEBRATIONS_DIR, { recursive: true });
-  for (const { file, document } of SPEED_REVIEW_ANIMATIONS) {
-    const path = join(CELEBRATIONS_DIR, file);
-    const text = `${JSON.stringify(document)}\n`;
-    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
-  }
-  mkdirSync(SPEED_REVIEW_IMAGES_DIR, { recursive: true });
-  for (const picture of SPEED_REVIEW_PICTURES) {
-    const target = join(SPEED_REVIEW_IMAGES_DIR, picture.file);
-    if (!force && existsSync(target)) continue;
-    const source = join(work, `review-${picture.file}.svg`);
-    writeFileSync(source, picture.svg);
-    await run('rsvg-convert', [
-      '-w',
-      String(picture.width * 3),
-      '-h',
-      String(picture.height * 3),
-      '-o',
-      target,
-      source,
-    ]);
-  }
-  console.log(`speed review: ${SPEED_REVIEW_ANIMATIONS.length} animations, ${SPEED_REVIEW_PICTURES.length} pictures`);
-}
+/** The pictures, rendered with the app's other pictures. */
+export const SPEED_REVIEW_PICTURES: readonly ButtonPicture[] = PICTURES.map((picture) => ({
+  ...picture,
+  folder: REVIEW_IMAGES_FOLDER,
+}));
+export const SPEED_REVIEW_IMAGES_DIR = join(PROJECT_ROOT, REVIEW_IMAGES_FOLDER);

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressRing } from '../../../platform/ui/ProgressRing';
+import { ProgressCircle } from '../../../platform/ui/ProgressCircle';
 import { imageNamed } from '../../../services/utils';
 import { speakGetZhKey } from '../../../store/SettingsAccessors';
 import type { SRSReviewAnswer } from '../../../store/SRSHelper';
@@ -71,13 +71,28 @@ export function ReviewSRSResultView({ results, illustration, parentInsets, onCou
     <View>
       <Label style={styles.heading}>How you did this time</Label>
       <View style={styles.scoreBlock} testID="srs-result-score">
-        <ProgressRing size={170} width={13} fill={score} tintColor={BLUE} testID="srs-result-ring">
-          <View style={styles.count}>
-            <Label style={styles.remembered}>{remembered}</Label>
-            <Label style={styles.total}>{`/${total}`}</Label>
-          </View>
-          <Label style={styles.ringCaption}>REMEMBER</Label>
-        </ProgressRing>
+        <View
+          accessibilityRole="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(score * 100)}
+          testID="srs-result-ring"
+        >
+          <ProgressCircle
+            size={170}
+            thickness={13}
+            progress={score}
+            color={BLUE}
+            unfilledColor="#E9EDF0"
+            fillDuration={800}
+          >
+            <View style={styles.count}>
+              <Label style={styles.remembered}>{remembered}</Label>
+              <Label style={styles.total}>{`/${total}`}</Label>
+            </View>
+            <Label style={styles.ringCaption}>REMEMBER</Label>
+          </ProgressCircle>
+        </View>
         <View style={styles.clip} testID={`srs-result-clip-${clip}`}>
           <FixLottieView source={SRS_OUTCOME[clip]} autoPlay loop style={styles.clipView} />
         </View>
