@@ -62,6 +62,9 @@ test.describe('speed review', () => {
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'I forgot' }).click();
     await dragTopCard(page, 260);
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'I remember' }).click();
+    await expect(page.getByTestId('srs-finish')).toBeVisible();
+    await page.waitForTimeout(700);
+    await keepScreenshot(page, testInfo, 'speed-review-finish');
 
     const result = page.getByTestId('srs-result');
     await expect(result).toBeVisible({ timeout: 10_000 });

@@ -192,17 +192,19 @@ export function mascotReaction() {
 
 export function finishingClip() {
   const frames = 58;
+  // The deck has gone: the mascot comes down into the empty page, jumps for joy and settles.
+  const MIDDLE: Vec = [350, 520, 0];
   const ring = layer(
     'ring',
-    transform(still([350, 140, 0]), {
+    transform(still([350, 500, 0]), {
       s: moving([
-        [10, [10, 10, 100]],
-        [40, [150, 150, 100]],
+        [24, [10, 10, 100]],
+        [50, [160, 160, 100]],
       ]),
       o: moving([
         [0, [0], true],
-        [10, [100]],
-        [40, [0]],
+        [24, [100]],
+        [50, [0]],
       ]),
     }),
     [group([ellipse(300, 300), stroke(YELLOW, 14)])],
@@ -213,18 +215,20 @@ export function finishingClip() {
     transform(
       moving([
         [0, REST],
-        [12, [350, 170, 0]],
-        [26, [350, 60, 0]],
-        [42, REST],
-        [50, [350, 160, 0]],
-        [58, REST],
+        [14, MIDDLE],
+        [28, [350, 400, 0]],
+        [40, MIDDLE],
+        [58, MIDDLE],
       ]),
       {
         s: moving([
           [0, [62, 62, 100]],
-          [12, [70, 54, 100]],
-          [26, [58, 68, 100]],
-          [42, [62, 62, 100]],
+          [14, [100, 100, 100]],
+          [20, [110, 90, 100]],
+          [28, [94, 106, 100]],
+          [40, [100, 100, 100]],
+          [46, [108, 92, 100]],
+          [58, [100, 100, 100]],
         ]),
       },
     ),
@@ -232,9 +236,9 @@ export function finishingClip() {
     frames,
   );
   return lottie('speed review finish', MASCOT_W, MASCOT_H, frames, [
-    sparkle(200, 80, 14, 44, frames),
-    sparkle(510, 60, 20, 50, frames, PINK),
-    sparkle(360, 20, 26, 56, frames, BLUE),
+    sparkle(170, 420, 24, 54, frames),
+    sparkle(540, 380, 28, 56, frames, PINK),
+    sparkle(360, 250, 30, 58, frames, BLUE),
     ring,
     body,
   ]);
