@@ -2,6 +2,7 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { TrackPlayer } from '../../platform/audio';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -65,6 +66,8 @@ export interface TestHook {
   answerQuizInView(right: boolean): boolean;
   /** Spaced-repetition cards: seeding due and forgotten ones, the options sheet, what is stored. */
   speedReview: SpeedReviewHook;
+  /** The background track player: its track's address, its rate and its state. */
+  trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
 
 /**
@@ -190,6 +193,11 @@ export function installTestHook(): boolean {
     quizInView: quizPageInView,
     answerQuizInView,
     speedReview: installSpeedReviewHook(),
+    trackPlayer: async () => ({
+      url: (await TrackPlayer.getActiveTrack())?.url ?? null,
+      rate: await TrackPlayer.getRate(),
+      state: (await TrackPlayer.getPlaybackState()).state,
+    }),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
