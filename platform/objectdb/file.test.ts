@@ -17,12 +17,14 @@ describe('durability on Node', () => {
     // A second process reads the file while the first still has it open and unflushed.
     const other = await open({ schema: testSchema, schemaVersion: 1, readOnly: true });
     expect(other.objects(Glyph).length).toBe(1);
-    // A crash after writing the compacted copy but before renaming it leaves a stray file.
+    other.close();
+    // A crash after writing the compacted copy but before renaming it leaves a stray file
+    // (the crashed handle lets go of the file as its process ends).
+    db.close();
     writeFileSync(`${path()}.tmp`, 'half a snapshot');
     const crashed = await storeAt(1);
     expect(crashed.objects(Glyph)[0].text).toBe('a');
     expect(existsSync(`${path()}.tmp`)).toBe(false);
-    db.close();
     crashed.close();
   });
 });

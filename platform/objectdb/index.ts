@@ -53,15 +53,18 @@ import {
   documentsDirectory,
   exists,
   joinPath,
+  lockFile,
   openAppendLog,
   readBundledFile,
   readFile,
   writeFileAtomic,
   type AppendLog,
+  type FileLock,
 } from '../fs';
-import { Database, type Row, type SchemaEntry, type Table } from './core';
+import { Database, type Commit, type Row, type SchemaEntry, type Table } from './core';
 import { ObjectDbError } from './errors';
 import {
+  decodeDouble,
   deltaOf,
   deriveKey,
   makeHeader,
@@ -69,6 +72,7 @@ import {
   replay,
   sealFrame,
   snapshotOf,
+  type JournalContents,
   type KeyInput,
   type RawTable,
   type SnapshotTable,
@@ -118,7 +122,18 @@ export interface OpenOptions {
   path?: string;
   /** Keep the database in memory only (tests, scratch stores); no file is read or written. */
   inMemory?: boolean;
+  /**
+   * Instead of failing on a damaged file: keep the file aside under a new name (it is never
+   * deleted), then open the longest run of its commits that verifies, or an empty store when
+   * not even the first does. `db.recovered` says what happened.
+   */
+  salvage?: boolean;
+  /** Wait for the file's lock instead of failing with `locked` (web: until the other tab lets go). */
+  waitForLock?: boolean;
 }
+
+/** Files closed in this process whose last writes and lock release are still under way. */
+const closing = new Map<string, Promise<void>>();
 
 /** Opens a database (see the notes at the top of this module). */
 export async function open(options: OpenOptions): Promise<Database> {
@@ -131,28 +146,71 @@ export async function open(options: OpenOptions): Promise<Database> {
     throw new ObjectDbError('invalidValue', 'encryptionKey must be bytes, not a text');
 
   const path = joinPath(documentsDirectory(), options.path ?? DEFAULT_FILE_NAME);
-  const key = deriveKey(options.encryptionKey);
-  const bytes = await readFile(path);
-  const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
-  const header = makeHeader(version, key);
+  let lock: FileLock | null = null;
+  if (!readOnly) {
+    const closingHere = closing.get(path);
+    if (closingHere) await closingHere;
+    lock = await lockFile(path, { wait: options.waitForLock || !!closingHere });
+    if (!lock)
+      throw new ObjectDbError('locked', `the database file ${path} is open for writing elsewhere (another tab?)`);
+  }
+  try {
+    return await openFile(path, options, version, lock);
+  } catch (error) {
+    lock?.release();
+    throw error;
+  }
+}
 
-  if (!bytes) {
-    if (readOnly) throw new ObjectDbError('notFound', `there is no database file ${path}`);
-    const first = sealFrame(key, header, 0, snapshotOf(db, []));
-    await writeFileAtomic(path, concat(header, first));
-    attach(db, await openAppendLog(path), key, header, [], first.length);
-    return db;
+async function keepAside(path: string, bytes: Uint8Array): Promise<string> {
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  let aside = `${path}.damaged-${stamp}`;
+  for (let n = 2; await exists(aside); n++) aside = `${path}.damaged-${stamp}-${n}`;
+  await writeFileAtomic(aside, bytes);
+  return aside;
+}
+
+async function openFile(path: string, options: OpenOptions, version: number, lock: FileLock | null): Promise<Database> {
+  const readOnly = !!options.readOnly;
+  const key = deriveKey(options.encryptionKey);
+  let bytes = await readFile(path);
+  const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
+  const salvage = !!options.salvage && !readOnly;
+
+  let contents: JournalContents | null = null;
+  let raw: Map<string, RawTable> | null = null;
+  if (bytes) {
+    try {
+      contents = readJournal(bytes, key, path);
+      if (contents.damage && !salvage)
+        throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
+      if (contents.schemaVersion <= version) raw = replay(contents, path);
+    } catch (error) {
+      if (!salvage || !(error instanceof ObjectDbError) || error.code !== 'damaged') throw error;
+      // Not even the first commit can be read: keep the file for whoever can mend it, and start afresh.
+      db.recovered = { keptAs: await keepAside(path, bytes), lost: 'everything' };
+      bytes = null;
+      contents = null;
+    }
   }
 
-  const contents = readJournal(bytes, key, path);
+  if (!bytes || !contents) {
+    if (readOnly) throw new ObjectDbError('notFound', `there is no database file ${path}`);
+    const header = makeHeader(version, key);
+    const first = sealFrame(key, header, 0, snapshotOf(db, []));
+    await writeFileAtomic(path, concat(header, first));
+    attach(db, await openAppendLog(path), lock, key, header, [], first.length);
+    return db;
+  }
   if (contents.schemaVersion > version)
     throw new ObjectDbError(
       'newerVersion',
       `the database file ${path} has schema version ${contents.schemaVersion}, newer than ${version}`,
     );
-  const raw = replay(contents, path);
+  if (contents.damage) db.recovered = { keptAs: await keepAside(path, bytes), lost: 'changes' };
+  const tables = raw!;
   const carried: SnapshotTable[] = [];
-  for (const [name, table] of raw)
+  for (const [name, table] of tables)
     if (!db.tables.has(name)) carried.push({ s: table.s, n: table.nextId, r: rowsOf(table) });
 
   let changedLayout = false;
@@ -162,11 +220,11 @@ export async function open(options: OpenOptions): Promise<Database> {
         'migrationNeeded',
         `the database file ${path} has schema version ${contents.schemaVersion} and needs a migration, but was opened read-only`,
       );
-    migrate(db, raw, contents.schemaVersion, options.migration);
+    migrate(db, tables, contents.schemaVersion, options.migration);
     changedLayout = true;
   } else {
     for (const table of db.tables.values()) {
-      const stored = raw.get(table.name);
+      const stored = tables.get(table.name);
       if (!stored) {
         changedLayout = true;
         continue;
@@ -177,16 +235,17 @@ export async function open(options: OpenOptions): Promise<Database> {
           `record type "${table.name}" differs from the file ${path} without a new schema version`,
         );
     }
-    loadInto(db, raw);
+    loadInto(db, tables);
   }
   if (readOnly) return db;
 
   const torn = contents.validLength < bytes.length;
   const log = await openAppendLog(path, torn ? contents.validLength : undefined);
   const tooLong = contents.deltaBytes > Math.max(2 * contents.snapshotBytes, MIN_COMPACT_BYTES);
-  const state = attach(db, log, key, header, carried, contents.snapshotBytes, contents.frames.length);
-  if (changedLayout || torn || tooLong) state.compact();
-  else state.deltaBytes = contents.deltaBytes;
+  // Appends go on under the header as stored; a compaction writes a header of today's format.
+  const state = attach(db, log, lock, key, contents.header, carried, contents.snapshotBytes, contents.frames.length);
+  state.deltaBytes = contents.deltaBytes;
+  if (changedLayout || torn || tooLong) state.compact(makeHeader(version, key));
   return db;
 }
 
@@ -203,12 +262,22 @@ function rowsOf(table: RawTable): unknown[][] {
 
 interface Persistence {
   deltaBytes: number;
-  compact(): void;
+  /** Writes the whole state as one snapshot under `header` (default: the current one). */
+  compact(header?: Uint8Array): void;
+}
+
+/** Where the journal stands: what a failed write on the web returns to. */
+interface JournalState {
+  header: Uint8Array;
+  index: number;
+  snapshotBytes: number;
+  deltaBytes: number;
 }
 
 function attach(
   db: Database,
   log: AppendLog,
+  lock: FileLock | null,
   key: Uint8Array,
   header: Uint8Array,
   carried: SnapshotTable[],
@@ -217,28 +286,57 @@ function attach(
 ): Persistence {
   let index = frames;
   let scheduled = false;
+  // Calls handed to a deferred log and not yet stored, each with the state before it: when
+  // storing fails, their commits are taken back and the journal returns to that state.
+  const unconfirmed: { commit: Commit | null; before: JournalState }[] = [];
+  const now = (): JournalState => ({ header, index, snapshotBytes, deltaBytes: state.deltaBytes });
+  const handed = (commit: Commit | null, before: JournalState) => {
+    if (!log.deferred) return;
+    unconfirmed.push({ commit, before });
+    db.keepDeadRows = true;
+  };
+  log.listener = {
+    stored(count) {
+      unconfirmed.splice(0, count);
+      if (!unconfirmed.length) db.keepDeadRows = false;
+    },
+    failed(error) {
+      const calls = unconfirmed.splice(0);
+      if (!calls.length) return;
+      ({ header, index, snapshotBytes } = calls[0].before);
+      state.deltaBytes = calls[0].before.deltaBytes;
+      db.revert(calls.flatMap((c) => (c.commit ? [c.commit] : [])));
+      db.keepDeadRows = false;
+      db.onWriteFailed?.(error);
+    },
+  };
   const state: Persistence = {
     deltaBytes: 0,
-    compact() {
-      const frame = sealFrame(key, header, 0, snapshotOf(db, carried));
-      log.replace(concat(header, frame));
+    compact(next = header) {
+      const before = now();
+      const frame = sealFrame(key, next, 0, snapshotOf(db, carried));
+      log.replace(concat(next, frame));
+      header = next;
       index = 1;
       snapshotBytes = frame.length;
       state.deltaBytes = 0;
+      handed(null, before);
     },
   };
   db.onCommit = (commit) => {
+    const before = now();
     const frame = sealFrame(key, header, index, deltaOf(commit));
     log.append(frame);
     index++;
     state.deltaBytes += frame.length;
+    handed(commit, before);
     if (!scheduled && state.deltaBytes > Math.max(2 * snapshotBytes, MIN_COMPACT_BYTES)) {
       scheduled = true;
       setTimeout(() => {
         scheduled = false;
         if (db.isClosed) return;
         try {
-          state.compact();
+          state.compact(makeHeader(db.schemaVersion, key));
         } catch (error) {
           // The journal is still whole; the next open compacts.
           console.error(`compacting ${db.path} failed`, error);
@@ -247,8 +345,18 @@ function attach(
     }
   };
   db.onFlush = () => log.flush();
+  if (lock) lock.onReleaseRequested = () => db.onReleaseRequested?.();
   db.onClose = () => {
-    log.close().catch((error) => console.error(`closing ${db.path} failed`, error));
+    const path = db.path!;
+    const done = log
+      .close()
+      .catch((error) => console.error(`closing ${path} failed`, error))
+      .finally(() => {
+        lock?.release();
+        if (closing.get(path) === done) closing.delete(path);
+      });
+    if (log.deferred) closing.set(path, done);
+    else lock?.release(); // a Node log is closed when close returns
   };
   return state;
 }
@@ -289,7 +397,14 @@ function loadInto(db: Database, raw: Map<string, RawTable>): void {
       for (let i = 0; i < props.length; i++) {
         const c = columns[i];
         const x = c === -1 ? null : values[c];
-        v[i] = x === null || x === undefined ? zeroOf(props[i]) : x;
+        v[i] =
+          x === null || x === undefined
+            ? zeroOf(props[i])
+            : props[i].type !== 'double'
+              ? x
+              : props[i].kind === 'list'
+                ? (x as unknown[]).map(decodeDouble)
+                : decodeDouble(x);
       }
       rows.push(table.load(id, v));
     }
