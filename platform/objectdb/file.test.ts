@@ -29,6 +29,26 @@ describe('durability on Node', () => {
   });
 });
 
+describe('one writer per file across processes', () => {
+  it('refuses the file while another running process holds it, and takes over from one that was killed', async () => {
+    const { spawn } = await import('node:child_process');
+    const other = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60000)']);
+    try {
+      (await storeAt(1)).close();
+      writeFileSync(`${path()}.lock`, String(other.pid)); // as the other process's store leaves it
+      await expect(storeAt(1)).rejects.toMatchObject({ code: 'locked' });
+      other.kill('SIGKILL');
+      await new Promise((resolve) => other.once('exit', resolve));
+      const db = await storeAt(1);
+      expect(readFileSync(`${path()}.lock`, 'utf8')).toBe(String(process.pid));
+      db.close();
+      expect(existsSync(`${path()}.lock`)).toBe(false);
+    } finally {
+      other.kill('SIGKILL');
+    }
+  });
+});
+
 describe('opening modes and versions', () => {
   it('read-only opening refuses every write and never writes the file', async () => {
     const db = await storeAt(1);
