@@ -807,7 +807,14 @@ export class Database {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function')
         throw new ObjectDbError('asyncWrite', 'a write callback must be synchronous; it returned a promise');
-      if (txn.modified.size) this.onCommit?.({ modified: txn.modified, tables: txn.tables, undo: txn.undo });
+      if (txn.modified.size && this.onCommit) {
+        try {
+          this.onCommit({ modified: txn.modified, tables: txn.tables, undo: txn.undo });
+        } catch (error) {
+          const why = error instanceof Error ? error.message : String(error);
+          throw new ObjectDbError('writeFailed', `the change could not be stored (${why})`, { cause: error });
+        }
+      }
     } catch (error) {
       this.rollback(txn);
       this.txn = null;

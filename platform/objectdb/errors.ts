@@ -14,7 +14,8 @@ export type ObjectDbErrorCode =
   | 'notFound'
   | 'newerVersion'
   | 'migrationNeeded'
-  | 'locked';
+  | 'locked'
+  | 'writeFailed';
 
 /** Every failure of the database carries a `code`, so callers can tell them apart. */
 export class ObjectDbError extends Error {
