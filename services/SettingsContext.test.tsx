@@ -85,6 +85,17 @@ describe('settings context', () => {
     expect([user.levelCompleted, user.speakLevelCompleted]).toEqual([12, 3]);
   });
 
+  it.each([
+    ['on twice, then off', [true, true, false]],
+    ['off without on', [false]],
+    ['off twice after on', [true, false, false]],
+  ] as const)('fast demo switched %s leaves the learner at their own levels', (_name, switches) => {
+    const user = User.create({ email: 'anonymous', anonymous: true, levelCompletedNew: 12, speakLevelCompleted: 3 });
+    const seen = renderScreens(1);
+    for (const on of switches) act(() => seen[0].setFastDemo(on));
+    expect([user.levelCompleted, user.speakLevelCompleted]).toEqual([12, 3]);
+  });
+
   it('stores the proxy switch and restarts only when the alert is answered', () => {
     const restart = vi.fn();
     setRestartHandlerForTests(restart);

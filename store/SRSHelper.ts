@@ -92,7 +92,14 @@ function validCard(value: SRSCardValues): { characterId: number; level: number; 
 // Cards the cloud is known to hold, per account: character id to the card's date. What is not
 // here when the learner signs out is kept for the account (UNSENT_CARDS_KEY) and sent at its
 // next sign-in, never deleted unsent.
-const cloudHolds = new Map<number, Map<number, number>>();
+// Kept per store instance, for what it knows of its own cards.
+const cloudHoldsOf = new WeakMap<object, Map<number, Map<number, number>>>();
+function cloudHolds(): Map<number, Map<number, number>> {
+  const db = userDb();
+  let holds = cloudHoldsOf.get(db);
+  if (!holds) cloudHoldsOf.set(db, (holds = new Map()));
+  return holds;
+}
 const UNSENT_CARDS_KEY = 'srs.unsentCards.';
 
 function plainCard(card: SRS): SRSCardValues {
@@ -204,8 +211,8 @@ export const SRSHelper = {
 
   /** Notes cards that the cloud copy of an account holds (read from it, or written to it). */
   markInCloud(accountID: number, cards: readonly { characterId: number; date: Date }[]): void {
-    let held = cloudHolds.get(accountID);
-    if (!held) cloudHolds.set(accountID, (held = new Map()));
+    let held = cloudHolds().get(accountID);
+    if (!held) cloudHolds().set(accountID, (held = new Map()));
     for (const card of cards) held.set(card.characterId, card.date.getTime());
   },
 
@@ -227,7 +234,7 @@ export const SRSHelper = {
   logout(accountID?: number | null): void {
     const db = userDb();
     if (accountID) {
-      const held = cloudHolds.get(accountID);
+      const held = cloudHolds().get(accountID);
       const unsent = new Map(SRSHelper.unsentCards(accountID).map((card) => [card.characterId, card]));
       for (const card of db.objects(SRS)) {
         if (held?.get(card.characterId) === card.date.getTime()) continue;

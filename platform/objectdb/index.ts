@@ -57,10 +57,12 @@ import {
   openAppendLog,
   readBundledFile,
   readFile,
+  removeFile,
   writeFileAtomic,
   type AppendLog,
   type FileLock,
 } from '../fs';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { Database, type Commit, type Row, type SchemaEntry, type Table } from './core';
 import { ObjectDbError } from './errors';
 import {
@@ -463,12 +465,30 @@ export interface CopyBundledOptions {
   source: string;
   /** Where to copy to; the documents folder by default. */
   directory?: string;
+  /** Copy even over a working copy whose version matches (it failed to open). */
+  replace?: boolean;
+}
+
+/** Beside a shipped file: its content version, a SHA-256 of the file in hex. */
+export const VERSION_SUFFIX = '.version';
+const decoder = new TextDecoder();
+
+function versionText(bytes: Uint8Array | null): string | null {
+  const text = bytes ? decoder.decode(bytes).trim() : '';
+  return /^[0-9a-f]{64}$/.test(text) ? text : null;
+}
+
+/** The content version of a database file's bytes, as written beside shipped files. */
+export function contentVersionOf(bytes: Uint8Array): string {
+  return [...sha256(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * Copies shipped database files into the documents folder, each only when no file of that
- * name is there yet (so a working copy is made once). Reports what it did; a shipped file
- * that cannot be found is listed as missing, and opening it later fails.
+ * Copies shipped database files into the documents folder. A working copy that is there stays
+ * while its version (kept beside it) is the shipped file's; a shipped file of another version
+ * replaces it (shipped files hold no learner data). Without a shipped version a working copy
+ * is made once. Reports what it did; a shipped file that cannot be found is listed as
+ * missing, and opening it later fails.
  */
 export async function copyBundledFiles(
   options: CopyBundledOptions,
@@ -478,14 +498,20 @@ export async function copyBundledFiles(
   for (const name of options.names) {
     checkFileName(name);
     const target = joinPath(directory, name);
-    if (await exists(target)) {
-      result.present.push(name);
-      continue;
+    const shipped = versionText(await readBundledFile(options.source, name + VERSION_SUFFIX).catch(() => null));
+    if (!options.replace && (await exists(target))) {
+      const working = versionText(await readFile(target + VERSION_SUFFIX));
+      if (shipped === null || shipped === working) {
+        result.present.push(name);
+        continue;
+      }
     }
     const bytes = await readBundledFile(options.source, name);
     if (!bytes) result.missing.push(name);
     else {
       await writeFileAtomic(target, bytes);
+      if (shipped) await writeFileAtomic(target + VERSION_SUFFIX, new TextEncoder().encode(shipped));
+      else await removeFile(target + VERSION_SUFFIX);
       result.copied.push(name);
     }
   }
