@@ -28,12 +28,7 @@ import { initZentavo } from './store/content/contentStore';
 import { WOTD } from './store/content/WOTD';
 import { RemoteConfig } from './store/RemoteConfig';
 import { User } from './store/User';
-import {
-  askForUserStore,
-  initSettings,
-  takeUserStoreRecovery,
-  UserStoreReleasedNotification,
-} from './store/userStore';
+import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleasedNotification } from './store/userStore';
 
 export const APP_KEY = 'main';
 

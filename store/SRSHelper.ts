@@ -224,7 +224,8 @@ export const SRSHelper = {
 
   /** The cloud has confirmed the account's kept cards. */
   clearUnsentCards(accountID: number): void {
-    if (Preference.preferenceForKey(UNSENT_CARDS_KEY + accountID)) Preference.removeObjectForKey(UNSENT_CARDS_KEY + accountID);
+    if (Preference.preferenceForKey(UNSENT_CARDS_KEY + accountID))
+      Preference.removeObjectForKey(UNSENT_CARDS_KEY + accountID);
   },
 
   /**

@@ -89,7 +89,12 @@ describe('User.create', () => {
 
     const kim = learner({ storyUnlockLevel: 2 });
     expect(User.count).toBe(1);
-    expect(kim).toMatchObject({ levelCompletedNew: 12, storyUnlockLevel: 4, loginStreakNumber: 3, authenticated: true });
+    expect(kim).toMatchObject({
+      levelCompletedNew: 12,
+      storyUnlockLevel: 4,
+      loginStreakNumber: 3,
+      authenticated: true,
+    });
     expect([...kim.favorites].map((f) => [f.characterID, f.deletedAt])).toEqual([[5, null]]);
     expect([...kim.favoritePhrases].map((f) => [f.ballId, f.vocabNum])).toEqual([[2, 1]]);
     expect([...kim.characterReviewList].map((r) => [r.characterID, r.step])).toEqual([[9, 0]]);

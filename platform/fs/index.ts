@@ -206,7 +206,7 @@ export async function lockFile(path: string, _options: { wait?: boolean } = {}):
       fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      let owner = NaN;
+      let owner: number;
       try {
         owner = Number(fs.readFileSync(lockPath, 'utf8'));
       } catch {

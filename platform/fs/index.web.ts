@@ -230,7 +230,10 @@ export async function openAppendLog(path: string, keepBytes?: number): Promise<A
     } catch (error) {
       // A connection the browser closed is opened again for the next call.
       if ((error as { name?: string }).name === 'InvalidStateError')
-        void database().then((fresh) => (db = fresh), () => {});
+        void database().then(
+          (fresh) => (db = fresh),
+          () => {},
+        );
       try {
         running?.abort();
       } catch {

@@ -11,31 +11,51 @@
 // record classes never run). Empty optional fields read as null. Listeners are called
 // synchronously after each commit that changes their result, never when they are added.
 //
-// File format (extension DB_FILE_EXTENSION, ".ztdb"): a 32-byte header, then frames.
-//   header: "ZTDB" | format version (u8, 1) | 3 zero bytes | schema version (u32 LE) |
-//           key check (16 bytes: SHA-256("zentavo-objectdb-check" + key), first 16) | 4 zero bytes
+// File format (extension DB_FILE_EXTENSION, ".ztdb"): a header, then frames.
+//   header, format 2 (48 bytes): "ZTDB" | format version (u8) | 3 zero bytes |
+//           schema version (u32 LE) | key check (16 bytes: SHA-256("zentavo-objectdb-check" +
+//           key), first 16) | 4 zero bytes | file id (16 random bytes, new at every compaction).
+//           Format 1 is the same without the file id (32 bytes); such files are read and
+//           appended to as they are and get format 2 at their next compaction. The format byte
+//           decides the header's size and how frames are sealed, so a later format can change
+//           both while older files still open; a newer format than the code knows is refused.
 //   frame:  length n (u32 LE) | n's bitwise complement (u32 LE) | nonce (12 random bytes) |
 //           AES-256-GCM ciphertext and 16-byte tag of a UTF-8 JSON payload, n = 12 + its size.
-//           The additional data of frame i is the header followed by i (u32 LE), so frames
-//           cannot be moved between files or reordered.
+//           The additional data of frame i is the whole header followed by i (u32 LE), so
+//           frames cannot be reordered, nor spliced in from another file (its file id differs).
 //   The first frame is a snapshot: every table with its stored layout (field names, kinds,
 //   types), next row id and rows `[id, ...values]` (dates as milliseconds, links as row ids,
-//   record lists as id lists). Each commit appends one frame holding the rows it wrote,
-//   `{p: [[type, id, ...values]], d: [[type, id]]}`; opening replays them in order.
-//   A frame cut short at the very end of the file (a crash during an append) is dropped and
-//   cut off when the file is next opened for writing; any other fault fails the open with a
-//   `damaged` error. When the journal outgrows twice the snapshot (and 64 KiB), and when an
-//   open finds a torn tail, a migration or new types, the whole state is written as a new
-//   snapshot to a temporary file that is then renamed over the old one (web: one IndexedDB
-//   transaction), so a crash at any point leaves the previous file whole.
+//   record lists as id lists, non-finite doubles as their text). Each commit appends one frame
+//   holding the rows it wrote, `{p: [[type, id, ...values]], d: [[type, id]]}`; opening replays
+//   them in order.
+//   As in a write-ahead log, the last frame counts only when it verifies: one cut short, zeros
+//   after the last frame, or a last frame that fails to verify (its length on disk, zeros or
+//   stale bytes after it) is an uncommitted tail, dropped and cut off when the file is next
+//   opened for writing. A bad frame before the last, or a bad snapshot, fails the open with a
+//   `damaged` error, unless the opening asks to `salvage`: the file is then kept aside under a
+//   new name ("<file>.damaged-<time>", never deleted) and the store opens with the longest
+//   verified run of commits (`db.recovered` says so), or empty when the snapshot is bad.
+//   When the journal outgrows twice the snapshot (and 64 KiB), and when an open finds a torn
+//   tail, a migration or new types, the whole state is written as a new snapshot to a
+//   temporary file that is then renamed over the old one (web: one IndexedDB transaction), so
+//   a crash at any point leaves the previous file whole.
+//
+// One writer per file: opening for writing takes the file's lock (Node: a lock file with the
+// owner's process id, which a second handle or process sees, taken over from a process that
+// no longer runs; web: the Web Locks API, shared by the site's tabs) and holds it until
+// `close`; without it the opening fails with `locked`. Read-only openings take no lock.
+// `db.onReleaseRequested` hears another tab ask for the file (`askToRelease` in platform/fs).
 //
 // Key derivation: the AES key is SHA-256 of the UTF-8 text "zentavo-objectdb-key-v1"
 // followed by the bytes passed as `encryptionKey`. Without a key the same is done with no
 // bytes: the file is then sealed (damage is detected) but not secret.
 //
-// Durability: on Node a commit is appended and synced before `write` returns. On the web
-// the file lives in IndexedDB (platform/fs); a commit is handed to it at once and stored
-// within milliseconds (`db.flush()` waits for it; page hide asks the browser to commit).
+// Durability: on Node a commit is appended and synced before `write` returns, and a failure
+// to store it makes `write` throw (`writeFailed`) with the commit rolled back. On the web the
+// file lives in IndexedDB (platform/fs); a commit is handed to it at once and stored within
+// milliseconds (`db.flush()` waits for it; page hide asks the browser to commit). When the
+// browser then fails to store commits, they are taken back (the records return to the last
+// stored state, listeners hear of it), `db.onWriteFailed` is called, and later writes work.
 //
 // Schema versions: opening a file of an older version runs `migration(oldDb, newDb)` in one
 // transaction. `oldDb` is read-only and holds the records in the file's own layout (records
@@ -45,8 +65,9 @@
 // `newerVersion` error and left as it is; so is every wrong-key or damaged file.
 //
 // Shipped files: `copyBundledFiles({names, source})` copies database files shipped with the
-// app into the documents folder, never over a file that is already there. On Node `source`
-// is a folder; on the web it is the web address of the folder on the app's host.
+// app into the documents folder when there is no working copy, or when the shipped file's
+// content version (beside it, "<name>.version") differs from the one kept beside the copy.
+// On Node `source` is a folder; on the web it is the web address of the folder on the app's host.
 
 import {
   checkFileName,

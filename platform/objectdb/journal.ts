@@ -206,7 +206,8 @@ function encodeValues(table: Table, row: Row): unknown[] {
   for (let i = 0; i < props.length; i++) {
     const prop = props[i];
     const v = row.v[i];
-    if (prop.type === 'double') out[i + 1] = prop.kind === 'list' ? (v as unknown[]).map(encodeDouble) : encodeDouble(v);
+    if (prop.type === 'double')
+      out[i + 1] = prop.kind === 'list' ? (v as unknown[]).map(encodeDouble) : encodeDouble(v);
     else if (prop.kind === 'value' || prop.target === null) out[i + 1] = v;
     else if (prop.kind === 'link') out[i + 1] = v === null ? null : (v as Row).id;
     else out[i + 1] = (v as Row[]).map((r) => r.id);

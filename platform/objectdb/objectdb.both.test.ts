@@ -1,7 +1,7 @@
 // File behaviour through the platform's file system: real files in Node, IndexedDB in jsdom.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Database, DB_FILE_EXTENSION, copyBundledFiles, deriveKey, open } from '.';
-import { documentsDirectory, exists, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
+import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
 import { readJournal, sealFrame } from './journal';
 import { withTempFileSystem } from '../../test/fs';
 import { faults } from '../../test/faultyFs';
@@ -125,7 +125,7 @@ describe('the database file', () => {
 function frameSpans(bytes: Uint8Array): [number, number][] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const spans: [number, number][] = [];
-  for (let at = bytes[4] === 1 ? 32 : 48; at + 8 <= bytes.length; ) {
+  for (let at = bytes[4] === 1 ? 32 : 48; at + 8 <= bytes.length;) {
     const end = at + 8 + view.getUint32(at, true);
     spans.push([at, end]);
     at = end;

@@ -49,7 +49,12 @@ export function OpenElsewherePage({ onUseHere }: { onUseHere: () => Promise<void
           {OPEN_ELSEWHERE_TITLE}
         </Text>
         <Text style={styles.text}>{OPEN_ELSEWHERE_TEXT}</Text>
-        <ButtonV2 testID="use-here" text={waiting ? 'Waiting for the other tab…' : USE_HERE} disable={waiting} onPress={takeOver} />
+        <ButtonV2
+          testID="use-here"
+          text={waiting ? 'Waiting for the other tab…' : USE_HERE}
+          disable={waiting}
+          onPress={takeOver}
+        />
       </View>
     </View>
   );
