@@ -22,6 +22,8 @@ test('a second tab waits for the store, takes it over on request, and no commit 
   await b.goto('/');
   await expect(openElsewhere(b)).toBeVisible();
   await keepScreenshot(b, testInfo, 'open-in-another-tab');
+  await b.setViewportSize({ width: 1024, height: 1366 });
+  await keepScreenshot(b, testInfo, 'open-in-another-tab-tablet');
   // The tab without the store cannot write it.
   await expect(seed(b, 'never@example.com')).rejects.toThrow(/open for writing elsewhere/);
   await seed(a, 'two@example.com');
