@@ -301,6 +301,7 @@ export async function openAppendLog(path: string, keepBytes?: number): Promise<A
 // (jsdom), a set of the paths held in this page. Another tab asks a holder to let go through a
 // broadcast channel.
 const heldHere = new Set<string>();
+const RELOAD_GRACE_MS = 1000;
 const RELEASE_CHANNEL = 'zentavo-file-locks';
 const releaseHandlers = new Map<string, () => void>();
 let channel: BroadcastChannel | null = null;
@@ -328,18 +329,25 @@ export async function lockFile(path: string, options: { wait?: boolean } = {}): 
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   let letGo: () => void = () => {};
   if (locks) {
-    const granted = await new Promise<boolean>((resolve, reject) => {
-      locks
-        .request(lockName(path), { ifAvailable: !options.wait }, (lock) => {
-          if (!lock) {
-            resolve(false);
-            return;
-          }
-          resolve(true);
-          return new Promise<void>((release) => (letGo = release));
-        })
-        .catch(reject);
-    });
+    const ask = (how: LockOptions) =>
+      new Promise<boolean>((resolve, reject) => {
+        locks
+          .request(lockName(path), how, (lock) => {
+            if (!lock) {
+              resolve(false);
+              return;
+            }
+            resolve(true);
+            return new Promise<void>((release) => (letGo = release));
+          })
+          .catch((error: unknown) =>
+            ['AbortError', 'TimeoutError'].includes((error as Error)?.name) ? resolve(false) : reject(error),
+          );
+      });
+    // A page that is reloaded lets go of its locks as it unloads: give that a moment.
+    const granted = options.wait
+      ? await ask({})
+      : (await ask({ ifAvailable: true })) || (await ask({ signal: AbortSignal.timeout(RELOAD_GRACE_MS) }));
     if (!granted) return null;
   } else {
     if (heldHere.has(path)) return null;
