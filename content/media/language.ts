@@ -2,12 +2,10 @@
 // card buttons): a round flag for each interface language, a phone for "System" and the tick of
 // the chosen row's check box.
 import type { ButtonPicture } from './buttons';
+import { star, svg } from './profile';
 
 const LANGUAGE_FOLDER = 'app/newScreens/LanguageScreen/images';
 const FLAG = 35;
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** A flag drawn on a 60 by 60 field, clipped to a circle with a light rim. */
 const roundFlag = (body: string) =>
@@ -25,15 +23,6 @@ const stripes = (colours: readonly string[], vertical = false) =>
         : `<rect x="0" y="${i * step}" width="60" height="${step}" fill="${fill}"/>`;
     })
     .join('');
-
-const star = (cx: number, cy: number, r: number, fill: string) => {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const d = i % 2 === 0 ? r : r * 0.38;
-    return `${(cx + d * Math.cos(a)).toFixed(2)},${(cy + d * Math.sin(a)).toFixed(2)}`;
-  });
-  return `<polygon points="${points.join(' ')}" fill="${fill}"/>`;
-};
 
 /** Three bars of a trigram, whole or broken, turned about the flag's centre. */
 const trigram = (angle: number, broken: readonly boolean[]) =>
