@@ -18,6 +18,7 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import { MilestoneScreen } from './app/screens/Milestone';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -133,9 +134,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['Milestone', MilestoneScreen, withScreenProviders],
   ...(
     [
-      'Milestone',
       'Checkpoint',
       'OpenLevelTest',
       'StoryReaderScreen',

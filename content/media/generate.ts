@@ -30,6 +30,7 @@ import {
   type Voice,
 } from './layout';
 import { numberedPinyin } from './numbered';
+import { makeMilestoneMedia } from './milestone';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -184,6 +185,8 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
+
+  await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(
