@@ -100,11 +100,11 @@ export function introAnimation(png: (id: string) => Buffer): Record<string, unkn
       a: still(anchor('mascot')),
       s: still([260, 260, 100]),
     })), // prettier-ignore
-    imageLayer(3, 'cloud_small', transform(moving([[0, [160, 420, 0]], [58, [420, 420, 0]]]), {
+    imageLayer(3, 'cloud_small', transform(moving([[0, [260, 640, 0]], [58, [470, 640, 0]]]), {
       a: still(anchor('cloud_small')),
       s: still([200, 200, 100]),
     })), // prettier-ignore
-    imageLayer(4, 'cloud_large', transform(moving([[0, [1180, 560, 0]], [58, [960, 560, 0]]]), {
+    imageLayer(4, 'cloud_large', transform(moving([[0, [1100, 740, 0]], [58, [900, 740, 0]]]), {
       a: still(anchor('cloud_large')),
       s: still([220, 220, 100]),
     })), // prettier-ignore
