@@ -45,7 +45,10 @@ function EndRunRoot() {
     void initSettings().then(() => {
       if (!User.currentUser) User.createAnonymous();
       void Navigation.showModal({
-        stack: { children: [{ component: { name: 'Demo.Milestone', passProps: { spec: SHORT_RUN, setID: 6 } } }] },
+        stack: {
+          options: { topBar: { visible: false } },
+          children: [{ component: { name: 'Demo.Milestone', passProps: { spec: SHORT_RUN, setID: 6 } } }],
+        },
       });
       setReady(true);
     });

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAudioForTests, type FakeAudio } from '../../../platform/audio';
 import { clearHapticCallsForTests, getHapticCallsForTests } from '../../../platform/device/haptics';
+import { Navigation } from '../../../platform/navigation';
 import { setSoundEffectSetting } from '../../../store/SettingsAccessors';
 import { layOutAtWidth, reportLayoutsAgain, reportLayoutsOnce } from '../../../test/layout';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
+import { setWindowSize } from '../../../test/window';
 import { ResultBox } from '../Checkpoint/components/ResultBox';
 import { HTMLRender } from './HTMLRender';
 import { MHint } from './MHint';
+import { MilestoneContainer } from './MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from './reactions';
 import { ResultText } from './ResultText';
 
@@ -32,6 +36,7 @@ beforeEach(async () => {
   undoLayout = layOutAtWidth(320);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   undoLayout();
   vi.useRealTimers();
   closeUserStore();
@@ -155,5 +160,33 @@ describe('MHint', () => {
     fireEvent.click(screen.getByTestId('hint-close'));
     await settle();
     expect(screen.queryByText('Tips')).toBeNull();
+  });
+});
+
+describe('MilestoneContainer', () => {
+  it.each([
+    ['a phone', 390, 844, '71px'],
+    ['a small phone', 375, 667, '60px'],
+  ])(
+    'on %s puts the title below the room of the header, and draws no header without a navigation id',
+    (_, w, h, top) => {
+      setWindowSize(w, h);
+      renderInScreen(
+        <MilestoneContainer title="Match the pairs">
+          <Text>content</Text>
+        </MilestoneContainer>,
+      );
+      expect(screen.getByTestId('milestone-title').textContent).toBe('Match the pairs');
+      expect(style('milestone-title').marginTop).toBe(top);
+      expect(screen.queryByTestId('kibu-header')).toBeNull();
+    },
+  );
+
+  it('given a navigation id, draws a header of its own whose back arrow closes that modal', () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(undefined as never);
+    renderInScreen(<MilestoneContainer componentId="checkpoint-modal" />);
+    fireEvent.click(screen.getByTestId('kibu-header-back'));
+    expect(dismiss).toHaveBeenCalledWith('checkpoint-modal');
+    expect(screen.getByTestId('milestone-title').textContent).toBe('');
   });
 });
