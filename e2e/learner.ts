@@ -171,3 +171,19 @@ export async function acceptReminders(page: Page): Promise<void> {
   await alert.getByRole('button', { name: 'Sure!' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** A stored learner who has completed `levelCompletedNew` levels, on the journey (promotion and today's word seen). */
+export async function seedAtLevel(page: Page, levelCompletedNew: number) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
+  await page.evaluate(
+    (n) =>
+      window.__ztvTest!.seedLearner(
+        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
+        { promotion: true, wordOfTheDay: true },
+      ),
+    levelCompletedNew,
+  );
+  await page.reload();
+  await expect(page.getByTestId('journey-map')).toBeVisible();
+}

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot, level } from './learner';
+import { keepScreenshot, level, seedAtLevel } from './learner';
 
 const header = (page: Page) => page.getByTestId('kibu-header');
-
-async function seedAtLevel(page: Page, levelCompletedNew: number) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-  await page.evaluate(
-    (n) =>
-      window.__ztvTest!.seedLearner(
-        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    levelCompletedNew,
-  );
-  await page.reload();
-  await expect(page.getByTestId('journey-map')).toBeVisible();
-}
 
 for (const [name, viewport] of [
   ['phone', { width: 390, height: 844 }],

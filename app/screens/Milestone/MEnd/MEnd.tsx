@@ -2,13 +2,10 @@
 // animation with its sound half a second after the page mounts, and CONTINUE, which reports
 // once: a second press (a double tap before the screen has gone) does nothing.
 import { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Sound } from '../../../../platform/audio';
-import ButtonV2 from '../../../components/ButtonV2';
-import FixLottieView, { type LottieViewHandle } from '../../../components/FixLottieView';
+import { type LottieViewHandle } from '../../../components/FixLottieView';
 import { useRWDCtx } from '../../../components/rwd';
-import { PageTitle, pageScale } from '../pageTitle';
+import { FramedPage } from '../FramedPage';
 import SUCCESS_ANIMATION from './animations/success.json';
 import CLC_success from './animations/CLC_success.opus';
 
@@ -59,7 +56,6 @@ function useCelebration(animation: RefObject<LottieViewHandle | null>) {
 
 export function MEnd({ title, onComplete }: MEndProps) {
   const rwd = useRWDCtx();
-  const s = pageScale(rwd);
   const animation = useRef<LottieViewHandle>(null);
   const reported = useRef(false);
   useCelebration(animation);
@@ -69,34 +65,15 @@ export function MEnd({ title, onComplete }: MEndProps) {
     onComplete();
   };
   return (
-    <SafeAreaView style={[styles.page, { width: rwd.WINDOW_WIDTH }]} testID="milestone-end">
-      <View style={styles.title}>
-        <PageTitle title={title} width={rwd.WINDOW_WIDTH - 40} testID="milestone-end-title" />
-      </View>
-      <View style={styles.middle}>
-        <View style={{ width: 328 * s, height: 374 * s }}>
-          <FixLottieView
-            ref={animation}
-            source={SUCCESS_ANIMATION}
-            autoPlay={false}
-            loop={false}
-            testID="milestone-end-animation"
-          />
-        </View>
-      </View>
-      <ButtonV2
-        text="CONTINUE"
-        onPress={onContinue}
-        style={[styles.continue, { marginHorizontal: rwd.RWDMarginHorizontal }]}
-        testID="milestone-end-continue"
-      />
-    </SafeAreaView>
+    <FramedPage
+      testID="milestone-end"
+      title={title}
+      titleMargin={20}
+      titleWidth={rwd.WINDOW_WIDTH - 40}
+      box={{ width: 328, height: 374 }}
+      animation={SUCCESS_ANIMATION}
+      animationRef={animation}
+      button={{ text: 'CONTINUE', color: '#75B72A', onPress: onContinue }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { marginTop: 36, marginHorizontal: 20 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  continue: { marginBottom: 15, backgroundColor: '#75B72A' },
-});
