@@ -19,6 +19,8 @@ import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { MilestoneScreen } from './app/screens/Milestone';
+import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
+import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -135,6 +137,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
   ['Milestone', MilestoneScreen, withScreenProviders],
+  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
+  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
   ...(
     [
       'Checkpoint',
@@ -159,14 +163,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'ProfileScreenV2',
       'Setting',
       'Feedback',
       'EditProfile',
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WeeklyReportModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];
