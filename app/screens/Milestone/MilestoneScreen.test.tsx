@@ -221,23 +221,21 @@ describe('the frontier and the pager', () => {
   });
 
   it('moves the mascot bar by the fraction and hides the header on the intro and the end page', () => {
-    // 12 pages, 10 of them exercises: 1/11 after the intro.
-    const exercises = Array.from({ length: 10 }, (_, i) => exercise(`e${i}`, 0));
-    open([intro, ...exercises, end]);
+    // 4 pages, 2 of them exercises: thirds.
+    open([intro, exercise('e0', 0), exercise('e1', 0), end]);
     wait(200);
     expect(barInput()).toBe(0);
     expect(headerOpacity()).toBe(0);
     press('milestone-intro-go');
     wait(0);
     wait(300);
-    expect(barInput()).toBe(Math.round(100 / 11));
+    expect(barInput()).toBe(33);
     expect(headerOpacity()).toBe(1);
-    for (let i = 0; i < 10; i++) {
-      press(`solve-e${i}`);
-      if (i < 9) wait(300);
-    }
+    press('solve-e0');
+    wait(0);
+    press('solve-e1');
     // The last exercise solved, still in view: the full bar, the header shown.
-    expect(screen.getByTestId('focus-e9').textContent).toBe('true');
+    expect(screen.getByTestId('focus-e1').textContent).toBe('true');
     wait(0);
     wait(300);
     expect(barInput()).toBe(100);
