@@ -18,6 +18,7 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import { MilestoneScreen } from './app/screens/Milestone';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
@@ -144,6 +145,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['Milestone', MilestoneScreen, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
@@ -156,7 +158,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['Newsletter', NewsletterScreen, withScreenProviders],
   ...(
     [
-      'Milestone',
       'Checkpoint',
       'OpenLevelTest',
       'Sentences',

@@ -37,6 +37,7 @@ import {
   type Voice,
 } from './layout';
 import { numberedPinyin } from './numbered';
+import { makeMilestoneMedia } from './milestone';
 import { makeStoryMedia } from './stories';
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 
@@ -228,6 +229,8 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
+
+  await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

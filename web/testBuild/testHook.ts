@@ -20,6 +20,7 @@ import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
+import { installMilestoneDemo } from './milestoneDemo';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
@@ -28,6 +29,7 @@ const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
   endCard: installEndCardDemo,
   journey: installJourneyBench,
+  milestone: installMilestoneDemo,
   navigation: installNavigationDemo,
   quiz: installQuizDemo,
   uikit: installUikitDemo,
