@@ -18,6 +18,8 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import SentencesScreen from './app/screens/Sentences/SentencesScreen';
+import SentencesQuizScreen from './app/screens/Sentences/SentencesQuizScreen';
 import { MilestoneScreen } from './app/screens/Milestone';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
@@ -145,6 +147,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['Sentences', SentencesScreen, withScreenProviders],
+  ['SentencesQuiz', SentencesQuizScreen, withScreenProviders],
   ['Milestone', MilestoneScreen, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
@@ -160,8 +164,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     [
       'Checkpoint',
       'OpenLevelTest',
-      'Sentences',
-      'SentencesQuiz',
       'ReviewCharacter',
       'ReviewTopics',
       'ReviewSentencesAll',

@@ -52,8 +52,6 @@ export const PLACEHOLDER_SCREENS = {
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
-  Sentences: placeholder('Sentences', 'Sentences'),
-  SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
   // Review
   ReviewScreenNew: placeholder('ReviewScreenNew', 'Review', { closable: false }),
   ReviewCharacter: placeholder('ReviewCharacter', 'Card'),

@@ -4,7 +4,6 @@ import {
   PERMISSIONS,
   RESULTS,
   setPermissionsForTests as setForTests,
-  systemVersionNumber,
   type Permission,
   type PermissionResult,
 } from './permissionsCommon';

@@ -113,7 +113,9 @@ export function SentenceCardV2({
   useEffect(() => {
     if (active || state !== 'recording') return;
     void stopRecording(session)?.catch(() => {});
-    reset();
+    // The reset draws the idle look: after this turn, not inside the effect.
+    const timer = setTimeout(reset, 0);
+    return () => clearTimeout(timer);
   }, [active, state, session, reset]);
   useEffect(
     () => () => {

@@ -26,9 +26,21 @@ export function SentenceLines({
   });
   return (
     <View style={[styles.lines, style]}>
-      <ColorText text={sentence.pinyin} highlightText={sentence.highlightPinyin} {...line(GothamRounded_Book, sizes.pinyin)} />
-      <ColorText text={sentence.chinese} highlightText={sentence.highlightCHI} {...line(HiraginoSansGB_W3, sizes.chinese)} />
-      <ColorText text={sentence.english} highlightText={sentence.highlightENG} {...line(GothamRounded_Book, sizes.english)} />
+      <ColorText
+        text={sentence.pinyin}
+        highlightText={sentence.highlightPinyin}
+        {...line(GothamRounded_Book, sizes.pinyin)}
+      />
+      <ColorText
+        text={sentence.chinese}
+        highlightText={sentence.highlightCHI}
+        {...line(HiraginoSansGB_W3, sizes.chinese)}
+      />
+      <ColorText
+        text={sentence.english}
+        highlightText={sentence.highlightENG}
+        {...line(GothamRounded_Book, sizes.english)}
+      />
     </View>
   );
 }

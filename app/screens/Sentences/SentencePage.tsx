@@ -23,7 +23,13 @@ export const SENTENCE_TOUR = [
     text: 'Let’s put them into context and make a sentence so you get the bigger picture.',
     eye: 'up',
   },
-  { dim: 'illustration', at: 222, placement: 'top', text: 'We’ll continue to bring up sentences for you along the way!', eye: 'up' },
+  {
+    dim: 'illustration',
+    at: 222,
+    placement: 'top',
+    text: 'We’ll continue to bring up sentences for you along the way!',
+    eye: 'up',
+  },
   {
     dim: 'illustration',
     at: 332,
@@ -72,7 +78,11 @@ export function SentencePage({
         style={[styles.top, { paddingTop: insets.top + 56 }]}
         onLayout={(event) => setIllustrationBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Play the word" onPress={character ? playWord : undefined}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play the word"
+          onPress={character ? playWord : undefined}
+        >
           {character && (
             <Image
               source={imageNamed(`Illustration${character.id}`)}

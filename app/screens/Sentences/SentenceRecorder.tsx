@@ -104,7 +104,9 @@ export function SentenceRecorder({
   useEffect(() => {
     if (active || state === 'init' || state === 'finished') return;
     void stopRecording(session)?.catch(() => {});
-    reset();
+    // The reset draws the idle look: after this turn, not inside the effect.
+    const timer = setTimeout(reset, 0);
+    return () => clearTimeout(timer);
   }, [active, state, session, reset]);
 
   useEffect(
@@ -115,7 +117,8 @@ export function SentenceRecorder({
     [session],
   );
 
-  const between = (a: number, b: number, c: number) => p.interpolate({ inputRange: [0, 0.5, 1], outputRange: [a, b, c] });
+  const between = (a: number, b: number, c: number) =>
+    p.interpolate({ inputRange: [0, 0.5, 1], outputRange: [a, b, c] });
   return (
     <View style={[styles.box, style]} testID="sentence-recorder" accessibilityLabel={`recorder ${state}`}>
       <Animated.View style={[styles.button, { left: between(20, 20, 0), opacity: between(1, 0, 1) }]}>
@@ -124,10 +127,7 @@ export function SentenceRecorder({
         </TouchableOpacity>
       </Animated.View>
       <Animated.View
-        style={[
-          styles.button,
-          { right: 50, opacity: between(0, 0, 1), transform: [{ scale: between(0.3, 0.3, 1) }] },
-        ]}
+        style={[styles.button, { right: 50, opacity: between(0, 0, 1), transform: [{ scale: between(0.3, 0.3, 1) }] }]}
         pointerEvents={state === 'finished' ? 'auto' : 'none'}
       >
         <TouchableOpacity
