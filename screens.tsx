@@ -21,6 +21,9 @@ import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import SentencesScreen from './app/screens/Sentences/SentencesScreen';
 import SentencesQuizScreen from './app/screens/Sentences/SentencesQuizScreen';
 import { MilestoneScreen } from './app/screens/Milestone';
+import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
+import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
+import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
@@ -150,6 +153,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['Sentences', SentencesScreen, withScreenProviders],
   ['SentencesQuiz', SentencesQuizScreen, withScreenProviders],
   ['Milestone', MilestoneScreen, withScreenProviders],
+  ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
+  ['ReviewSRSView', ReviewSRSView, withScreenProviders],
+  ['SRSOptionModel', SRSOptionModel, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
@@ -170,10 +176,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewSentences',
       'ReviewWrite',
       'ReviewSectionScreen',
-      'ReviewWhatIsSRS',
-      'ReviewSRSView',
       'ReviewWritingAll',
-      'SRSOptionModel',
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',

@@ -38,6 +38,7 @@ import {
 } from './layout';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
+import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { makeStoryMedia } from './stories';
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 
@@ -151,7 +152,13 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES, ...SENTENCE_PICTURES];
+const PICTURES = [
+  ...BUTTON_PICTURES,
+  ...PROFILE_PICTURES,
+  ...ACCOUNT_PICTURES,
+  ...SENTENCE_PICTURES,
+  ...SPEED_REVIEW_PICTURES,
+];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
@@ -229,6 +236,8 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
+  for (const { file, document } of SPEED_REVIEW_ANIMATIONS)
+    writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
 

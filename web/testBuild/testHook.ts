@@ -25,6 +25,7 @@ import { installMilestoneDemo } from './milestoneDemo';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
+import { installSpeedReviewHook, type SpeedReviewHook } from './speedReviewHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
@@ -62,6 +63,8 @@ export interface TestHook {
   openWeeklyReport(): void;
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
+  /** The e-mail of every learner row in the user store, in store order (the store must be open here). */
+  learnerEmails(): string[];
   /** The quiz page that waits for an answer, or null. */
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
@@ -72,6 +75,8 @@ export interface TestHook {
   cacheFiles(): Promise<string[]>;
   /** The sentence quiz in view: its choices and the right one; null when none is in view. */
   sentenceQuizInView(): { selections: readonly string[]; answer: string } | null;
+  /** Spaced-repetition cards: seeding due and forgotten ones, the options sheet, what is stored. */
+  speedReview: SpeedReviewHook;
   /** The background track player: its track's address, its rate and its state. */
   trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
@@ -196,6 +201,7 @@ export function installTestHook(): boolean {
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,
     answerQuizInView,
     cacheFiles: () => listFiles(cachesDirectory()),
@@ -207,6 +213,7 @@ export function installTestHook(): boolean {
       const quiz = sentenceQuizInView();
       return quiz && { selections: [...quiz.selections], answer: quiz.answer };
     },
+    speedReview: installSpeedReviewHook(),
     trackPlayer: async () => ({
       url: (await TrackPlayer.getActiveTrack())?.url ?? null,
       rate: await TrackPlayer.getRate(),
