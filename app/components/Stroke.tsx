@@ -37,6 +37,9 @@ export function strokePageSource(character: string): { uri: string } {
 const RESTART = STROKE_RESTART;
 const DEMONSTRATE = STROKE_DEMONSTRATE;
 
+/** Stroke numbers count from 0 and stay below this (the most strokes in the writing data is 33). */
+export const MAX_STROKES = 64;
+
 /** Turns one message text of the writing page into a handler call; anything malformed is dropped. */
 export function dispatchStrokeMessage(text: string, handlers: Handlers): void {
   let message: unknown;
@@ -53,7 +56,8 @@ export function dispatchStrokeMessage(text: string, handlers: Handlers): void {
   }
   if (name !== 'onMistake' && name !== 'onCorrectStroke') return;
   const strokeNum = (data as { strokeNum?: unknown } | null)?.strokeNum;
-  if (typeof strokeNum !== 'number' || !Number.isInteger(strokeNum) || strokeNum < 0) return;
+  if (typeof strokeNum !== 'number' || !Number.isInteger(strokeNum) || strokeNum < 0 || strokeNum >= MAX_STROKES)
+    return;
   handlers[name]?.({ strokeNum });
 }
 
