@@ -11,7 +11,7 @@ import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
 import { appContentPolicy, SERVICE_CONTENT_POLICY, setCommonHeaders, type PolicyAddresses } from './contentPolicy';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
-import { hostIsThisMachine } from './security';
+import { hostIsThisMachine, hostName } from './security';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
 
@@ -143,7 +143,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const answer = async (req: IncomingMessage, res: ServerResponse) => {
     const url = requestUrl(req.url);
-    if (!url) {
+    // A Host header that names no host is a bad request (an empty one is allowed).
+    if (!url || (req.headers.host !== undefined && req.headers.host !== '' && hostName(req.headers.host) === null)) {
       setCommonHeaders(res, SERVICE_CONTENT_POLICY);
       sendJson(res, 400, { error: 'bad request target' });
       return;
