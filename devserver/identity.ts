@@ -92,9 +92,6 @@ export function verifyIdentityToken(db: Storage, token: unknown, now = Date.now(
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 interface Flow {
   provider: IdentityProvider;
   nonce?: string;
