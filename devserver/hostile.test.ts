@@ -114,39 +114,39 @@ describe('writes from other sites', () => {
     ann = await signUp('site@example.com');
   });
 
-  const writes: [string, (id: number) => string][] = [
-    ['POST', () => '/account/app.php?a=createUser'],
-    ['PUT', () => '/account/app.php?a=updateUser'],
-    ['POST', () => '/functions/basic/newsletter'],
-    ['POST', () => '/account/wp-json/zvo/v1/proxy/basic/newsletter'],
-    ['POST', () => '/identity/token'],
-    ['POST', () => '/functions/login'],
-    ['POST', () => '/functions/fcmToken'],
-    ['POST', () => '/explore/app-users/feedback'],
-    ['POST', () => '/analytics/events'],
-    ['POST', () => '/push/send'],
-    ['PATCH', (id) => `/store/users/${id}`],
-    ['POST', (id) => `/store/users/${id}/commit`],
-    ['PUT', (id) => `/store/users/${id}/favorites/a1`],
+  const writes: [string, string][] = [
+    ['POST', '/account/app.php?a=createUser'],
+    ['PUT', '/account/app.php?a=updateUser'],
+    ['POST', '/functions/basic/newsletter'],
+    ['POST', '/account/wp-json/zvo/v1/proxy/basic/newsletter'],
+    ['POST', '/identity/token'],
+    ['POST', '/functions/login'],
+    ['POST', '/functions/fcmToken'],
+    ['POST', '/explore/app-users/feedback'],
+    ['POST', '/analytics/events'],
+    ['POST', '/push/send'],
+    ['PATCH', '/store/users/:id'],
+    ['POST', '/store/users/:id/commit'],
+    ['PUT', '/store/users/:id/favorites/a1'],
   ];
 
-  it.each(writes)('%s %# takes neither a text body nor a request of another origin', async (method, path) => {
+  it.each(writes)('%s %s takes neither a text body nor a request of another origin', async (method, path) => {
     const body = JSON.stringify({ fields: { x: 1 }, email: 'x@example.com', message: 'hi', events: [] });
-    const asText = await api(path(ann.id), {
+    const asText = await api(path.replace(':id', String(ann.id)), {
       method,
       token: ann.token,
       body,
       headers: { 'content-type': 'text/plain' },
     });
     expect(asText.status).toBe(415);
-    const crossSite = await api(path(ann.id), {
+    const crossSite = await api(path.replace(':id', String(ann.id)), {
       method,
       token: ann.token,
       body,
       headers: { 'content-type': 'application/json', origin: 'http://elsewhere.example' },
     });
     expect(crossSite.status).toBe(403);
-    const sameSite = await api(path(ann.id), {
+    const sameSite = await api(path.replace(':id', String(ann.id)), {
       method,
       token: ann.token,
       body,
@@ -349,11 +349,11 @@ describe('writes need their owner', () => {
   });
 
   it.each([
-    [{ message: 'x'.repeat(10001) }, 400],
-    [{ message: 'Hi', lastName: 'x'.repeat(201) }, 400],
-    [{ message: 'Hi', email: { nested: true } }, 400],
-    [{ message: 'Hi', lastName: 'Lee', firstNmae: 'Ann', type: 'Bug report', email: 'a@example.com' }, 201],
-  ])('feedback %# is answered %i', async (body, status) => {
+    ['a message too long', { message: 'x'.repeat(10001) }, 400],
+    ['a name too long', { message: 'Hi', lastName: 'x'.repeat(201) }, 400],
+    ['a field that is no text', { message: 'Hi', email: { nested: true } }, 400],
+    ['the record the app sends', { message: 'Hi', lastName: 'Lee', firstNmae: 'Ann', type: 'Bug report' }, 201],
+  ])('feedback with %s is answered %i', async (_case, body, status) => {
     expect((await post('/explore/app-users/feedback', body)).status).toBe(status);
   });
 

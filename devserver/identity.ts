@@ -105,7 +105,7 @@ function page(flow: Flow): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title>
-<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.5rem 0}input{width:100%;padding:.4rem}button{margin:.3rem 0;padding:.4rem .8rem}ul{padding:0;list-style:none}</style>
+<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.5rem 0}input{width:100%;padding:.4rem;box-sizing:border-box}button{margin:.3rem 0;padding:.4rem .8rem}ul{padding:0;list-style:none}</style>
 </head><body>
 <h1>${title}</h1>
 <p>Local identity provider of the Zentavo devserver. A new e-mail gets the password you give it here.</p>
