@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, buildIfStale, CHROMIUM_ARGS, findChromium, root, run, startDevserver } from './lib.mjs';
-import { formatFuzzReport, fuzz } from './fuzz-services.mjs';
+import { formatFuzzReport, formatLoadReport, fuzz, signUpLoad } from './fuzz-services.mjs';
 
 export const TARGETS_MS = { firstVisit: 3000, returnVisit: 1500, levelOpen: 300 };
 export const PHONE_WINDOW = { width: 390, height: 844 };
@@ -196,6 +196,7 @@ async function main() {
     const result = await fuzz({ count: 6000, seconds: 60, seed: 1 });
     console.log(formatFuzzReport(result));
     if (result.serverErrors + result.crashes + result.crossLearnerReads > 0) failed = true;
+    console.log(formatLoadReport(await signUpLoad()));
   }
   if (wanted('browser')) {
     console.log('\n▶ browser bench');

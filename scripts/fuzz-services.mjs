@@ -286,6 +286,66 @@ export async function fuzz({ count, seconds, seed }) {
   return { ...totals, examples };
 }
 
+const percentile = (values, share) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
+
+/**
+ * Document reads of one learner, alone and while other callers sign up as fast as they can:
+ * sign-ups hash passwords, which must not hold up everyone else's answers.
+ */
+export async function signUpLoad({ reads = 400, signUpCallers = 8 } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'ztv-load-'));
+  const server = await startDevserver(['--port', '0', '--data', dataDir, '--no-static'], {
+    env: { ...process.env, HOST: '127.0.0.1' },
+    echo: false,
+  });
+  try {
+    const base = server.url;
+    const a = await learner(base, 'load-a@example.com');
+    const read = async () => {
+      const start = performance.now();
+      const res = await fetch(`${base}/api/store/users/${a.id}/favorites`, {
+        headers: { authorization: `Bearer ${a.token}` },
+      });
+      await res.text();
+      return performance.now() - start;
+    };
+    const measure = async () => {
+      const times = [];
+      for (let i = 0; i < reads; i++) times.push(await read());
+      return { p50: percentile(times, 0.5), p99: percentile(times, 0.99) };
+    };
+    const idle = await measure();
+    let running = true;
+    let signUps = 0;
+    const signUpLoop = async (caller) => {
+      while (running) {
+        await fetch(`${base}/api/account/app.php?a=createUser`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: `load-${caller}-${signUps}@example.com`, password: 'load-password' }),
+        }).then((res) => res.text());
+        signUps += 1;
+      }
+    };
+    const callers = Array.from({ length: signUpCallers }, (_, caller) => signUpLoop(caller));
+    const busy = await measure();
+    running = false;
+    await Promise.all(callers);
+    return { idle, busy, signUps };
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export function formatLoadReport({ idle, busy, signUps }) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  return `Document reads: p50 ${ms(idle.p50)}, p99 ${ms(idle.p99)} alone; p50 ${ms(busy.p50)}, p99 ${ms(busy.p99)} during ${signUps} sign-ups`;
+}
+
 export function formatFuzzReport(result) {
   const lines = [
     `Services fuzz: requests sent ${result.sent}, 5xx answers ${result.serverErrors}, crashes ${result.crashes}, cross-learner reads ${result.crossLearnerReads}`,
@@ -297,5 +357,6 @@ export function formatFuzzReport(result) {
 if (process.argv[1] && join(process.argv[1]) === join(root, 'scripts', 'fuzz-services.mjs')) {
   const result = await fuzz(parseArgs(process.argv.slice(2)));
   console.log(formatFuzzReport(result));
+  console.log(formatLoadReport(await signUpLoad()));
   process.exit(result.serverErrors + result.crashes + result.crossLearnerReads === 0 ? 0 : 1);
 }
