@@ -65,14 +65,35 @@ export interface FailureLimits {
   maxWaitMs: number;
 }
 
+/** Counts per key, at most `maxKeys` of them: the oldest go first when a flood of keys fills the table. */
+class KeyTable<T> {
+  private entries = new Map<string, T>();
+
+  constructor(private readonly maxKeys = 10_000) {}
+
+  get(key: string): T | undefined {
+    return this.entries.get(key);
+  }
+
+  /** Stores the entry as the newest. */
+  set(key: string, entry: T): void {
+    this.entries.delete(key);
+    this.entries.set(key, entry);
+    while (this.entries.size > this.maxKeys) this.entries.delete(this.entries.keys().next().value!);
+  }
+
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
 /** Failed attempts per key (an account, an identity, an address); a success clears the key. */
 export class FailureCounter {
-  private entries = new Map<string, { failures: number; until: number }>();
+  private entries = new KeyTable<{ failures: number; until: number }>();
 
   constructor(
     private readonly limits: FailureLimits,
     private readonly now: () => number = Date.now,
-    private readonly maxKeys = 10_000,
   ) {}
 
   /** Milliseconds the key must still wait before its next attempt; 0 when it may go on. */
@@ -88,10 +109,7 @@ export class FailureCounter {
     if (beyond > 0) {
       entry.until = this.now() + Math.min(this.limits.maxWaitMs, this.limits.firstWaitMs * 2 ** (beyond - 1));
     }
-    this.entries.delete(key);
     this.entries.set(key, entry);
-    // The oldest keys go first when a flood of addresses fills the table.
-    while (this.entries.size > this.maxKeys) this.entries.delete(this.entries.keys().next().value!);
   }
 
   succeed(key: string): void {
@@ -137,12 +155,11 @@ export interface RateLimit {
 
 /** A fixed-window count of requests per key. */
 export class RateLimiter {
-  private windows = new Map<string, { start: number; count: number }>();
+  private windows = new KeyTable<{ start: number; count: number }>();
 
   constructor(
     private readonly limit: RateLimit,
     private readonly now: () => number = Date.now,
-    private readonly maxKeys = 10_000,
   ) {}
 
   /** Counts one request of the key; answers the seconds to wait when it is over the limit, else 0. */
@@ -151,9 +168,7 @@ export class RateLimiter {
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.limit.windowMs) {
       window = { start: now, count: 0 };
-      this.windows.delete(key);
       this.windows.set(key, window);
-      while (this.windows.size > this.maxKeys) this.windows.delete(this.windows.keys().next().value!);
     }
     window.count += 1;
     return window.count > this.limit.count ? Math.ceil((window.start + this.limit.windowMs - now) / 1000) : 0;
