@@ -12,6 +12,8 @@ import { Router } from './router';
 import { startDevServer, type DevServer } from './server';
 
 const DAY = 24 * 3600_000;
+// Each password check is a deliberately slow hash: on a busy machine a few dozen take a while.
+const SLOW = { timeout: 60_000 };
 const dir = tempDir();
 let server: DevServer;
 let now = Date.UTC(2030, 0, 1);
@@ -197,7 +199,7 @@ describe('headers of every answer', () => {
   });
 });
 
-describe('the identity provider', () => {
+describe('the identity provider', SLOW, () => {
   const mint = (email: string, password?: string, provider = 'google') =>
     post('/identity/token', { provider, email, password, name: 'N' });
   const login = async (res: Response) =>
@@ -227,7 +229,7 @@ describe('the identity provider', () => {
   });
 });
 
-describe('repeated failed sign-ins', () => {
+describe('repeated failed sign-ins', SLOW, () => {
   const doors: [string, (who: string, password: string) => Promise<Response>, (who: string) => Promise<unknown>][] = [
     ['the account service', signIn, (who) => signUp(who, PASSWORD)],
     [
@@ -271,7 +273,7 @@ describe('repeated failed sign-ins', () => {
   });
 });
 
-describe('sessions', () => {
+describe('sessions', SLOW, () => {
   it('end after the idle period, and use keeps them going', async () => {
     const used = await signUp('idle-used@example.com');
     const unused = await signUp('idle-unused@example.com');
@@ -309,7 +311,7 @@ describe('sessions', () => {
   });
 });
 
-describe('writes need their owner', () => {
+describe('writes need their owner', SLOW, () => {
   it("keeps an existing contact's attributes and lists from anyone but its account", async () => {
     const owner = await signUp('news@example.com');
     const other = await signUp('news-other@example.com');
