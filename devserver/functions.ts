@@ -9,19 +9,23 @@ import { migrate, type Storage } from './storage';
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAX_FEEDBACK_LENGTH = 10000;
-/** The fields of the app's feedback record and the most each may hold; nothing else is kept. */
-const FEEDBACK_FIELDS: Record<string, number> = {
-  message: MAX_FEEDBACK_LENGTH,
-  lastName: 200,
-  firstNmae: 200,
-  email: 320,
-  type: 100,
-  appVersion: 50,
-  appBuildNumber: 50,
-  appPlatform: 50,
-  appPlatformVersion: 50,
-  cardsLevelCompleted: 50,
-  speakLevelCompleted: 50,
+/**
+ * The fields of the app's feedback record and the most each may hold; nothing else is kept.
+ * What the learner typed is refused when too long; what the app adds about itself and the
+ * device (a browser's whole user-agent text among them) is cut to its limit instead.
+ */
+const FEEDBACK_FIELDS: Record<string, { max: number; cut?: true }> = {
+  message: { max: MAX_FEEDBACK_LENGTH },
+  lastName: { max: 200 },
+  email: { max: 320 },
+  type: { max: 100 },
+  firstNmae: { max: 200, cut: true },
+  appVersion: { max: 100, cut: true },
+  appBuildNumber: { max: 100, cut: true },
+  appPlatform: { max: 100, cut: true },
+  appPlatformVersion: { max: 1000, cut: true },
+  cardsLevelCompleted: { max: 100, cut: true },
+  speakLevelCompleted: { max: 100, cut: true },
 };
 /** Feedback requests per address and minute. */
 const FEEDBACK_RATE = { count: 10, windowMs: 60_000 };
@@ -32,13 +36,14 @@ const DELETE_ACCOUNT = 'Delete Account';
 function feedbackOf(body: Record<string, unknown>): Record<string, string> {
   if (typeof body.message !== 'string' || body.message.trim() === '') throw new HttpError(400, 'a message is needed');
   const kept: Record<string, string> = {};
-  for (const [field, max] of Object.entries(FEEDBACK_FIELDS)) {
+  for (const [field, { max, cut }] of Object.entries(FEEDBACK_FIELDS)) {
     const value = body[field];
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') throw new HttpError(400, `${field} must be text`);
-    if (value.length > max)
+    if (value.length > max && !cut) {
       throw new HttpError(400, field === 'message' ? 'the message is too long' : `${field} is too long`);
-    kept[field] = value;
+    }
+    kept[field] = value.slice(0, max);
   }
   return kept;
 }

@@ -361,9 +361,15 @@ describe('writes need their owner', SLOW, () => {
 
   it('keeps of a feedback only the fields the app sends, and limits how often one address sends', async () => {
     later(60_000);
-    await post('/explore/app-users/feedback', { message: 'kept', extra: 'x'.repeat(5000) });
+    const userAgent = `Mozilla/5.0 (X11; Linux x86_64) ${'AppleWebKit/537.36 (KHTML, like Gecko) '.repeat(40)}`;
+    const sent = await post('/explore/app-users/feedback', {
+      message: 'kept',
+      extra: 'x'.repeat(5000),
+      appPlatformVersion: userAgent,
+    });
+    expect(sent.status).toBe(201);
     const stored = server.storage.prepare('SELECT body FROM feedback ORDER BY id DESC LIMIT 1').pluck().get() as string;
-    expect(JSON.parse(stored)).toEqual({ message: 'kept' });
+    expect(JSON.parse(stored)).toEqual({ message: 'kept', appPlatformVersion: userAgent.slice(0, 1000) });
     // Ten a minute: the first above, nine more, then a refusal.
     const statuses: number[] = [];
     for (let i = 0; i < 9; i++) statuses.push((await post('/explore/app-users/feedback', { message: `m${i}` })).status);
