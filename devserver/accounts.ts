@@ -363,8 +363,9 @@ export function addAccountRoutes(router: Router, db: Storage, context?: ServiceC
           guard.succeed(name, address);
           return { app_token: createSession(db, account.id) };
         }
+        // Ending a session that has already ended (an account deletion request ends its own) is no fault.
         case 'signOut':
-          if (!endSession(db, req)) requireAccount(db, req);
+          endSession(db, req);
           return { success: true };
         case 'createUser': {
           const body = await readJsonObject(req);
