@@ -73,7 +73,6 @@ export const PLACEHOLDER_SCREENS = {
   SRSOptionModel: placeholder('SRSOptionModel', 'Speed review'),
   ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
-  ExploreScreenV3: placeholder('ExploreScreenV3', 'Explore', { closable: false }),
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.VIDEO': placeholder('EXPLORE.VIDEO', 'Video'),
   'EXPLORE.STROKE': placeholder('EXPLORE.STROKE', 'Writing video'),

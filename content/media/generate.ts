@@ -13,6 +13,7 @@ import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
+import { exploreMedia } from './explore';
 import { illustrationSvgs } from './illustrations';
 import {
   CARD_IMAGES_DIR,
@@ -169,6 +170,7 @@ async function main(): Promise<void> {
 
   await effects();
   await buttons();
+  await exploreMedia(force);
   await pronunciations(texts);
   const sentenceNames = await sentences();
 

@@ -2,7 +2,7 @@
 // its last value and its last error. A value already held stays while a retry runs and after
 // one that fails; a result that arrives after a newer run started, or after the component
 // went away, is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface AsyncRetryState<T> {
   loading: boolean;
@@ -11,45 +11,48 @@ export interface AsyncRetryState<T> {
   retry: () => void;
 }
 
-export function useAsyncRetry<T>(run: () => Promise<T>): AsyncRetryState<T> {
-  const [state, setState] = useState<{ loading: boolean; value: T | undefined; error: unknown }>({
-    loading: true,
-    value: undefined,
-    error: undefined,
-  });
-  const runRef = useRef(run);
-  runRef.current = run;
-  const attempt = useRef(0);
-  const mounted = useRef(true);
+interface Held<T> {
+  loading: boolean;
+  value: T | undefined;
+  error: unknown;
+}
 
-  const start = useCallback(() => {
+export function useAsyncRetry<T>(run: () => Promise<T>): AsyncRetryState<T> {
+  const [state, setState] = useState<Held<T>>({ loading: true, value: undefined, error: undefined });
+  const runRef = useRef(run);
+  useLayoutEffect(() => {
+    runRef.current = run;
+  });
+  const attempt = useRef(0);
+  const mounted = useRef(false);
+
+  // Starts a run; its result lands in the state only if no newer run has started since.
+  const launch = useCallback(() => {
     attempt.current += 1;
     const mine = attempt.current;
-    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
-    let promise: Promise<T>;
-    try {
-      promise = runRef.current();
-    } catch (error) {
-      promise = Promise.reject(error);
-    }
-    promise.then(
+    const current = () => mounted.current && mine === attempt.current;
+    new Promise<T>((resolve) => resolve(runRef.current())).then(
       (value) => {
-        if (mounted.current && mine === attempt.current) setState({ loading: false, value, error: undefined });
+        if (current()) setState({ loading: false, value, error: undefined });
       },
       (error: unknown) => {
-        if (mounted.current && mine === attempt.current)
-          setState((previous) => ({ ...previous, loading: false, error }));
+        if (current()) setState((previous) => ({ ...previous, loading: false, error }));
       },
     );
   }, []);
 
+  const retry = useCallback(() => {
+    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
+    launch();
+  }, [launch]);
+
   useEffect(() => {
     mounted.current = true;
-    start();
+    launch();
     return () => {
       mounted.current = false;
     };
-  }, [start]);
+  }, [launch]);
 
-  return { ...state, retry: start };
+  return { ...state, retry };
 }
