@@ -147,3 +147,47 @@ test.describe('pulling the page down', () => {
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
   });
 });
+
+test.describe('a learner with an account', () => {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test(`sees the list icon and their saved items on a ${name}`, async ({ page, request }, testInfo) => {
+      await page.setViewportSize(viewport);
+      const email = `explore-${name}-${Date.now()}@example.com`;
+      const signUp = await request.post('/api/account/app.php?a=createUser', {
+        data: { email, password: 'pw-123456', first_name: 'Lin', last_name: 'Mei', username: email },
+      });
+      const { id, app_token: appToken } = (await signUp.json()) as { id: number; app_token: string };
+      const auth = { authorization: `Bearer ${appToken}` };
+      expect((await request.get('/api/explore/podcasts/2/save', { headers: auth })).ok()).toBe(true);
+      expect((await request.get('/api/explore/blogs/7/save', { headers: auth })).ok()).toBe(true);
+
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
+      await page.evaluate((values) => window.__ztvTest!.seedLearner(values, { promotion: true, wordOfTheDay: true }), {
+        email,
+        authenticated: true,
+        appToken,
+        accountID: id,
+        firstName: 'Lin',
+      });
+      await page.reload();
+      await tab(page, 'Explore').click();
+      await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
+      await expect(page.getByTestId('explore-list-icon')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'MY LIST', exact: true })).toBeVisible();
+      await expect(page.getByText('Why 中国 means China')).toBeVisible();
+      await expect(page.getByText('Episode 2: Talking about family').last()).toBeVisible();
+      await keepScreenshot(page, testInfo, `explore-account-${name}`);
+      await page.getByTestId('explore-page').evaluate((node) => (node.scrollTop = node.scrollHeight / 2));
+      await keepScreenshot(page, testInfo, `explore-account-${name}-middle`);
+      await page.getByTestId('explore-page').evaluate((node) => (node.scrollTop = node.scrollHeight));
+      await keepScreenshot(page, testInfo, `explore-account-${name}-end`);
+
+      await page.getByTestId('explore-list-icon').click();
+      await expect.poll(() => exploreTop(page)).toMatchObject({ name: 'EXPLORE.SAVE' });
+    });
+  }
+});
