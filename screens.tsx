@@ -19,6 +19,8 @@ import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app
 import { ExploreV3Index } from './app/screens/ExploreV3/ExploreV3Index';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
+import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -134,6 +136,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
+  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
   ...(
     [
       'Milestone',
@@ -159,14 +163,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'ProfileScreenV2',
       'Setting',
       'Feedback',
       'EditProfile',
       'DeleteAccount',
       'Language',
       'Newsletter',
-      'WeeklyReportModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

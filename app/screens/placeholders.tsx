@@ -83,7 +83,6 @@ export const PLACEHOLDER_SCREENS = {
   // Onboarding, accounts, profile and engagement
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
-  ProfileScreenV2: placeholder('ProfileScreenV2', 'Profile'),
   ShareScreen: placeholder('ShareScreen', 'Share'),
   Setting: placeholder('Setting', 'Settings'),
   Feedback: placeholder('Feedback', 'Feedback'),
@@ -91,7 +90,6 @@ export const PLACEHOLDER_SCREENS = {
   DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
   Language: placeholder('Language', 'Language'),
   Newsletter: placeholder('Newsletter', 'Newsletter'),
-  WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

@@ -9,7 +9,7 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
-import { openLearnCardsModalBeta, openQuizCardsModal } from '../../services/navigation';
+import { openLearnCardsModalBeta, openQuizCardsModal, openWeeklyReportModal } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
 import { speakGetZhKey, speakGetZhKeyNullable } from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
@@ -54,6 +54,8 @@ export interface TestHook {
   openLevel(setID: number, fastDemo?: boolean): boolean;
   /** Opens a review quiz over the characters the filter selects. */
   openReviewQuiz(options?: Record<string, unknown>): void;
+  /** Opens the weekly report modal, as a press on its notification does. */
+  openWeeklyReport(): void;
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
   /** The quiz page that waits for an answer, or null. */
@@ -180,6 +182,7 @@ export function installTestHook(): boolean {
     },
     openLevel,
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
+    openWeeklyReport: openWeeklyReportModal,
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     quizInView: quizPageInView,
     answerQuizInView,
