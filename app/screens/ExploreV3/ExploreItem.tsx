@@ -40,6 +40,21 @@ function tileStyles({ WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet }: RWDMetrics) {
   const fullWidth = RWDIsTablet ? RWDInnerWidth : WINDOW_WIDTH;
   const title = { fontFamily: GothamRounded_Medium, color: TITLE_GREY };
   const compactTitle = { ...title, fontSize: tablet(14, 16), lineHeight: tablet(16, 18), maxHeight: 32 };
+  // Picture on the left, text on the right; the two compact sizes differ in width and spacing.
+  const compactStyles = (width: number, justifyContent: 'space-between' | 'center', durationSpace: number) => ({
+    tile: { flexDirection: 'row' as const },
+    picture: { width, height: width / IMAGE_RATIO, borderRadius: 5, backgroundColor: PICTURE_GREY, marginRight: 14 },
+    text: { flex: 1, justifyContent },
+    title: compactTitle,
+    durationRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: durationSpace },
+    duration: {
+      fontFamily: GothamRounded_Book,
+      color: '#9F9F9F',
+      fontSize: tablet(12, 14),
+      lineHeight: tablet(16, 18),
+      marginLeft: 4,
+    },
+  });
   return {
     full: StyleSheet.create({
       tile: { width: fullWidth },
@@ -64,45 +79,9 @@ function tileStyles({ WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet }: RWDMetrics) {
       titleBox: { height: 30, marginVertical: 7, justifyContent: 'center' },
       title: { ...title, fontSize: tablet(12, 14), lineHeight: tablet(15, 16) },
     }),
-    compact: StyleSheet.create({
-      tile: { flexDirection: 'row' },
-      picture: {
-        width: sizes.compactSize,
-        height: sizes.compactSize / IMAGE_RATIO,
-        borderRadius: 5,
-        backgroundColor: PICTURE_GREY,
-        marginRight: 14,
-      },
-      text: { flex: 1, justifyContent: 'space-between' },
-      title: compactTitle,
-      durationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-      duration: {
-        fontFamily: GothamRounded_Book,
-        color: '#9F9F9F',
-        fontSize: tablet(12, 14),
-        lineHeight: tablet(16, 18),
-        marginLeft: 4,
-      },
-    }),
+    compact: StyleSheet.create(compactStyles(sizes.compactSize, 'space-between', 4)),
     compactMedium: StyleSheet.create({
-      tile: { flexDirection: 'row' },
-      picture: {
-        width: sizes.compactMediumSize,
-        height: sizes.compactMediumSize / IMAGE_RATIO,
-        borderRadius: 5,
-        backgroundColor: PICTURE_GREY,
-        marginRight: 14,
-      },
-      text: { flex: 1, justifyContent: 'center' },
-      title: compactTitle,
-      durationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-      duration: {
-        fontFamily: GothamRounded_Book,
-        color: '#9F9F9F',
-        fontSize: tablet(12, 14),
-        lineHeight: tablet(16, 18),
-        marginLeft: 4,
-      },
+      ...compactStyles(sizes.compactMediumSize, 'center', 3),
       hr: { position: 'absolute', left: 0, right: 0, bottom: -8, height: 1, backgroundColor: '#EDEDED' },
     }),
   };

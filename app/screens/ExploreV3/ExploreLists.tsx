@@ -38,64 +38,46 @@ export function ExploreHr({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.hr, style]} />;
 }
 
-/** One row of "small" tiles, snapping to tile starts. */
-export const ExploreHorizontalList = forwardRef<
-  ScrollView | null,
-  { list?: ExploreContent[] | null; onPress: OnPress }
->(function ExploreHorizontalList({ list, onPress }, ref) {
-  const { WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet } = useRWDCtx();
-  const { smallSize, smallSizeHeight } = exploreItemSizes(WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet);
-  return (
-    <SnapScrollView
-      ref={ref}
-      snapToInterval={smallSize + 15}
-      showsHorizontalScrollIndicator={false}
-      style={{ height: smallSizeHeight }}
-      contentContainerStyle={styles.inset}
-    >
-      {(Array.isArray(list) ? list : []).map((item, index) => (
-        <ExploreItem
-          key={itemKey(item, index)}
-          size="small"
-          style={styles.smallTile}
-          title={item.title}
-          image={coverImage(item, 'thumbnail')}
-          info={getContentLength(item)}
-          onPress={() => onPress(item)}
-        />
-      ))}
-    </SnapScrollView>
-  );
-});
+interface TileRowProps {
+  list?: ExploreContent[] | null;
+  onPress: OnPress;
+}
 
-/** One row of "big" tiles, snapping to tile starts. */
-export const ExploreHorizontalListBig = forwardRef<
-  ScrollView | null,
-  { list?: ExploreContent[] | null; onPress: OnPress }
->(function ExploreHorizontalListBig({ list, onPress }, ref) {
-  const { WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet } = useRWDCtx();
-  const { bigSizeWidth, bigSizeHeight } = exploreItemSizes(WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet);
-  return (
-    <SnapScrollView
-      ref={ref}
-      snapToInterval={bigSizeWidth + 30}
-      showsHorizontalScrollIndicator={false}
-      style={{ height: bigSizeHeight }}
-    >
-      {(Array.isArray(list) ? list : []).map((item, index) => (
-        <ExploreItem
-          key={itemKey(item, index)}
-          size="big"
-          style={{ width: bigSizeWidth }}
-          title={item.title}
-          image={coverImage(item, 'medium')}
-          info={getContentLength(item)}
-          onPress={() => onPress(item)}
-        />
-      ))}
-    </SnapScrollView>
-  );
-});
+/** A row of tiles of one size, snapping to tile starts. */
+function tileRow(size: 'small' | 'big', rendition: 'thumbnail' | 'medium') {
+  return forwardRef<ScrollView | null, TileRowProps>(function TileRow({ list, onPress }, ref) {
+    const { WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet } = useRWDCtx();
+    const sizes = exploreItemSizes(WINDOW_WIDTH, RWDInnerWidth, RWDIsTablet);
+    const small = size === 'small';
+    return (
+      <SnapScrollView
+        ref={ref}
+        snapToInterval={small ? sizes.smallSize + 15 : sizes.bigSizeWidth + 30}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: small ? sizes.smallSizeHeight : sizes.bigSizeHeight }}
+        contentContainerStyle={small ? styles.inset : undefined}
+      >
+        {(Array.isArray(list) ? list : []).map((item, index) => (
+          <ExploreItem
+            key={itemKey(item, index)}
+            size={size}
+            style={small ? styles.smallTile : { width: sizes.bigSizeWidth }}
+            title={item.title}
+            image={coverImage(item, rendition)}
+            info={getContentLength(item)}
+            onPress={() => onPress(item)}
+          />
+        ))}
+      </SnapScrollView>
+    );
+  });
+}
+
+/** One row of "small" tiles with their thumbnails. */
+export const ExploreHorizontalList = tileRow('small', 'thumbnail');
+
+/** One row of "big" tiles with their medium pictures. */
+export const ExploreHorizontalListBig = tileRow('big', 'medium');
 
 /** Horizontal pages of tiles stacked `groupNum` to a column. */
 export const ExploreGroupedList = forwardRef<
