@@ -149,8 +149,9 @@ export function LottieHelper({
       autoPlay={false}
       loop={false}
       style={style}
-      onAnimationFinish={() => {
-        if (finished.current) return;
+      onAnimationFinish={(isCancelled) => {
+        // A view taken away mid-play reports a cancelled end, which is no finish.
+        if (isCancelled || finished.current) return;
         finished.current = true;
         onAnimationFinish?.();
       }}

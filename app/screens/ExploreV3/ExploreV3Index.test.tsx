@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpOrigin, setHttpTransportForTests } from '../../../platform/cloud/http';
 import { Navigation, NavigationProvider } from '../../../platform/navigation';
 import { changeMainTab, setMainRoot } from '../../../services/navigation';
+import { getExploreSaveListTutorialDate, setExploreSaveTutorialDate } from '../../../store/SettingsAccessors';
 import { User } from '../../../store/User';
 import { resetHttpForTests } from '../../../test/accountService';
 import { ScreenProviders, renderInScreen } from '../../../test/screenProviders';
@@ -14,9 +15,28 @@ import { ExploreGroupedList } from './ExploreLists';
 import { ExploreV3Index } from './ExploreV3Index';
 import { Funfact, FunfactContextProvider } from './Funfact';
 
+// A stand-in player: each animation records its plays and its end listener.
+const players = vi.hoisted(() => [] as { plays: number; complete?: () => void }[]);
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: () => ({ addEventListener() {}, destroy() {}, play() {}, goToAndStop() {}, setSpeed() {} }),
+    loadAnimation: () => {
+      const player = {
+        plays: 0,
+        complete: undefined as (() => void) | undefined,
+        isPaused: true,
+        play() {
+          player.plays += 1;
+        },
+        addEventListener(name: string, listener: () => void) {
+          if (name === 'complete') player.complete = listener;
+        },
+        destroy() {},
+        goToAndStop() {},
+        setSpeed() {},
+      };
+      players.push(player);
+      return player;
+    },
   },
 }));
 
@@ -27,6 +47,7 @@ let requests: string[];
 let down: boolean;
 
 beforeEach(async () => {
+  players.length = 0;
   setUpShell();
   await openTestUserStore();
   setHttpOrigin('http://app.test');
@@ -100,6 +121,38 @@ describe('the Explore tab', () => {
     act(() => changeMainTab(3));
     await settle();
     expect(screen.getByText('EXPLORE TODAY')).toBeTruthy();
+  });
+
+  it('points once at the list icon after the save hint was seen, for 2 s after its animation', async () => {
+    User.create({ email: 'a@example.com', authenticated: true, appToken: 'tok' });
+    setExploreSaveTutorialDate(new Date());
+    showExplore();
+    await settle();
+    vi.useFakeTimers();
+    try {
+      act(() => changeMainTab(3));
+      // The bubble shows once the icon has been measured.
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(screen.getByText('Find your saved ones here.')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(979));
+      const icon = players.at(-1)!;
+      expect(icon.plays).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(icon.plays).toBe(1);
+      act(() => icon.complete!());
+      await act(() => vi.advanceTimersByTimeAsync(1999));
+      expect(screen.queryByText('Find your saved ones here.')).toBeTruthy();
+      expect(getExploreSaveListTutorialDate()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText('Find your saved ones here.')).toBeNull();
+      expect(getExploreSaveListTutorialDate()).not.toBeNull();
+      // Never again.
+      act(() => changeMainTab(0));
+      act(() => changeMainTab(3));
+      expect(screen.queryByText('Find your saved ones here.')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('pushes the feedback screen from its button', async () => {
