@@ -1,28 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { createAccount, openAsSignedIn, uniqueEmail, type Account } from './accounts';
 import { keepScreenshot } from './learner';
 import { expect, test } from './fixtures';
 
 // Wednesday 15 January 2025, 10:00 in Berlin: the report week is Monday 6 to Sunday 12 January.
 test.use({ timezoneId: 'Europe/Berlin' });
 const NOW = new Date('2025-01-15T10:00:00+01:00');
-const PASSWORD = 'a-long-password-1';
 const at = (iso: string) => ({ $timestamp: new Date(iso).toISOString() });
-
-interface Account {
-  email: string;
-  accountID: number;
-  appToken: string;
-}
 
 /** An account on the local services whose activity log holds last week's learning. */
 async function accountWithLastWeek(request: APIRequestContext): Promise<Account> {
-  const email = `report-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const created = await request.post('/api/account/app.php?a=createUser', {
-    data: { first_name: 'Mei', last_name: 'Lin', email, password: PASSWORD, username: email },
-  });
-  expect(created.ok()).toBe(true);
-  const { id, app_token: appToken } = (await created.json()) as { id: number; app_token: string };
-  const headers = { Authorization: `Bearer ${appToken}` };
+  const account = await createAccount(request, { email: uniqueEmail('report') });
+  const headers = { Authorization: `Bearer ${account.appToken}` };
   const logs = [
     { type: 'level', date: at('2025-01-06T18:00:00+01:00'), data: { level: 1, isRedo: false } },
     { type: 'level', date: at('2025-01-08T09:30:00+01:00'), data: { level: 2, isRedo: false } },
@@ -32,39 +21,20 @@ async function accountWithLastWeek(request: APIRequestContext): Promise<Account>
     { type: 'level', date: at('2025-01-02T12:00:00+01:00'), data: { level: 4, isRedo: false } },
   ];
   for (const fields of logs) {
-    const posted = await request.post(`/api/store/users/${id}/logs`, { headers, data: { fields } });
+    const posted = await request.post(`/api/store/users/${account.accountID}/logs`, { headers, data: { fields } });
     expect(posted.ok()).toBe(true);
   }
-  const start = await request.patch(`/api/store/users/${id}`, {
+  const start = await request.patch(`/api/store/users/${account.accountID}`, {
     headers,
     data: { fields: { logStartDate: at('2025-01-01T09:00:00+01:00') } },
   });
   expect(start.ok()).toBe(true);
-  return { email, accountID: id, appToken };
+  return account;
 }
 
-async function openAsSignedIn(page: Page, account: Account) {
+async function openAtNow(page: Page, account: Account) {
   await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-  await page.evaluate(
-    (a) =>
-      window.__ztvTest!.seedLearner(
-        {
-          email: a.email,
-          authenticated: true,
-          accountID: a.accountID,
-          appToken: a.appToken,
-          firstName: 'Mei',
-          useNewJourney: true,
-          levelCompletedNew: 4,
-        },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    account,
-  );
-  await page.reload();
-  await expect(page.getByTestId('journey-map')).toBeVisible();
+  await openAsSignedIn(page, account);
 }
 
 test('a signed-in learner reads last week on the profile and in the report modal', async ({
@@ -72,7 +42,7 @@ test('a signed-in learner reads last week on the profile and in the report modal
   request,
 }, testInfo) => {
   const account = await accountWithLastWeek(request);
-  await openAsSignedIn(page, account);
+  await openAtNow(page, account);
   await page.getByTestId('journey-kibu-press').click();
 
   const profile = page.getByTestId('profile-screen');
@@ -106,7 +76,7 @@ test.describe('with the activity log out of reach', () => {
   test('the card shows the failure, and no empty week is cached', async ({ page, request }) => {
     const account = await accountWithLastWeek(request);
     await page.route('**/api/store/users/*/logs**', (route) => route.abort());
-    await openAsSignedIn(page, account);
+    await openAtNow(page, account);
     await page.getByTestId('journey-kibu-press').click();
     const card = page.getByTestId('weekly-report-card');
     await expect(card.getByText('Your weekly report could not be loaded. Please try again later.')).toBeVisible();

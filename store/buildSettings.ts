@@ -40,3 +40,6 @@ export function reportInviteLink(accountID: number | null | undefined): string {
 
 /** The app id the social networks' story sharing asks for (none built in). */
 export const SOCIAL_SHARE_APP_ID = env.VITE_SOCIAL_SHARE_APP_ID || '';
+
+/** The story survey form, opened in the browser from the Story tab. */
+export const STORY_SURVEY_URL = env.VITE_STORY_SURVEY_URL || 'https://www.zentavo.com/story-survey/';

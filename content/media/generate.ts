@@ -15,7 +15,13 @@ import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
 import { exploreMedia } from './explore';
 import { illustrationSvgs } from './illustrations';
-import { DUMPLING_ANIMATIONS_DIR, DUMPLING_SVG, PROFILE_PICTURES, dumplingAnimation } from './profile';
+import {
+  ACCOUNT_PICTURES,
+  DUMPLING_ANIMATIONS_DIR,
+  DUMPLING_SVG,
+  PROFILE_PICTURES,
+  dumplingAnimation,
+} from './profile';
 import {
   CARD_IMAGES_DIR,
   CARD_IDS_MODULE,
@@ -32,6 +38,7 @@ import {
   type Voice,
 } from './layout';
 import { numberedPinyin } from './numbered';
+import { makeStoryMedia } from './stories';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -143,7 +150,7 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES];
+const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
@@ -191,6 +198,7 @@ async function main(): Promise<void> {
   await dumplings();
   await pronunciations(texts);
   const sentenceNames = await sentences();
+  await makeStoryMedia({ work, force });
 
   for (const character of records.characters) {
     const files = illustrationFiles(character.id);

@@ -1,9 +1,11 @@
-// The profile's and the weekly report's pictures (SVG, rendered at three times their layout
-// size with the card buttons) and the day and night dumpling animations of the profile.
+// The pictures of the profile, the weekly report and the account pages the settings lead to
+// (SVG, rendered at three times their layout size with the card buttons), and the day and
+// night dumpling animations of the profile.
 import type { ButtonPicture } from './buttons';
 
 const PROFILE_FOLDER = 'app/screens/ProfileScreenV2/images';
 const REPORT_FOLDER = 'app/images/weeklyReport';
+const SETTINGS_FOLDER = 'app/images/settings';
 
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -156,6 +158,65 @@ ${label(24, 62, 20, 'Share with friends')}${label(24, 92, 14, 'Invite a friend t
     svg: reportKibu(n),
     folder: REPORT_FOLDER,
   })),
+];
+
+function envelope(x: number, y: number, w: number, h: number): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="#FFFFFF" stroke="#C9D6DF" stroke-width="2"/>
+<path d="M${x + 3} ${y + 4} L${x + w / 2} ${y + h * 0.58} L${x + w - 3} ${y + 4}" fill="none" stroke="#36B2E6" stroke-width="4" stroke-linejoin="round"/>`;
+}
+
+export const ACCOUNT_PICTURES: readonly ButtonPicture[] = [
+  {
+    file: 'menu-logo.png',
+    width: 120,
+    height: 40,
+    svg: svg(120, 40, `${bird(18, 21, 14, { cheer: true, wings: false })}${label(38, 27, 17, 'Zentavo')}`),
+    folder: SETTINGS_FOLDER,
+  },
+  {
+    file: 'mailBear.png',
+    width: 150,
+    height: 120,
+    svg: svg(150, 120, `${envelope(86, 40, 56, 40)}${bird(56, 66, 38, { cheer: true })}`),
+    folder: SETTINGS_FOLDER,
+  },
+  {
+    file: 'deletion.png',
+    width: 150,
+    height: 120,
+    svg: svg(
+      150,
+      120,
+      `<rect x="98" y="52" width="36" height="50" rx="5" fill="#FFFFFF"/><rect x="93" y="44" width="46" height="8" rx="3" fill="#FFFFFF"/>
+<path d="M108 62 v30 M116 62 v30 M124 62 v30" stroke="#F05A2F" stroke-width="3" stroke-linecap="round"/>${bird(54, 68, 36, {})}`,
+    ),
+    folder: SETTINGS_FOLDER,
+  },
+  {
+    file: 'newletters.png',
+    width: 220,
+    height: 160,
+    svg: svg(
+      220,
+      160,
+      `${envelope(20, 60, 90, 62)}${envelope(70, 30, 90, 62)}${envelope(120, 70, 80, 56)}${star(190, 34, 12, '#FFCA28')}${star(30, 30, 9, '#FFFFFF')}`,
+    ),
+    folder: SETTINGS_FOLDER,
+  },
+  {
+    file: 'fish.png',
+    width: 160,
+    height: 110,
+    svg: svg(
+      160,
+      110,
+      `<path d="M30 55 Q70 10 120 55 Q70 100 30 55 Z" fill="#FFB300"/><path d="M118 55 L150 30 L146 55 L150 80 Z" fill="#FB8C00"/>
+<circle cx="55" cy="48" r="6" fill="#FFFFFF"/><circle cx="56" cy="48" r="3" fill="#1F2430"/>
+<path d="M75 35 Q85 55 75 75" stroke="#FB8C00" stroke-width="4" fill="none" stroke-linecap="round"/>
+<circle cx="20" cy="30" r="5" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="16" r="3" fill="none" stroke="#FFFFFF" stroke-width="2"/>`,
+    ),
+    folder: SETTINGS_FOLDER,
+  },
 ];
 
 export const DUMPLING_ANIMATIONS_DIR = 'app/data/lottie';

@@ -2,6 +2,7 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { TrackPlayer } from '../../platform/audio';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -62,6 +63,8 @@ export interface TestHook {
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
+  /** The background track player: its track's address, its rate and its state. */
+  trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
 
 /**
@@ -186,6 +189,11 @@ export function installTestHook(): boolean {
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     quizInView: quizPageInView,
     answerQuizInView,
+    trackPlayer: async () => ({
+      url: (await TrackPlayer.getActiveTrack())?.url ?? null,
+      rate: await TrackPlayer.getRate(),
+      state: (await TrackPlayer.getPlaybackState()).state,
+    }),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
