@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { addAccountRoutes } from './accounts';
 import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
 import { addDocumentRoutes } from './documents';
+import { addExploreRoutes } from './explore';
 import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
 import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
@@ -87,6 +88,7 @@ export function buildRouter(
   addIdentityRoutes(router, storage, context);
   addFunctionRoutes(router, storage, context);
   addDocumentRoutes(router, storage);
+  addExploreRoutes(router, storage);
   addRemoteConfigRoutes(router, storage, remoteConfig);
   addAnalyticsRoutes(router, storage);
   addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });

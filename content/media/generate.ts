@@ -13,6 +13,7 @@ import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
+import { exploreMedia } from './explore';
 import { illustrationSvgs } from './illustrations';
 import {
   ACCOUNT_PICTURES,
@@ -218,6 +219,7 @@ async function main(): Promise<void> {
 
   await effects();
   await buttons();
+  await exploreMedia(force);
   await dumplings();
   await recording();
   await pronunciations(texts);
