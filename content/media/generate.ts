@@ -13,11 +13,12 @@ import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
-import { illustrationSvgs } from './illustrations';
+import { illustrationShares, illustrationSvgs, meaningPictureModule } from './illustrations';
 import {
   CARD_IMAGES_DIR,
   CARD_IDS_MODULE,
   CELEBRATIONS_DIR,
+  MEANING_PICTURES_MODULE,
   PROJECT_ROOT,
   PRONUNCIATION_LEDGER,
   SENTENCE_KEYS_MODULE,
@@ -179,6 +180,9 @@ async function main(): Promise<void> {
     writeIfChanged(files.small, small);
   }
   console.log(`illustrations: ${records.characters.length}`);
+  const shares = illustrationShares(records.characters);
+  for (const line of shares.lines) console.log(`  ${line}`);
+  writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares.meaning));
 
   mkdirSync(CELEBRATIONS_DIR, { recursive: true });
   for (const { file, document } of CELEBRATIONS)
