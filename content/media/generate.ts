@@ -13,7 +13,7 @@ import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
-import { illustrationShares, illustrationSvgs, meaningPictureModule } from './illustrations';
+import { illustrationShares, illustrationSvgs, meaningPictureModule, planIllustrations } from './illustrations';
 import {
   CARD_IMAGES_DIR,
   CARD_IDS_MODULE,
@@ -173,14 +173,15 @@ async function main(): Promise<void> {
   await pronunciations(texts);
   const sentenceNames = await sentences();
 
+  const plans = planIllustrations(records.characters);
   for (const character of records.characters) {
     const files = illustrationFiles(character.id);
-    const { large, small } = illustrationSvgs(character);
+    const { large, small } = illustrationSvgs(character, plans.get(character.id));
     writeIfChanged(files.large, large);
     writeIfChanged(files.small, small);
   }
   console.log(`illustrations: ${records.characters.length}`);
-  const shares = illustrationShares(records.characters);
+  const shares = illustrationShares(records.characters, plans);
   for (const line of shares.lines) console.log(`  ${line}`);
   writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares.meaning));
 
