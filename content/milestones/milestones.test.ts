@@ -151,6 +151,24 @@ describe('the check', () => {
       },
       'on the wrong side',
     ],
+    [
+      'a tone item the course reads two ways',
+      (t) => {
+        const q = t.find((r) => r.level === 184)!.quizGroup.find((g) => g.typeOptions === 'tones')!.quizes[0];
+        q.options = `${q.options};干`;
+      },
+      '干 is read in more than one tone',
+    ],
+    [
+      'matching pairs with a shared sense',
+      (t) => (t.find((r) => r.level === 22)!.quizGroup[0].quizes[0].question = '朋;朋友'),
+      'share a sense',
+    ],
+    [
+      'a picture face on a card whose picture is a pattern',
+      (t) => (first(t, 'Matching').quizes[0].question = '我;一'),
+      'does not show its meaning',
+    ],
   ])('reports %s', (_, spoil, problem) => {
     expect(spoilt(spoil)).toContain(problem);
   });
