@@ -7,6 +7,7 @@ import type { CheckpointQuizRow, CheckpointRecord, CheckpointSource } from '../.
 import type { SentenceLevel } from '../../app/data/sentences/types';
 import { hanOf, isPlainMeaning, type Card, type KnownCards } from '../milestones/known';
 import { COMPONENTS } from '../milestones/pools';
+import { spokenPinyin } from '../pinyin';
 import { PLAN_CHECKPOINT_LEVELS, type Script } from '../plan';
 import { sentenceTables } from '../sentences/tables';
 import { writeTables } from '../tableFiles';
@@ -246,7 +247,12 @@ export function checkpointTable(
   inScript: (simplified: string) => string,
 ): CheckpointRecord[] {
   const script = known.script;
-  const phrases = PHRASES.map((p) => ({ ...p, chinese: inScript(p.chinese), highlightCHI: '' }));
+  const phrases = PHRASES.map((p) => ({
+    ...p,
+    chinese: inScript(p.chinese),
+    pinyin: spokenPinyin(p.chinese, p.pinyin),
+    highlightCHI: '',
+  }));
   return PLAN_CHECKPOINT_LEVELS.map((level) => {
     const layout = FIXED[level] ?? LATER;
     const sentences = sentenceTable

@@ -15,7 +15,16 @@ import {
   planIllustrations,
   type IllustrationPlan,
 } from './illustrations';
-import { MEDIA_BUDGET_BYTES, MEDIA_DIR, SOUNDS_DIR, VOICES, cardSoundFile, illustrationFiles } from './layout';
+import {
+  MEDIA_BUDGET_BYTES,
+  MEDIA_DIR,
+  SENTENCE_LEDGER,
+  SOUNDS_DIR,
+  VOICES,
+  cardSoundFile,
+  illustrationFiles,
+} from './layout';
+import { sentenceSources } from './sentenceSources';
 import { numberedPinyin } from './numbered';
 
 const records = courseRecords();
@@ -46,6 +55,15 @@ describe('the committed media', () => {
     expect(missing.map((c) => c.id)).toEqual([]);
     expect(EFFECT_SOUNDS.filter((e) => !existsSync(join(SOUNDS_DIR, `${e.file}.opus`)))).toEqual([]);
     expect(bytesBelow(MEDIA_DIR)).toBeLessThan(MEDIA_BUDGET_BYTES);
+  });
+});
+
+describe('the sentence recordings', () => {
+  it('were made from the pinyin the sentence tables show, tone changes included', () => {
+    const ledger = JSON.parse(readFileSync(SENTENCE_LEDGER, 'utf8')) as Record<string, string>;
+    const sources = sentenceSources();
+    expect(ledger).toEqual(Object.fromEntries(sources.map((s) => [s.key, s.pinyin])));
+    expect(sources.find((s) => s.key === '不客氣.m4a')?.pinyin).toBe('bu2 ke4 qi5');
   });
 });
 

@@ -9,7 +9,7 @@ import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
 import { shareSense } from '../../store/content/senses';
 import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
-import { splitTone } from '../pinyin';
+import { splitTone, spokenPinyin } from '../pinyin';
 import type { Script } from '../plan';
 import { hanOf, isPlainMeaning, KnownCards, type Card } from './known';
 import { milestonePlan, type GroupKind, type GroupPlan, type RecordPlan } from './layout';
@@ -100,7 +100,7 @@ class Maker {
     const card = this.known.met(text, level);
     if (card) return `${card.chinese} ${card.pinyin}: ${card.en_US}`;
     const cards = hanOf(text).map((c) => this.known.met(c, level)!);
-    return `${text} ${cards.map((c) => c.pinyin).join(' ')}`;
+    return `${text} ${spokenPinyin(text, cards.map((c) => c.pinyin).join(' '))}`;
   }
 
   /** Category words met before `level`, in this script's form. */
