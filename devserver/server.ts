@@ -8,6 +8,7 @@ import { addDocumentRoutes } from './documents';
 import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
 import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
+import { PLAYER_PATH, servePlayer } from './player';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { openStorage, type Storage } from './storage';
@@ -98,6 +99,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const path = url.pathname;
+    if (path.startsWith(`${API_PREFIX}${PLAYER_PATH}/`))
+      return servePlayer(req, res, path.slice(API_PREFIX.length + PLAYER_PATH.length), url, API_PREFIX);
     if (path.startsWith(`${API_PREFIX}${MEDIA_STORE_PATH}/`)) {
       serveMediaStore(req, res, path.slice(API_PREFIX.length + MEDIA_STORE_PATH.length));
       return;

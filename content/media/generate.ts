@@ -32,6 +32,7 @@ import {
 } from './layout';
 import { numberedPinyin } from './numbered';
 import { sentenceFileName, sentenceSources } from './sentenceSources';
+import { makeTonesVideos } from './tonesVideo';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -178,6 +179,8 @@ async function main(): Promise<void> {
   const shares = illustrationShares(records.characters, plans);
   for (const line of shares.lines) console.log(`  ${line}`);
   writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares.meaning));
+
+  console.log(`tones videos: ${await makeTonesVideos(work, force)} made`);
 
   mkdirSync(CELEBRATIONS_DIR, { recursive: true });
   for (const { file, document } of CELEBRATIONS)

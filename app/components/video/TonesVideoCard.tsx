@@ -8,10 +8,11 @@ import { SettingsContext } from '../../../services/SettingsContext';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import Label from '../Label';
 import { useRWDCtx } from '../rwd';
+import { TONES_VIDEO_IDS } from './tonesVideoIds';
 import { VimeoSimple } from './VimeoSimple';
 
 /** The tones video on the video service for a display key: its own for traditional, else simplified. */
-export const tonesVideoId = (zhKey: string) => (zhKey === 'cht' ? '775054583' : '775054458');
+export const tonesVideoId = (zhKey: string) => (zhKey === 'cht' ? TONES_VIDEO_IDS.cht : TONES_VIDEO_IDS.chs);
 
 /** The video box's height for its width. */
 const VIDEO_RATIO = 0.5625;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inlineHTMLSimple, VimeoSimple } from './VimeoSimple';
+import { inlineHTMLSimple, playerBase, VimeoSimple } from './VimeoSimple';
 
 const BASE = 'https://player.test';
 
@@ -21,6 +21,20 @@ describe('inlineHTMLSimple', () => {
     expect(html).not.toContain('<b>');
     expect(html).toContain('initial-scale=0.7');
     expect(html).toContain('/video/%22%3E%3Cscript%3E');
+  });
+});
+
+describe('playerBase', () => {
+  it.each<[string | undefined, string | null]>([
+    [undefined, '/api/video-player'],
+    ['https://player.test/', 'https://player.test'],
+    ['/players/local/', '/players/local'],
+    ['', null],
+    ['//elsewhere.test/player', null],
+    ['javascript:alert(1)', null],
+    ['/a"b', null],
+  ])('reads the setting %j as %j', (setting, base) => {
+    expect(playerBase(setting)).toBe(base);
   });
 });
 
