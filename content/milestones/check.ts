@@ -120,3 +120,34 @@ export function milestoneProblems(table: MilestoneRecord[], known: KnownCards): 
   }
   return problems;
 }
+
+/**
+ * Per kind of group ("Grouping:tones" for a tones circle), the rows of a table and those that
+ * hold a character first taught in the milestone's own range (since the previous milestone).
+ */
+export function rowsInRange(table: readonly MilestoneRecord[], known: KnownCards): Record<string, [number, number]> {
+  const kinds: Record<string, [number, number]> = {};
+  table.forEach((record, i) => {
+    const from = i === 0 ? 1 : table[i - 1].level + 1;
+    for (const group of record.quizGroup) {
+      const kind =
+        group.typeOptions === 'tones' || group.typeOptions === 'radical'
+          ? `${group.type}:${group.typeOptions}`
+          : group.type;
+      for (const q of group.quizes) {
+        // A building row is about the character it builds, which only its note names.
+        const text = [q.question, q.options, q.answer, group.type === 'Decomposition' ? q.checkpointNote : ''].join(
+          ' ',
+        );
+        const hit = hanOf(text).some((c) => {
+          const set = known.met(c, record.level)?.set ?? 0;
+          return set >= from;
+        });
+        kinds[kind] ??= [0, 0];
+        kinds[kind][0] += 1;
+        if (hit) kinds[kind][1] += 1;
+      }
+    }
+  });
+  return kinds;
+}

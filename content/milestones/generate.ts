@@ -83,11 +83,12 @@ class Maker {
   }
 
   /** The least used item not taken by this group yet, marked as used; undefined when none is left. */
-  takeFresh<T>(list: T[], keyOf: (item: T) => string, taken: Set<string>): T | undefined {
+  takeFresh<T>(list: T[], keyOf: (item: T) => string, taken: Set<string>, range?: (item: T) => boolean): T | undefined {
     const item = freshest(
       list.filter((i) => !taken.has(keyOf(i))),
       keyOf,
       this,
+      range,
     )[0];
     if (item !== undefined) {
       taken.add(keyOf(item));
@@ -118,6 +119,8 @@ interface Context {
   recent: Card[];
   /** whether a card is taught in the levels since the previous milestone */
   inRange: (card: Card) => boolean;
+  /** whether a text holds a character taught in the levels since the previous milestone */
+  hasRange: (text: string) => boolean;
 }
 
 const fail = (ctx: Context, what: string): never => {
@@ -373,7 +376,7 @@ function formRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const rows: MilestoneQuizRow[] = [];
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const word = maker.takeFresh(words, (w) => `form:${w.chinese}`, inGroup);
+    const word = maker.takeFresh(words, (w) => `form:${w.chinese}`, inGroup, ctx.inRange);
     if (!word) return fail(ctx, 'too few words to form');
     const tiles = [...word.chinese];
     const extra = tiles.length === 2 ? 1 + (r % 2) : 2;
@@ -463,7 +466,12 @@ function gapRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const pool = sentencesOf(maker, plan.level);
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const s = maker.takeFresh(pool, (p) => `gap:${p.text}`, inGroup);
+    const s = maker.takeFresh(
+      pool,
+      (p) => `gap:${p.text}`,
+      inGroup,
+      (p) => ctx.hasRange(p.text),
+    );
     if (!s) return fail(ctx, 'too few sentences');
     const wrong = shuffled(s.wrong, ctx.random).slice(0, s.answers.length === 3 ? 1 : 2);
     const full = s.text.replace(/[{}]/g, '');
@@ -589,6 +597,7 @@ export function milestoneTable(script: Script, known: KnownCards): MilestoneReco
         random: seeded(plan.level * 31 + g * 7 + (script === 'chs' ? 0 : 1000003)),
         recent: [...inRange, ...earlier],
         inRange: (card) => card.set >= plan.from,
+        hasRange: (text) => hanOf(text).some((c) => (known.met(c, plan.level)?.set ?? 0) >= plan.from),
       };
       return {
         type: GROUP_TYPE[group.kind],

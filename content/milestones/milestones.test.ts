@@ -4,7 +4,7 @@ import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app
 import type { MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
 import type { Script } from '../plan';
-import { milestoneProblems } from './check';
+import { milestoneProblems, rowsInRange } from './check';
 import { milestoneTables } from './generate';
 import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
 import { CATEGORIES } from './pools';
@@ -89,6 +89,16 @@ describe('the milestone tables', () => {
     expect(differ).toEqual(['6:3']);
     const tones = shipped.chs.filter((r) => r.quizGroup.some((g) => g.typeOptions === 'tones')).map((r) => r.level);
     expect(tones).toEqual([28, 75, 151, 184, 230, 334, 410]);
+  });
+});
+
+describe('the rows drawn from the cards', () => {
+  it.each(['chs', 'cht'] as const)('%s: mostly review the characters of their milestone’s own range', (script) => {
+    const kinds = rowsInRange(shipped[script], known[script]);
+    const low = ['Matching', 'Grouping:tones', 'Grouping:radical', 'Decomposition'].filter(
+      (kind) => kinds[kind][1] * 3 < kinds[kind][0] * 2,
+    );
+    expect(low.map((kind) => `${kind} ${kinds[kind].join(' of ')}`)).toEqual([]);
   });
 });
 
