@@ -6,6 +6,10 @@ import { sentenceTables } from '../sentences/tables';
 import { secondOrder, spelledBy, wordsMadeInGap } from './check';
 import { checkpointTables } from './generate';
 
+let known: ReturnType<typeof sentenceTables>['known'] | undefined;
+/** The simplified course, read once for the cases that need it. */
+const knownChs = () => (known ??= sentenceTables().known).chs;
+
 const counts = (table: readonly CheckpointRecord[], level: number) =>
   table
     .find((r) => r.level === level)!
@@ -59,8 +63,7 @@ describe('the checkpoint tables', () => {
     [['我', '和', '你'], 'the parts around 和'],
     [['我', '的', '朋友'], null],
   ])('the tiles %j go together in a second order: %s', (tiles, reason) => {
-    const { known } = sentenceTables();
-    const found = secondOrder(tiles, known.chs);
+    const found = secondOrder(tiles, knownChs());
     if (reason === null) expect(found).toBeNull();
     else expect(found).toContain(reason);
   });
@@ -70,6 +73,6 @@ describe('the checkpoint tables', () => {
     ['他有两个___子。', '猫', []],
     ['你的___好是什么？', '友', ['友好']],
   ])('the gap of %s filled with %s makes %j', (question, option, words) => {
-    expect(wordsMadeInGap(question, option, sentenceTables().known.chs)).toEqual(words);
+    expect(wordsMadeInGap(question, option, knownChs())).toEqual(words);
   });
 });

@@ -9,7 +9,7 @@
 // its topic's picture when it has one; the quizzes never show such a picture as a question.
 import { createRequire } from 'node:module';
 import { sensesOf, shareSense } from '../../store/content/senses';
-import { relatedWords, type WordClass } from './wordnet';
+import { classesOf, relatedWords, type WordClass } from './wordnet';
 
 const require = createRequire(import.meta.url);
 
@@ -36,7 +36,11 @@ export interface Picture {
   keywords: string[];
   /** a one-colour pictogram, drawn in the ink colour */
   glyph: boolean;
+  /** the emoji's group, "" for a pictogram */
+  group: string;
 }
+
+const PEOPLE_GROUPS = new Set(['Smileys & Emotion', 'People & Body']);
 
 // Groups that hold pictures of things; the symbol group is mostly signs with letters, digits
 // or CJK characters (the "reserved", "vacancy" and similar buttons), so only its hearts and
@@ -52,6 +56,12 @@ const PICTURE_GROUPS = new Set([
 ]);
 const SYMBOLS_KEPT = new Set([
   '❤️',
+  '↩️',
+  '✅',
+  '❌',
+  '❓',
+  '➕',
+  '🏁',
   '💔',
   '♻️',
   '☯️',
@@ -144,7 +154,14 @@ export function pictures(): { pictures: Picture[] } {
       const name = byCode[code] ?? byCode[code.replace(/-fe0f/g, '')];
       if (!name || !hasIcon(iconSet(prefix), name)) continue;
       const words = (keywords[emoji] ?? []).map((k) => k.toLowerCase());
-      list.push({ emoji, icon: `${prefix}:${name}`, slug: fact.slug.toLowerCase(), keywords: words, glyph: false });
+      list.push({
+        emoji,
+        icon: `${prefix}:${name}`,
+        slug: fact.slug.toLowerCase(),
+        keywords: words,
+        glyph: false,
+        group: fact.group,
+      });
       break;
     }
   }
@@ -163,7 +180,7 @@ export function pictures(): { pictures: Picture[] } {
     for (const name of names) {
       const words = name.split('-');
       if (words.length > 3 || words.some((w) => GLYPH_NAME_WORDS_LEFT_OUT.has(w) || /\d/.test(w))) continue;
-      list.push({ emoji: '', icon: `${prefix}:${name}`, slug: words.join('_'), keywords: [], glyph: true });
+      list.push({ emoji: '', icon: `${prefix}:${name}`, slug: words.join('_'), keywords: [], glyph: true, group: '' });
     }
   }
   cache = { pictures: list };
@@ -171,7 +188,7 @@ export function pictures(): { pictures: Picture[] } {
 }
 
 const STOP_WORDS = new Set(
-  'a an the to of and or for in on at by with from as be is are was it its this that one who what which some someone something used also measure word particle classifier (idiom) sb sth etc kind sort way thing'.split(
+  'a an the to of and or for in on at by with from as be is are was it its this that one who what which some someone something used also not measure word particle classifier (idiom) sb sth etc kind sort way thing'.split(
     ' ',
   ),
 );
@@ -248,6 +265,10 @@ const CHOSEN: Record<string, string> = {
  * runner for "to stretch"), by their text: the picture to show, or null for none.
  */
 const PICTURE_BY_TEXT: Record<string, string | null> = {
+  颳: '🌬️',
+  刮: '🌬️',
+  养: null,
+  養: null,
   上: '⬆️',
   下: '⬇️',
   中: '🎯',
@@ -305,6 +326,165 @@ const PICTURE_BY_TEXT: Record<string, string | null> = {
   點: null,
 };
 
+/**
+ * Meanings of the first levels that matching misses or gets wrong, by the card's whole meaning:
+ * the picture to show, or null for none that honestly shows it (the two scripts' cards of a
+ * meaning share the entry).
+ */
+const PICTURE_BY_MEANING: Record<string, string | null> = {
+  you: '🫵',
+  I: '🙋',
+  'right; correct': '✅',
+  mistake: '❌',
+  this: '👇',
+  that: '👉',
+  'old (of people)': '👴',
+  what: '❓',
+  'what?': '❓',
+  question: '❓',
+  'question; topic': '❓',
+  'to go out': '🚪',
+  'to think': '🤔',
+  'to think; to consider': '🤔',
+  'to go': '🚶',
+  'to be born': '👶',
+  'Mr.; sir': '🎩',
+  "dot; o'clock": '🕐',
+  'to return': '↩️',
+  electricity: '⚡',
+  'to work': '💼',
+  'to wait': '⏳',
+  classmate: '🧑‍🎓',
+  'to be fond of': '😍',
+  'to connect': '🔗',
+  'medicine; doctor': '🧑‍⚕️',
+  doctor: '🧑‍⚕️',
+  medicine: '💊',
+  'not; no': '🚫',
+  not: '🚫',
+  'not; have not': '🚫',
+  'not have; there is not': '🚫',
+  'to sit': '💺',
+  'to rain': '🌧️',
+  'at; in; to be at': '📍',
+  'in; at': '📍',
+  place: '📍',
+  'to go to bed': '🛏️',
+  we: '🧑‍🤝‍🧑',
+  restaurant: '🍽️',
+  noon: '🕛',
+  midday: '🕛',
+  afternoon: '🌇',
+  'sorry; excuse me': '🙇',
+  'to arrive; to': '🏁',
+  "it doesn't matter": '🤷',
+  'member; staff': '🧑‍💼',
+  colleague: '🧑‍💼',
+  early: '🐓',
+  hour: '⏰',
+  husband: '🤵',
+  room: '🛋️',
+  'years (of age)': '🎂',
+  'body; health': '💪',
+  wife: '👰',
+  'overcast (weather)': '☁️',
+  snow: '❄️',
+  'to give; for': '🤲',
+  long: '📏',
+  fast: '🐇',
+  'to compare': '⚖️',
+  'method; law': '⚖️',
+  'right side': '➡️',
+  'to teach': '🧑‍🏫',
+  'to finish': '🏁',
+  everyone: '👥',
+  'to announce': '📢',
+  'to hope': '🤞',
+  male: '♂️',
+  accurate: '🎯',
+  'to play': '🎮',
+  'to test': '📝',
+  'to test; to take an exam': '📝',
+  'to take an exam': '📝',
+  'school assignment': '📝',
+  color: '🎨',
+  'to laugh; to smile': '😄',
+  far: '🔭',
+  'a step': '👣',
+  'rest; breath': '😮‍💨',
+  'to go (in a direction)': '🧭',
+  illness: '🤒',
+  'to fall ill': '🤒',
+  'to deliver': '🚚',
+  'to wear': '👕',
+  'to jump': '🦘',
+  song: '🎵',
+  'to travel; to tour': '🧳',
+  'to travel': '🧳',
+  'to travel; tourism': '🧳',
+  'to sing': '🎤',
+  'to sing a song': '🎤',
+  'to rest': '🛌',
+  'to wash': '🧼',
+  'milk; breast': '🥛',
+  milk: '🥛',
+  'to understand': '💡',
+  'to understand; clear': '💡',
+  'hall; building': '🏛️',
+  expensive: '💎',
+  mutton: '🐑',
+  'to go to work': '💼',
+  country: '🗺️',
+  sunny: '☀️',
+  'tasty; delicious': '😋',
+  guesthouse: '🏨',
+  'alcohol; wine': '🍷',
+  company: '🏢',
+  office: '🏢',
+  half: '🌓',
+  'to send; to issue': '📤',
+  'to go; all right': '👌',
+  'garden; park': '🌳',
+  uncle: '🧔',
+  'to move (house)': '📦',
+  'to become; to succeed': '🏆',
+  grandpa: '👴',
+  plate: '🍽️',
+  summer: '🏖️',
+  autumn: '🍂',
+  'to ride (an animal or bike)': '🚴',
+  'post; mail': '📮',
+  grandma: '👵',
+  neighbor: '🏘️',
+  thirsty: '🥤',
+  "aunt (mother's sister)": '👩',
+  heavy: '🏋️',
+  dry: '🏜️',
+  'to add': '➕',
+  'world; life': '🌍',
+  world: '🌍',
+  'to depart': '🛫',
+  'to discover; to find': '🔍',
+  'to check; to look up': '🔍',
+  'to seek': '🔍',
+  'to receive': '📥',
+  holiday: '🎉',
+  'a moment': '⏱️',
+  'to remember': '🧠',
+  'to count; to calculate': '🧮',
+  'to shine; to take (a photo)': '📸',
+  'to compete': '🏅',
+  'competition (sports etc)': '🏅',
+  'to marry': '💍',
+  hair: '💇',
+  head: null,
+  'mark; sign': null,
+  mark: null,
+  'record; membership': null,
+  'iron (metal)': null,
+  'short (not tall)': null,
+};
+
 const CHOSEN_COLORS: Record<string, string> = {
   red: '#E74C3C',
   white: '#FFFFFF',
@@ -329,11 +509,23 @@ export function colorNamed(meaning: string): string | null {
 interface Term {
   /** the words, in order */
   words: string[];
+  /** the word the term is about: a verb phrase's verb, else the last word (an older brother is a brother) */
+  head: string;
   weight: number;
+  /** a later sense: only a picture named by its head or its whole phrase answers */
+  later?: boolean;
+  /** what the head is: an action ("to …"), a quality (an adjective only) or a thing */
+  kind?: 'action' | 'quality' | 'thing';
+  /** the phrase is a noun and no adjective in WordNet (or unknown to it) */
+  noun?: boolean;
   /** a WordNet relative: only a picture named by it, or by a first keyword, answers */
   related: boolean;
 }
 
+// Verbs that take their meaning from the word after them.
+const LIGHT_VERBS = new Set(['take', 'make', 'have', 'get', 'give', 'do', 'pay', 'keep']);
+// Words of a phrasal verb or a phrase that say nothing a picture could show.
+const PARTICLES = new Set('up out over off down away back into onto about for with'.split(' '));
 // Short words that are meanings of their own.
 const SHORT_WORDS = new Set(['up', 'ox', 'go', 'tv', 'ill']);
 const contentWords = (text: string) =>
@@ -355,24 +547,64 @@ function termsOf(meaning: string): Term[] {
     .slice(0, 3);
   const terms: Term[] = [];
   senses.forEach((sense, i) => {
-    const words = contentWords(sense);
-    if (words.length) terms.push({ words, weight: i === 0 ? 1 : 0.85, related: false });
+    const words = contentWords(sense).filter((w) => !PARTICLES.has(w));
+    if (!words.length) return;
+    const action = /^to /i.test(sense);
+    // "to take care of" is about care, "to make a call" about a call.
+    const verb = action && LIGHT_VERBS.has(words[0]) && words.length > 1 ? 1 : 0;
+    const head: string | undefined = action ? words[verb] : words[words.length - 1];
+    if (!head || (action && LIGHT_VERBS.has(head))) return;
+    // A later sense counts only when it is all words worth matching ("on earth" is no earth).
+    if (i > 0 && words.length !== sense.split(/\s+/).filter((w) => w !== 'to').length) return;
+    const classes = classesOf(head);
+    const kind = action ? 'action' : classes.includes('adj') && !classes.includes('noun') ? 'quality' : 'thing';
+    const phraseClasses = classesOf(words.join(' '));
+    const noun = !action && !phraseClasses.includes('adj') && !phraseClasses.includes('adv');
+    terms.push({ words, head, weight: i === 0 ? 1 : 0.85, related: false, later: i > 0, kind, noun });
   });
   const first = senses[0] ?? '';
-  const words = contentWords(first);
-  if (!words.length) return terms;
-  const classes: WordClass[] = /^to /i.test(first) ? ['verb'] : ['noun', 'adj'];
+  const words = contentWords(first).filter((w) => !PARTICLES.has(w));
+  // WordNet's synonyms, only for a word that is nothing but a noun: a verb's or an adjective's
+  // relatives name other things ("to repair" is also "to doctor", "straight" a person, "page" a
+  // leaf), and more general words say too little (a restaurant is a building).
   const phrase = words.join(' ');
-  for (const kind of classes) {
-    let related = relatedWords(phrase, kind);
-    if (!related.synonyms.length && !related.hypernyms.length && words.length > 1)
-      related = relatedWords(words[words.length - 1], kind);
-    if (!related.synonyms.length && !related.hypernyms.length) continue;
-    for (const w of related.synonyms) terms.push({ words: w.split('_'), weight: 0.75, related: true });
-    for (const w of related.hypernyms) terms.push({ words: w.split('_'), weight: 0.55, related: true });
-    break;
-  }
+  const classes = classesOf(phrase);
+  if (!words.length || /^to /i.test(first) || classes.length !== 1 || classes[0] !== 'noun') return terms;
+  const related = relatedWords(phrase, 'noun' satisfies WordClass);
+  for (const w of related.synonyms) terms.push({ words: w.split('_'), head: w, weight: 0.75, related: true });
   return terms;
+}
+
+/** An action answers to a person or a face doing it, named so or by its first keywords. */
+function actionScore(term: Term, picture: Picture): number {
+  if (picture.glyph || !PEOPLE_GROUPS.has(picture.group) || /kiss/.test(picture.slug)) return 0;
+  const slugWords = picture.slug.split('_');
+  const forms = formsOf(term.head);
+  // "person running", "woman dancing": a figure and what it does, nothing more.
+  if (slugWords.length === 2 && slugWords[1].endsWith('ing') && forms.has(slugWords[1])) return 500;
+  if (picture.keywords[0] === term.head) return 300;
+  return 0;
+}
+
+/** A quality answers to a face or figure that shows it, or to a picture named by it alone. */
+function qualityScore(term: Term, picture: Picture): number {
+  if (picture.slug === term.head) return 600;
+  const slugWords = picture.slug.split('_');
+  const shows =
+    PEOPLE_GROUPS.has(picture.group) &&
+    slugWords.some((w) => w === 'face' || w === 'person') &&
+    slugWords.some((w) => formsOf(term.head).has(w));
+  if (shows) return 400;
+  if (picture.keywords.slice(0, 2).includes(term.head)) return 300;
+  return 0;
+}
+
+/** The forms of a word a picture's name may use: books, crying, running, smiling. */
+export function formsOf(word: string): Set<string> {
+  const w = word.toLowerCase();
+  const base = w.replace(/e$/, '');
+  const last = w[w.length - 1];
+  return new Set([w, `${w}s`, `${w}es`, `${base}ing`, `${w}ing`, `${w}${last}ing`, `${base}ed`, `${w}${last}ed`]);
 }
 
 /**
@@ -384,14 +616,24 @@ function termsOf(meaning: string): Term[] {
  */
 function termScore(term: Term, picture: Picture): number {
   const phrase = term.words.join('_');
+  // A pictogram or an emoji named like an action is mostly a thing of that name (a train for "to
+  // train", a play button for "to play"): an action answers only to a figure doing it.
+  if (term.kind === 'action') return actionScore(term, picture);
+  // A pictogram is named by one sense of a word: only a noun that is no adjective, in the first
+  // sense, may be matched to it ("safe" is also a strongbox, "nature" a landscape).
+  if (picture.glyph) return !term.later && term.noun && picture.slug === phrase ? 1000 : 0;
   if (picture.slug === phrase) return 1000;
-  if (term.related || picture.glyph) return 0;
+  if (term.related) return 0;
+  if (term.kind === 'quality') return qualityScore(term, picture);
   if (term.words.length > 1 && picture.keywords.includes(term.words.join(' '))) return 800;
-  const head = term.words[term.words.length - 1];
   const slugWords = picture.slug.split('_');
-  if (picture.slug === head) return 600;
-  if (slugWords.length <= 2 && slugWords.includes(head)) return 400;
-  if (picture.keywords.slice(0, 2).includes(head)) return 300;
+  const forms = formsOf(term.head);
+  if (slugWords.length === 1 && forms.has(slugWords[0])) return 600;
+  if (term.later) return 0;
+  // A short name whose last word is the head: a red apple is an apple, a light rail no light.
+  if (slugWords.length === 2 && forms.has(slugWords[1])) return 400;
+  // The first keywords of a thing that is no figure (a figure's keywords are its roles and moods).
+  if (!PEOPLE_GROUPS.has(picture.group) && picture.keywords.slice(0, 2).includes(term.head)) return 300;
   return 0;
 }
 
@@ -410,12 +652,12 @@ export function rankedPictures(meaning: string, n = 6): Picture[] {
 }
 
 function rankPictures(meaning: string, n: number): Picture[] {
-  const words = meaningWords(meaning);
   const ranked: Picture[] = [];
-  const chosen = [...words].reverse().find((word) => CHOSEN[word]);
-  const hand = chosen ? chosenPicture(CHOSEN[chosen]) : undefined;
-  if (hand) ranked.push(hand);
   const terms = termsOf(meaning);
+  // The hand-picked picture of the first sense's head word ("older brother" is a brother).
+  const head = terms[0] && !terms[0].later && !terms[0].related ? terms[0].head : undefined;
+  const hand = head && CHOSEN[head] ? chosenPicture(CHOSEN[head]) : undefined;
+  if (hand) ranked.push(hand);
   if (!terms.length) return ranked;
   const scored: { picture: Picture; score: number }[] = [];
   for (const picture of pictures().pictures) {
@@ -560,7 +802,8 @@ function patternPlan(character: IllustrationInput): IllustrationPlan {
 
 /** The pictures a card may show, best first; empty when it has none that shows its meaning. */
 function candidates(character: IllustrationInput): Picture[] {
-  const hand = character.chinese === undefined ? undefined : PICTURE_BY_TEXT[character.chinese];
+  const byText = character.chinese === undefined ? undefined : PICTURE_BY_TEXT[character.chinese];
+  const hand = byText !== undefined ? byText : PICTURE_BY_MEANING[character.en_US];
   if (hand === null) return [];
   const ranked = rankedPictures(character.en_US);
   if (hand === undefined) return ranked;

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
-export type WordClass = 'noun' | 'verb' | 'adj';
+export type WordClass = 'noun' | 'verb' | 'adj' | 'adv';
 
 interface Synset {
   words: string[];
@@ -61,7 +61,7 @@ function synset(kind: WordClass, offset: string): Synset {
 
 /** Words too general to say what a picture shows. */
 const TOO_GENERAL = new Set(
-  'entity physical_entity abstraction object whole thing matter act event state attribute relation group person organism causal_agent artifact measure communication psychological_feature location change move be have make get do travel go'.split(
+  'entity physical_entity abstraction object whole thing matter act event state attribute relation group person organism causal_agent artifact measure communication psychological_feature location change move be have make get do travel go present record time_period soul individual someone somebody mortal animal beast brute creature animate_being fauna'.split(
     ' ',
   ),
 );
@@ -86,4 +86,10 @@ export function relatedWords(word: string, kind: WordClass, senses = 1): Related
     for (const up of set.hypernyms) for (const w of synset(kind, up).words) if (!TOO_GENERAL.has(w)) hypernyms.add(w);
   }
   return { synonyms: [...synonyms], hypernyms: [...hypernyms].filter((w) => !synonyms.has(w)) };
+}
+
+/** The word classes WordNet knows a word (or phrase) in. */
+export function classesOf(word: string): WordClass[] {
+  const key = word.toLowerCase().replace(/ /g, '_');
+  return (['noun', 'verb', 'adj', 'adv'] as const).filter((kind) => classData(kind).index.has(key));
 }

@@ -176,7 +176,7 @@ describe('the check', () => {
     ],
     [
       'a picture face on a card whose picture is a pattern',
-      (t) => (first(t, 'Matching').quizes[0].question = '我;一'),
+      (t) => (first(t, 'Matching').quizes[0].question = '的;是'),
       'does not show its meaning',
     ],
   ])('reports %s', (_, spoil, problem) => {
