@@ -101,7 +101,12 @@ function expectWellFormed(item: QuizItem): void {
     expect(sharing).toEqual([]);
     expect(item.checkIsValid(choices.find((x) => x.id !== d.character.id))).toBe(false);
   }
-  if (item.format === 'choseAndSort') expect(choices).toHaveLength(6);
+  if (item.format === 'choseAndSort') {
+    expect(choices).toHaveLength(6);
+    // Six picture tiles, no two of which mean the same.
+    const alike = choices.flatMap((a, i) => choices.slice(i + 1).filter((b) => shareSense(a.en_US, b.en_US)));
+    expect(alike).toEqual([]);
+  }
   const name = variant(item);
   if (OWN_PICTURE.has(name)) expect(showsMeaning(d.character.id), `${name} for ${d.character.chinese}`).toBe(true);
   if (PICTURE_CHOICES.has(name)) expect(choices.filter((x) => !showsMeaning(x.id))).toEqual([]);

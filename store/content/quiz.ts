@@ -241,13 +241,22 @@ export function quizItemChoseAndSortChoices(character: CharacterData, bound: num
   if (!split.length) throw new Error('can not get splitedCharacter');
   if (!split.every((c) => showsMeaning(c.id))) throw new Error('a piece has no picture of its meaning');
   const pieces = [...new Map(split.map((c) => [c.id, c])).values()];
+  // Two pieces meaning the same (朋 and 友, "friend") would be two tiles of one picture in either order.
+  if (pieces.some((a, i) => pieces.slice(i + 1).some((b) => shareSense(a.en_US, b.en_US))))
+    throw new Error('two pieces share a sense');
   const need = 6 - pieces.length;
   const level = scriptColumns().level;
   const texts = new Set(pieces.map((c) => c.chinese));
-  const singles = scriptIndex().singles.filter((c) => !texts.has(c.chinese) && showsMeaning(c.id));
+  const singles = scriptIndex().singles.filter(
+    (c) => !texts.has(c.chinese) && showsMeaning(c.id) && !pieces.some((p) => shareSense(p.en_US, c.en_US)),
+  );
   let pool = singles.filter((c) => c[level] !== null && c[level]! <= bound);
   if (pool.length < need) pool = singles;
-  const wrong = drawDistinct(pool, need, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
+  const wrong = drawDistinct(
+    pool,
+    need,
+    (c, drawn) => !drawn.some((w) => w.chinese === c.chinese || shareSense(w.en_US, c.en_US)),
+  );
   const tiles = [...wrong, ...pieces];
   if (tiles.length !== 6) throw new Error('choices.length != 6');
   return shuffle(tiles.map(cleanCharacter));

@@ -9,13 +9,24 @@ const normal = (sense: string) =>
     .trim()
     .replace(/^(to|a|an|the) /, '');
 
+// The course has a few thousand meanings and the quiz draw compares them often: each is split once.
+const known = new Map<string, ReadonlySet<string>>();
+
+function senseSet(meaning: string): ReadonlySet<string> {
+  let senses = known.get(meaning);
+  if (!senses) known.set(meaning, (senses = new Set(meaning.split(';').map(normal).filter(Boolean))));
+  return senses;
+}
+
 /** The distinct senses of a meaning, lower case, without notes and a leading "to" or article. */
 export function sensesOf(meaning: string): string[] {
-  return [...new Set(meaning.split(';').map(normal).filter(Boolean))];
+  return [...senseSet(meaning)];
 }
 
 /** Whether two meanings have a sense in common, so neither may stand as the other's wrong choice. */
 export function shareSense(a: string, b: string): boolean {
-  const senses = new Set(sensesOf(a));
-  return sensesOf(b).some((s) => senses.has(s));
+  if (a === b) return true;
+  const senses = senseSet(a);
+  for (const s of senseSet(b)) if (senses.has(s)) return true;
+  return false;
 }
