@@ -59,6 +59,8 @@ export interface TestHook {
   openWeeklyReport(): void;
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
+  /** The e-mail of every learner row in the user store, in store order (the store must be open here). */
+  learnerEmails(): string[];
   /** The quiz page that waits for an answer, or null. */
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
@@ -187,6 +189,7 @@ export function installTestHook(): boolean {
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,
     answerQuizInView,
     trackPlayer: async () => ({
