@@ -38,6 +38,7 @@ import {
 } from './layout';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
+import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { makeStoryMedia } from './stories';
 
 const run = promisify(execFile);
@@ -150,7 +151,7 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES];
+const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES, ...SPEED_REVIEW_PICTURES];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
@@ -211,6 +212,8 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
+  for (const { file, document } of SPEED_REVIEW_ANIMATIONS)
+    writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
 

@@ -52,6 +52,7 @@ import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
 import type { FavoriteCharacter } from '../../../store/User';
+import { saveOrTell } from '../../../services/unsavedChange';
 
 export interface LearnScreenBetaProps {
   componentId?: string;
@@ -221,7 +222,8 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const handlePressFavorite = (character: Character) => {
     const user = User.currentUser;
     if (!user) return;
-    const toggled = user.toggleFavoriteCharacter(character.favoriteId);
+    const toggled = saveOrTell(() => user.toggleFavoriteCharacter(character.favoriteId));
+    if (toggled === undefined) return;
     update(() => ({ favorites: liveFavorites() }));
     void SyncManager.sync();
     emit(UserFavoritesChangedNotification);
