@@ -16,8 +16,11 @@ import { injectMainScreenEventListener } from './app/screens/MainScreenEventList
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
 import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { ExploreV3Index } from './app/screens/ExploreV3/ExploreV3Index';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import SentencesScreen from './app/screens/Sentences/SentencesScreen';
+import SentencesQuizScreen from './app/screens/Sentences/SentencesQuizScreen';
 import { MilestoneScreen } from './app/screens/Milestone';
 import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
 import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
@@ -136,7 +139,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
   ['StoryScreen', StoryMain, withMainTabProviders],
-  ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
+  ['ExploreScreenV3', ExploreV3Index, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
   ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
   // The same page as the video, told apart by the props its opener passes.
@@ -148,6 +151,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['Sentences', SentencesScreen, withScreenProviders],
+  ['SentencesQuiz', SentencesQuizScreen, withScreenProviders],
   ['Milestone', MilestoneScreen, withScreenProviders],
   ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
   ['ReviewSRSView', ReviewSRSView, withScreenProviders],
@@ -166,8 +171,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     [
       'Checkpoint',
       'OpenLevelTest',
-      'Sentences',
-      'SentencesQuiz',
       'ReviewCharacter',
       'ReviewTopics',
       'ReviewSentencesAll',

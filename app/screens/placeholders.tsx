@@ -52,8 +52,6 @@ export const PLACEHOLDER_SCREENS = {
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
-  Sentences: placeholder('Sentences', 'Sentences'),
-  SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
   // Review
   ReviewScreenNew: placeholder('ReviewScreenNew', 'Review', { closable: false }),
   ReviewCharacter: placeholder('ReviewCharacter', 'Card'),
@@ -65,7 +63,6 @@ export const PLACEHOLDER_SCREENS = {
   ReviewWritingAll: placeholder('ReviewWritingAll', 'Writing'),
   ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
-  ExploreScreenV3: placeholder('ExploreScreenV3', 'Explore', { closable: false }),
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.VIDEO': placeholder('EXPLORE.VIDEO', 'Video'),
   'EXPLORE.STROKE': placeholder('EXPLORE.STROKE', 'Writing video'),

@@ -13,6 +13,7 @@ import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
+import { exploreMedia } from './explore';
 import { illustrationSvgs } from './illustrations';
 import {
   ACCOUNT_PICTURES,
@@ -40,6 +41,7 @@ import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { makeStoryMedia } from './stories';
+import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -151,7 +153,13 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES, ...SPEED_REVIEW_PICTURES];
+const PICTURES = [
+  ...BUTTON_PICTURES,
+  ...PROFILE_PICTURES,
+  ...ACCOUNT_PICTURES,
+  ...SENTENCE_PICTURES,
+  ...SPEED_REVIEW_PICTURES,
+];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
@@ -172,13 +180,29 @@ async function buttons(): Promise<void> {
   console.log(`pictures: ${PICTURES.length}`);
 }
 
+/** An SVG picture rendered at its own size, as base64 PNG, for embedding in an animation. */
+async function embeddedPng(name: string, svgText: string, width: number, height: number): Promise<string> {
+  const svgFile = join(work, `${name}.svg`);
+  const pngFile = join(work, `${name}.png`);
+  writeFileSync(svgFile, svgText);
+  await run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', pngFile, svgFile]);
+  return readFileSync(pngFile).toString('base64');
+}
+
+/** The sentence pages' recording animation, its pictures embedded. */
+async function recording(): Promise<void> {
+  const pngs: Record<string, string> = {};
+  for (const picture of RECORDING_ANIMATION_PICTURES)
+    pngs[picture.id] = await embeddedPng(`recording-${picture.id}`, picture.svg, picture.size, picture.size);
+  writeIfChanged(
+    join(PROJECT_ROOT, 'app/screens/Sentences/animations/sentence_recording.json'),
+    `${JSON.stringify(recordingAnimation(pngs))}\n`,
+  );
+}
+
 /** The profile's day and night dumpling animations, with the dumpling embedded as PNG. */
 async function dumplings(): Promise<void> {
-  const svgFile = join(work, 'dumpling.svg');
-  const pngFile = join(work, 'dumpling.png');
-  writeFileSync(svgFile, DUMPLING_SVG);
-  await run('rsvg-convert', ['-w', '275', '-h', '196', '-o', pngFile, svgFile]);
-  const png = readFileSync(pngFile).toString('base64');
+  const png = await embeddedPng('dumpling', DUMPLING_SVG, 275, 196);
   for (const night of [false, true])
     writeIfChanged(
       join(PROJECT_ROOT, DUMPLING_ANIMATIONS_DIR, `setting_dumplings_${night ? 'night' : 'day'}.json`),
@@ -195,7 +219,9 @@ async function main(): Promise<void> {
 
   await effects();
   await buttons();
+  await exploreMedia(force);
   await dumplings();
+  await recording();
   await pronunciations(texts);
   const sentenceNames = await sentences();
   await makeStoryMedia({ work, force });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inlineHTMLSimple, VimeoSimple } from './VimeoSimple';
+import { inlineHTMLSimple, playerUrl, VimeoSimple } from './VimeoSimple';
 
 const BASE = 'https://player.test';
 
@@ -16,11 +16,23 @@ describe('inlineHTMLSimple', () => {
   });
 
   it('never lets an id or a scale break out of the markup', () => {
-    const html = inlineHTMLSimple('"><script>alert(1)</script>', '1"><b>', false, BASE);
-    expect(html).not.toContain('<script>');
+    const html = inlineHTMLSimple('"><img src=x onerror=alert(1)>', '1"><b>', false, BASE);
+    expect(html).not.toContain('<img');
     expect(html).not.toContain('<b>');
     expect(html).toContain('initial-scale=0.7');
-    expect(html).toContain('/video/%22%3E%3Cscript%3E');
+    expect(html).toContain('/video/%22%3E%3Cimg');
+  });
+
+  it.each(['..', '.', '../../admin', 'a/b', 'a\\b', '', '775054458/../1'])(
+    'refuses the id %j before it reaches the player address',
+    (id) => {
+      expect(playerUrl(id, false, BASE)).toBeNull();
+      expect(inlineHTMLSimple(id, '0.8', false, BASE)).toContain('src="about:blank"');
+    },
+  );
+
+  it.each(['775054458', 'a.b', 'clip_1-x'])('takes the id %j', (id) => {
+    expect(playerUrl(id, false, BASE)).toBe(`${BASE}/video/${id}`);
   });
 });
 

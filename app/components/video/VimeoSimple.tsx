@@ -19,9 +19,23 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** The address of one video in the embedded player, or null without a configured player. */
+/**
+ * Whether a video id can only name a video: an id of dots alone or with a slash or backslash
+ * would climb or step out of the player's video path once the address is read.
+ */
+export function isVideoId(videoId: unknown): videoId is string {
+  return (
+    typeof videoId === 'string' &&
+    videoId.length > 0 &&
+    videoId.length <= 128 &&
+    !/^\.+$/.test(videoId) &&
+    !/[/\\]/.test(videoId)
+  );
+}
+
+/** The address of one video in the embedded player, or null without a configured player or with an id that is not one. */
 export function playerUrl(videoId: string, noInline = false, base = playerBase()): string | null {
-  if (!base) return null;
+  if (!base || !isVideoId(videoId)) return null;
   return `${base}/video/${encodeURIComponent(videoId)}${noInline ? '?playsinline=0&autoplay=0' : ''}`;
 }
 
