@@ -297,7 +297,11 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     if (isVideoPage(item))
       return (
         <View key={index} style={page}>
-          <TonesVideoCard />
+          <TonesVideoCard
+            cards={
+              state.items.filter((page) => !isVideoPage(page) && !isQuizPage(page) && !isEndPage(page)) as Character[]
+            }
+          />
         </View>
       );
     if (isEndPage(item))
