@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAudioForTests } from '../../../platform/audio';
-import { addListener } from '../../../platform/events';
+import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { addLog } from '../../../store/ActivityLog';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { Character, SetCHS, SetCHT } from '../../../store/content/schemas';
 import { SRSHelper } from '../../../store/SRSHelper';
 import { SyncManager } from '../../../store/SyncManager';
-import { User } from '../../../store/User';
+import { User, UserFavoritesChangedNotification } from '../../../store/User';
 import { courseContent } from '../../../test/courseContent';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
@@ -261,6 +261,28 @@ describe('LearnScreenBeta', () => {
     expect(dots()).toBe(1 + 2 + 10 + 1);
     press('learn-guide-go');
     expect(screen.queryByTestId('learn-guide')).toBeNull();
+  });
+
+  it('keeps the heart drawn when a sync merge rewrites the favourites under the screen', () => {
+    open();
+    const card = () => screen.getByTestId('learn-page-0');
+    const heart = () => card().querySelector('[data-testid="learn-card-favorite"]')!;
+    fireEvent.click(card().querySelector('[data-testid="learn-card-front"]')!);
+    fireEvent.click(heart());
+    expect(heart().getAttribute('aria-label')).toBe('favorite-on');
+    // The merge writes new rows in place of the ones the tap made; the card turns on the next tap.
+    const user = User.currentUser!;
+    const row = (deletedAt: Date | null) => [
+      { characterID: characters[0].favoriteId, updatedAt: new Date(), deletedAt },
+    ];
+    act(() => void user.update({ favorites: row(null) }));
+    fireEvent.click(card().querySelector('[data-testid="learn-card-back"] > * > *')!);
+    expect(heart().getAttribute('aria-label')).toBe('favorite-on');
+    act(() => {
+      user.update({ favorites: row(new Date()) });
+      emit(UserFavoritesChangedNotification);
+    });
+    expect(heart().getAttribute('aria-label')).toBe('favorite-off');
   });
 
   it('a new learner sees the first-run tooltip until the first card turns back; not in fast demo', () => {

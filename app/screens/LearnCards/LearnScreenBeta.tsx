@@ -4,7 +4,7 @@
 // level-completed event.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { emit } from '../../../platform/events';
+import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
 import { requestProfileReminder } from '../../../services/navigation';
@@ -50,7 +50,6 @@ import {
 import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
-import type { FavoriteCharacter } from '../../../store/User';
 
 export interface LearnScreenBetaProps {
   componentId?: string;
@@ -68,7 +67,8 @@ interface LearnState {
   tintColor: string;
   flipped: boolean[];
   displayedFirstRun: boolean;
-  favorites: FavoriteCharacter[];
+  /** The favourite ids as read, never the rows: a sync replaces the rows under the screen. */
+  favoriteIds: number[];
   showGuide: boolean;
 }
 
@@ -81,7 +81,8 @@ function loadSet(setID: number) {
   return speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
 }
 
-const liveFavorites = () => (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt);
+const liveFavoriteIds = () =>
+  (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt).map((entry) => entry.characterID);
 const cardLevel = () => User.currentUser?.levelCompleted ?? 0;
 
 function dismiss(componentId: string | undefined) {
@@ -102,7 +103,7 @@ function initialState(setID: number, fastDemo: boolean): LearnState | null {
     tintColor: tintColorForItem(items[0]),
     flipped: items.map(() => false),
     displayedFirstRun: false,
-    favorites: liveFavorites(),
+    favoriteIds: liveFavoriteIds(),
     showGuide: true,
   };
 }
@@ -144,6 +145,14 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
 
   const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
+
+  // A sync merge rewrites the favourites: read them again.
+  useEffect(() => {
+    const subscription = addListener(UserFavoritesChangedNotification, () =>
+      update(() => ({ favoriteIds: liveFavoriteIds() })),
+    );
+    return () => subscription.remove();
+  }, [update]);
 
   useEffect(() => {
     AnalyticsTracker.trackEvent('b_view_item', { item_id: setID, item_name: setID, item_category: 'level' });
@@ -237,7 +246,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     const user = User.currentUser;
     if (!user) return;
     const toggled = user.toggleFavoriteCharacter(character.favoriteId);
-    update(() => ({ favorites: liveFavorites() }));
+    update(() => ({ favoriteIds: liveFavoriteIds() }));
     void SyncManager.sync();
     emit(UserFavoritesChangedNotification);
     AnalyticsTracker.trackEvent(`b_character_${toggled ? 'favorited' : 'unfavorited'}`, {
@@ -303,7 +312,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completed]);
   const showFirstRun = !fastDemo && cardLevel() === 0 && !state.displayedFirstRun;
-  const favoriteIds = new Set(state.favorites.map((entry) => entry.characterID));
+  const favoriteIds = new Set(state.favoriteIds);
 
   const renderPage = (item: LearnPageItem, index: number) => {
     const page = { width };
