@@ -32,13 +32,13 @@ function containsComponent(node: LayoutTreeNode, componentId: string): boolean {
 }
 
 export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(`the screen ${this.props.componentId ?? ''} failed`, error, info.componentStack);
   }
 
@@ -49,7 +49,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     });
   };
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="screen-error" accessibilityRole="alert">
