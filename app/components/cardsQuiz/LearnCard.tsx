@@ -109,7 +109,7 @@ export function LearnCharacterCard({
               color,
             }}
           >
-            {character.pinyin}
+            {character.pinyin.normalize('NFC')}
           </PinyinLabel>
           <TouchableOpacity
             testID="learn-card-sound"
