@@ -50,6 +50,7 @@ import {
 import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
+import type { CardBand } from '../../components/cardsQuiz/LearnCard';
 
 export interface LearnScreenBetaProps {
   componentId?: string;
@@ -312,6 +313,11 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completed]);
   const showFirstRun = !fastDemo && cardLevel() === 0 && !state.displayedFirstRun;
+  const [firstCardBands, setFirstCardBands] = useState<Partial<Record<'front' | 'back', CardBand>>>({});
+  const setFirstCardBand = useCallback(
+    (face: 'front' | 'back', band: CardBand) => setFirstCardBands((bands) => ({ ...bands, [face]: band })),
+    [],
+  );
   const favoriteIds = new Set(state.favoriteIds);
 
   const renderPage = (item: LearnPageItem, index: number) => {
@@ -355,10 +361,15 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           character={character}
           isFavorited={favoriteIds.has(character.favoriteId)}
           onFlipped={handleCardFlipped}
+          onBandLayout={index === 0 ? setFirstCardBand : undefined}
           onPressFavorite={() => handlePressFavorite(character)}
         />
         {index === 0 && showFirstRun ? (
-          <LearnFirstRun key={String(state.flipped[0])} flipped={state.flipped[0]} />
+          <LearnFirstRun
+            key={String(state.flipped[0])}
+            flipped={state.flipped[0]}
+            band={firstCardBands[state.flipped[0] ? 'back' : 'front']}
+          />
         ) : null}
       </View>
     );
