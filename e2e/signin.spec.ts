@@ -97,6 +97,27 @@ test('signing up with an address that has an account shows the refusal and keeps
   expect(await learner(page)).toBeNull();
 });
 
+test("a short password at sign-up shows the service's own message, readable on the page", async ({
+  page,
+  expectedConsoleErrors,
+}) => {
+  expectedConsoleErrors.push(/status of 400/);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: 'SIGN UP WITH EMAIL' }).click();
+  const card = page.getByTestId('sign-up-card');
+  await card.getByLabel('NAME', { exact: true }).fill('Ana');
+  await card.getByLabel('LAST NAME').fill('Ruiz');
+  await card.getByLabel('EMAIL').fill(uniqueEmail('short'));
+  await card.getByLabel('PASSWORD').fill('abc');
+  await card.getByRole('button', { name: 'CREATE A PROFILE' }).click();
+  await expect(card.getByText('The password needs at least 6 characters.')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/chromium/sign-up-short-password.png' });
+  expect(await learner(page)).toBeNull();
+});
+
 test('a learner signs in by e-mail; a wrong password only shows the refusal line', async ({
   page,
   request,

@@ -18,7 +18,15 @@ import { User } from '../../../store/User';
 import SignedUpCard from './SignedUpCard';
 import SignInCard, { type SignInValues } from './SignInCard';
 import SignUpCard, { type SignUpValues } from './SignUpCard';
-import { alertSignUpFailure, failureText, subscribeNewAccount, trackSignUp } from './signUp';
+import {
+  alertSignUpFailure,
+  failureText,
+  isAlreadyRegistered,
+  serviceMessages,
+  subscribeNewAccount,
+  trackSignUp,
+  type SignUpFieldMessages,
+} from './signUp';
 
 export { UserDidAuthenticateNotification };
 
@@ -92,7 +100,13 @@ export default function AuthenticationScreen({
     handleDone();
   };
 
-  const handleSignedUp = async ({ firstName, lastName, email, password, news }: SignUpValues): Promise<void> => {
+  const handleSignedUp = async ({
+    firstName,
+    lastName,
+    email,
+    password,
+    news,
+  }: SignUpValues): Promise<SignUpFieldMessages | undefined> => {
     subscribeNewAccount(email, news, firstName, lastName);
     setSubmitting(true);
     setError(false);
@@ -105,13 +119,17 @@ export default function AuthenticationScreen({
     if (isErrorRecord(result)) {
       console.log('the sign-up failed', failureText(result.error));
       setSubmitting(false);
+      // The service's own word on a field shows under that field, as a wrong password does at sign-in.
+      const messages = isAlreadyRegistered(result.error) ? null : serviceMessages(result.error);
+      if (messages) return messages;
       alertSignUpFailure(result.error);
-      return;
+      return undefined;
     }
     page.current = 2;
     pager.current?.setPage(2, true);
     trackSignUp(result.user.accountID, referral);
     setSubmitting(false);
+    return undefined;
   };
 
   const handlePressCancel = () => dismiss(componentId);
