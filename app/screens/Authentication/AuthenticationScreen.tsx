@@ -107,7 +107,6 @@ export default function AuthenticationScreen({
     password,
     news,
   }: SignUpValues): Promise<SignUpFieldMessages | undefined> => {
-    subscribeNewAccount(email, news, firstName, lastName);
     setSubmitting(true);
     setError(false);
     let result: Awaited<ReturnType<typeof SyncManager.createUser>>;
@@ -125,6 +124,7 @@ export default function AuthenticationScreen({
       alertSignUpFailure(result.error);
       return undefined;
     }
+    subscribeNewAccount(email, news, firstName, lastName);
     page.current = 2;
     pager.current?.setPage(2, true);
     trackSignUp(result.user.accountID, referral);

@@ -194,7 +194,7 @@ describe('signing up', () => {
     listener.remove();
   });
 
-  it('an address with an account: the list 32 is still asked for, the alert says so, the values stay', async () => {
+  it('an address with an account: nobody is subscribed, the alert says so, the values stay', async () => {
     service.add({ email: 'ana@example.com' });
     open({ index: 1 });
     await fillSignUp('ana@example.com');
@@ -206,7 +206,7 @@ describe('signing up', () => {
         message: 'An account is already registered with your email address.',
       }),
     );
-    expect(service.newsletter.map((entry) => entry.listIds)).toEqual([[32]]);
+    expect(service.newsletter).toEqual([]);
     expect(page('field-email')).toHaveProperty('value', 'ana@example.com');
     expect(eventNames()).not.toContain('sign_up');
   });

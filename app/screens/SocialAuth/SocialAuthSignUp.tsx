@@ -51,7 +51,6 @@ export default function SocialAuthSignUp({ componentId, displayName, userEmail, 
   const submit = async ({ name = '', news = false }: SocialSignUpValues) => {
     if (submitting) return;
     const email = userEmail ?? '';
-    subscribeNewAccount(email, news, name, '');
     setSubmitting(true);
     let result: Awaited<ReturnType<typeof SyncManager.createUser>>;
     try {
@@ -65,6 +64,7 @@ export default function SocialAuthSignUp({ componentId, displayName, userEmail, 
       alertSignUpFailure(result.error, close);
       return;
     }
+    subscribeNewAccount(email, news, name, '');
     AnalyticsTracker.logAppsflyerOnly('af_complete_registration', { af_registration_method: 'email' });
     trackSignUp(result.user.accountID, 'social');
     close();
