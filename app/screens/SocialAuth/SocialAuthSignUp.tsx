@@ -23,6 +23,8 @@ export interface SocialAuthSignUpProps {
   displayName?: string | null;
   userEmail?: string | null;
   onFinished?: () => void;
+  /** Called when the form closes with no account made (after the "already registered" alert). */
+  onClosedWithoutAccount?: () => void;
 }
 
 interface SocialSignUpValues {
@@ -42,7 +44,13 @@ export function generatePassword(random: () => number = randomFraction): string 
   return `${digits().toLowerCase()}${digits().toUpperCase()}`;
 }
 
-export default function SocialAuthSignUp({ componentId, displayName, userEmail, onFinished }: SocialAuthSignUpProps) {
+export default function SocialAuthSignUp({
+  componentId,
+  displayName,
+  userEmail,
+  onFinished,
+  onClosedWithoutAccount,
+}: SocialAuthSignUpProps) {
   const [submitting, setSubmitting] = useState(false);
   const close = () => {
     Navigation.dismissModal(componentId).catch((error: unknown) => console.log('could not close the screen', error));
@@ -61,7 +69,10 @@ export default function SocialAuthSignUp({ componentId, displayName, userEmail, 
     if (isErrorRecord(result)) {
       console.log('the sign-up failed', failureText(result.error));
       setSubmitting(false);
-      alertSignUpFailure(result.error, close);
+      alertSignUpFailure(result.error, () => {
+        close();
+        onClosedWithoutAccount?.();
+      });
       return;
     }
     subscribeNewAccount(email, news, name, '');
