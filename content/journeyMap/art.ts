@@ -172,3 +172,38 @@ export function mascot(level: number): string {
   if (level >= 5) parts.push(`<circle cx="${r1(cx)}" cy="${r1(cy - r * 1.6)}" r="${r1(r * 0.15)}" fill="#ef5350"/>`);
   return svg(w, h, parts.join(''));
 }
+
+// The checkpoint's octagon: a regular octagon with a corner at each compass point, its corners
+// rounded by a thick round-joined edge, and the ring of its outline just inside the edge.
+const OCTAGON_BOX = 80.278;
+const OCTAGON_CORNER = 8.3;
+
+function octagonPoints(inset: number): string {
+  const half = OCTAGON_BOX / 2;
+  const r = half - inset;
+  return Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `${(half + r * Math.sin(a)).toFixed(3)},${(half - r * Math.cos(a)).toFixed(3)}`;
+  }).join(' ');
+}
+
+/** The checkpoint colours: the octagon's fill and its outline's accent, still to pass and passed. */
+export const CHECKPOINT_STATES = {
+  'journey-checkpoint': { fill: '#f1f2f2', accent: '#3db54a' },
+  'journey-checkpoint-completed': { fill: '#3db54a', accent: '#ffffff' },
+} as const;
+
+/** The octagon in a colour, filling its box. */
+export function checkpointOctagon(fill: string): string {
+  return svg(
+    OCTAGON_BOX,
+    OCTAGON_BOX,
+    `<polygon points="${octagonPoints(OCTAGON_CORNER / 2)}" fill="${fill}" stroke="${fill}" stroke-width="${OCTAGON_CORNER}" stroke-linejoin="round"/>`,
+  );
+}
+
+/** The octagon with its outline ring, between about 2.7 and 5.5 units inside its edge. */
+export function checkpointWithOutline(fill: string, accent: string): string {
+  const ring = `<polygon points="${octagonPoints(4.1 + OCTAGON_CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`;
+  return checkpointOctagon(fill).replace('</svg>', `${ring}</svg>`);
+}
