@@ -19,6 +19,17 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
+import StoryList from './app/screens/Story/StoryList';
+import StoryMain from './app/screens/Story/StoryMain';
+import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
+import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
+import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
+import SettingScreen from './app/screens/Setting/SettingScreen';
+import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
+import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
+import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
+import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -121,7 +132,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
-  ['StoryScreen', S.StoryScreen, withMainTabProviders],
+  ['StoryScreen', StoryMain, withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
   ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
@@ -134,14 +145,21 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
+  ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
+  ['StoryList', StoryList, withScreenProviders],
+  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
+  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
+  ['Setting', SettingScreen, withScreenProviders],
+  ['Feedback', FeedbackScreen, withScreenProviders],
+  ['EditProfile', EditProfileScreen, withScreenProviders],
+  ['DeleteAccount', DeleteAccount, withScreenProviders],
+  ['Newsletter', NewsletterScreen, withScreenProviders],
   ...(
     [
       'Milestone',
       'Checkpoint',
       'OpenLevelTest',
-      'StoryReaderScreen',
-      'StoryCharacterCard',
-      'StoryList',
       'Sentences',
       'SentencesQuiz',
       'ReviewCharacter',
@@ -159,14 +177,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
-      'ProfileScreenV2',
-      'Setting',
-      'Feedback',
-      'EditProfile',
-      'DeleteAccount',
       'Language',
-      'Newsletter',
-      'WeeklyReportModal',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

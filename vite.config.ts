@@ -10,7 +10,15 @@ import type { Plugin } from 'vite';
 // is a file pair and never an `if` in screen code.
 const nativeExtensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', ...nativeExtensions];
-const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+const alias = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  // react-native-svg asks for its Android sound module inside an Android-only branch; the web
+  // build must still resolve the name, and has no such module.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: fileURLToPath(new URL('./web/stubs/noNativeModule.ts', import.meta.url)),
+  },
+];
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 

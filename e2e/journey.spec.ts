@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedAtLevel } from './learner';
 
 const level = (page: Page, n: number) => page.getByTestId(`level-${n}`);
-
-async function seedAtLevel(page: Page, levelCompletedNew: number) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-  await page.evaluate(
-    (n) =>
-      window.__ztvTest!.seedLearner(
-        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    levelCompletedNew,
-  );
-  await page.reload();
-  await expect(page.getByTestId('journey-map')).toBeVisible();
-}
 
 /** Plays the open card set through: the guide, the flip cards, every quiz, the end card's CONTINUE. */
 async function playLevel(page: Page) {

@@ -24,6 +24,22 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 export const level = (page: Page, n: number) => page.getByTestId(`level-${n}`);
 
+/** A learner (anonymous) at a card level, past the first start's promotion and word of the day, on the journey. */
+export async function seedAtLevel(page: Page, levelCompletedNew: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
+  await page.evaluate(
+    (n) =>
+      window.__ztvTest!.seedLearner(
+        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
+        { promotion: true, wordOfTheDay: true },
+      ),
+    levelCompletedNew,
+  );
+  await page.reload();
+  await expect(page.getByTestId('journey-map')).toBeVisible();
+}
+
 /** The four main tabs, with Learn chosen and the journey drawn. */
 export async function expectMainTabs(page: Page): Promise<void> {
   for (const name of ['Learn', 'Review', 'Story', 'Explore']) await expect(tab(page, name)).toBeVisible();

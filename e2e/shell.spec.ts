@@ -28,7 +28,7 @@ test('a learner starts on the four tabs, switches tabs and follows links', async
   expect(await rootTree(page)).toMatchObject({ type: 'BottomTabs', id: 'BOTTOM_TABS_LAYOUT', selectedTabIndex: 0 });
 
   await tab('Story').click();
-  await expect(page.getByTestId('placeholder-StoryScreen')).toBeVisible();
+  await expect(page.getByTestId('story-main')).toBeVisible();
   await expect(page.getByTestId('journey-screen')).toBeHidden();
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://review'));

@@ -331,7 +331,8 @@ export const LAST_PROFILE_REMINDER_KEY = '@Config:lastProfileReminderRequestedAt
 /** The level a learner must reach for "progress", and the days between two reminders. */
 export const PROFILE_REMINDER_LIMIT = 10;
 
-function showProfileReminder(type: ProfileReminderType): void {
+/** Shows the sign-up reminder at once, whatever its limits. */
+export function showProfileReminder(type: ProfileReminderType): void {
   showScreen({
     name: 'ProfileReminder',
     passProps: { type },

@@ -347,7 +347,7 @@ export async function getNewsletterState(appToken: string): Promise<unknown> {
 }
 
 export async function updatNewsletterSAttributes(
-  names: { lastName: string; firstName: string },
+  names: { lastName?: string; firstName?: string },
   appToken: string,
 ): Promise<string | ErrorRecord> {
   // The account site's proxy carries only reads and subscriptions: through it the names would be

@@ -1,5 +1,5 @@
 // The current learner's activity log in the cloud document store. Entries are written only
-// for a learner with an account id; the reads give [] on failure.
+// for a learner with an account id; a read that fails rejects with LogReadError.
 import { Firestore, type ActivityLog, type ActivityLogType } from './Firestore';
 import { User } from './User';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp, type MemoryDocumentStore } from '../platform/cloud/documentStore';
 import { useMemoryDocumentStore } from '../test/cloud';
 import { openTestUserStore } from '../test/userStore';
-import { Firestore } from './Firestore';
+import { Firestore, LogReadError } from './Firestore';
 import { SRS } from './SRS';
 import { User } from './User';
 import { userDb } from './userDb';
@@ -193,7 +193,8 @@ describe('activity log', () => {
     expect((await Firestore.getLogs(7, [at(9), at(9)])).map((log) => log.type).sort()).toEqual(['level', 'srs']);
     expect((await Firestore.getLevelLogs(7, [at(8), at(12)])).map((log) => log.data.level)).toEqual([1, 2]);
     store.failingReads.add('logs');
-    expect(await Firestore.getLogs(7, [at(8), at(12)])).toEqual([]);
+    await expect(Firestore.getLogs(7, [at(8), at(12)])).rejects.toBeInstanceOf(LogReadError);
+    await expect(Firestore.getLevelLogs(7, [at(8), at(12)])).rejects.toBeInstanceOf(LogReadError);
   });
 
   it('merges the log start date into the account document', async () => {

@@ -20,6 +20,14 @@ import {
 } from './User';
 import { userDb } from './userDb';
 
+/** The activity log could not be read (as opposed to holding no entries). */
+export class LogReadError extends Error {
+  constructor(cause: unknown) {
+    super('the activity log could not be read', { cause });
+    this.name = 'LogReadError';
+  }
+}
+
 export type ActivityLogType = 'level' | 'srs' | 'story' | 'activeDuration';
 
 export interface ActivityLog {
@@ -48,7 +56,8 @@ export interface SRSCard {
 }
 
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
-const asDate = (value: unknown): Date | null =>
+/** A stored date (a document-store timestamp or a date) as a date; null for anything else. */
+export const asDate = (value: unknown): Date | null =>
   value instanceof Timestamp ? value.toDate() : value instanceof Date ? value : null;
 
 function softDeletedOf(fields: Fields): SoftDeleted {
@@ -297,13 +306,14 @@ export class FirestoreStore {
     this.track(this.client.add(String(accountID), 'logs', { type, date, data })).catch(() => {});
   }
 
+  /** A failed read rejects: an unreadable log is not an empty one. */
   private async logs(accountID: number | string, [start, end]: [Date, Date], type?: string): Promise<ActivityLog[]> {
     try {
       const docs = await this.client.list(String(accountID), 'logs', { start, end, type });
       return docs.map((doc) => doc.fields as unknown as ActivityLog);
     } catch (error) {
       console.warn('reading the activity log failed', error instanceof Error ? error.message : error);
-      return [];
+      throw new LogReadError(error);
     }
   }
 

@@ -1,6 +1,6 @@
 // Base addresses the build supplies (platform/cloud/addresses.ts reads them); the cloud
 // functions each have an address of their own below the functions' base.
-import { CLOUD_FUNCTIONS_BASE } from '../platform/cloud/addresses';
+import { CLOUD_FUNCTIONS_BASE, PRODUCT_SITE_BASE } from '../platform/cloud/addresses';
 
 export {
   ACCOUNT_SITE_BASE,
@@ -33,5 +33,13 @@ export function inviteLink(accountID: number | null | undefined): string {
   return `https://${ATTRIBUTION_LINK_HOST}/7CHG/vrt9iak1?utm_source=app&utm_medium=invite&utm_campaign=${accountID ?? ''}`;
 }
 
+/** The link a shared weekly report carries: the web site, with the account id (0 without one) as campaign. */
+export function reportInviteLink(accountID: number | null | undefined): string {
+  return `${PRODUCT_SITE_BASE}/?utm_source=app&utm_medium=invite&utm_campaign=${accountID ?? 0}`;
+}
+
 /** The app id the social networks' story sharing asks for (none built in). */
 export const SOCIAL_SHARE_APP_ID = env.VITE_SOCIAL_SHARE_APP_ID || '';
+
+/** The story survey form, opened in the browser from the Story tab. */
+export const STORY_SURVEY_URL = env.VITE_STORY_SURVEY_URL || 'https://www.zentavo.com/story-survey/';

@@ -53,10 +53,6 @@ export const PLACEHOLDER_SCREENS = {
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
-  StoryScreen: placeholder('StoryScreen', 'Story', { closable: false }),
-  StoryReaderScreen: placeholder('StoryReaderScreen', 'Story'),
-  StoryCharacterCard: placeholder('StoryCharacterCard', 'Character'),
-  StoryList: placeholder('StoryList', 'Stories'),
   Sentences: placeholder('Sentences', 'Sentences'),
   SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
   // Review
@@ -84,15 +80,8 @@ export const PLACEHOLDER_SCREENS = {
   // Onboarding, accounts, profile and engagement
   ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
   NewTourModal: placeholder('NewTourModal', 'Tour'),
-  ProfileScreenV2: placeholder('ProfileScreenV2', 'Profile'),
   ShareScreen: placeholder('ShareScreen', 'Share'),
-  Setting: placeholder('Setting', 'Settings'),
-  Feedback: placeholder('Feedback', 'Feedback'),
-  EditProfile: placeholder('EditProfile', 'Edit profile'),
-  DeleteAccount: placeholder('DeleteAccount', 'Delete account'),
   Language: placeholder('Language', 'Language'),
-  Newsletter: placeholder('Newsletter', 'Newsletter'),
-  WeeklyReportModal: placeholder('WeeklyReportModal', 'Weekly report'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

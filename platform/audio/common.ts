@@ -1,10 +1,11 @@
 // What both forms of the audio layer export.
 export { Sound, playOnce, setShortSoundBackend } from './shortSound';
 export type { AudioCategory, ShortMedia, ShortSoundBackend, SoundSource } from './shortSound';
-export { Event, State, TrackPlayerCore } from './trackPlayer';
+export { Event, PlayerAlreadySetUpError, State, TrackPlayerCore } from './trackPlayer';
 export type {
   PlaybackService,
   PlaybackStateName,
+  Progress,
   RemoteDuckEvent,
   RemoteJumpEvent,
   RemoteSeekEvent,

@@ -96,10 +96,15 @@ export class FakeTrackMedia implements TrackMedia {
   paused = true;
   ended = false;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
   readyState = 0;
+  error: unknown = null;
   private listeners = new Map<string, Set<() => void>>();
 
   play(): Promise<void> {
+    if (this.error) return Promise.reject(new Error('the track cannot be played'));
+    if (this.ended) this.currentTime = 0;
+    this.ended = false;
     this.paused = false;
     this.fire('play');
     return Promise.resolve();
@@ -108,8 +113,14 @@ export class FakeTrackMedia implements TrackMedia {
     this.paused = true;
     this.fire('pause');
   }
+  /** As the browser's element does, loading starts over at the default rate. */
   load(): void {
     this.currentTime = 0;
+    this.duration = NaN;
+    this.readyState = 0;
+    this.ended = false;
+    this.error = null;
+    this.playbackRate = this.defaultPlaybackRate;
   }
   addEventListener(type: string, listener: () => void): void {
     if (!this.listeners.has(type)) this.listeners.set(type, new Set());
@@ -123,6 +134,20 @@ export class FakeTrackMedia implements TrackMedia {
     this.duration = seconds;
     this.readyState = 4;
     this.fire('loadedmetadata');
+  }
+  /** Tests: playback reached the end of the track. */
+  reachEnd(): void {
+    this.currentTime = this.duration;
+    this.paused = true;
+    this.ended = true;
+    this.fire('pause');
+    this.fire('ended');
+  }
+  /** Tests: the track cannot be loaded. */
+  failLoading(): void {
+    this.error = { code: 4 };
+    this.paused = true;
+    this.fire('error');
   }
   private fire(type: string): void {
     for (const listener of this.listeners.get(type) ?? []) listener();

@@ -15,6 +15,10 @@ export interface TrackMedia {
   ended: boolean;
   playbackRate: number;
   readyState: number;
+  /** set while the track cannot be loaded or played */
+  error?: unknown;
+  /** the rate a newly loaded track starts at (the browser's element resets to it on load) */
+  defaultPlaybackRate?: number;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -55,10 +59,13 @@ export const State = {
   Stopped: 'stopped',
   Buffering: 'buffering',
   Ended: 'ended',
+  Loading: 'loading',
+  Error: 'error',
 } as const;
 export type PlaybackStateName = (typeof State)[keyof typeof State];
 
 export interface Track {
+  id?: string;
   url: string;
   title?: string;
   artist?: string;
@@ -68,13 +75,84 @@ export interface Track {
 
 export type PlaybackService = () => Promise<void>;
 
+/** Position and length of the loaded track, in seconds (0 while unknown). */
+export interface Progress {
+  position: number;
+  duration: number;
+}
+
+/** A second set-up of the one player fails with this. */
+export class PlayerAlreadySetUpError extends Error {
+  constructor() {
+    super('The player has already been set up');
+    this.name = 'PlayerAlreadySetUpError';
+  }
+}
+
+// The media element's events after which the playback state or play-when-ready may differ.
+const STATE_EVENTS = ['play', 'playing', 'pause', 'ended', 'waiting', 'canplay', 'loadedmetadata', 'error', 'emptied'];
+
 export class TrackPlayerCore {
   private readonly events = new EventEmitter();
   private track: Track | null = null;
   private stopped = false;
   private serviceStarted = false;
+  private setUp = false;
+  private playWhenReady = false;
+  private rate = 1;
 
-  constructor(private readonly media: TrackMedia) {}
+  constructor(private readonly media: TrackMedia) {
+    for (const type of STATE_EVENTS) media.addEventListener(type, () => this.stateMayHaveChanged(type));
+  }
+
+  /** Prepares the player once for the whole app; every later call fails (the player is already set up). */
+  async setupPlayer(): Promise<void> {
+    if (this.setUp) throw new PlayerAlreadySetUpError();
+    this.setUp = true;
+  }
+
+  /** Whether playback goes on as soon as the track can play (play sets it, pause and the end clear it). */
+  async getPlayWhenReady(): Promise<boolean> {
+    return this.playWhenReady;
+  }
+
+  /** Called on every change of the playback state or the play-when-ready flag. */
+  onStateChange(listener: (state: PlaybackStateName, playWhenReady: boolean) => void): Subscription {
+    return this.events.addListener(Event.PlaybackState, () => listener(this.state(), this.playWhenReady));
+  }
+
+  private snapshot: { state: PlaybackStateName; playWhenReady: boolean } = { state: State.None, playWhenReady: false };
+
+  /**
+   * The state as it is now, for live views (the same as `getPlaybackState`, without waiting):
+   * the same object for as long as neither value changes.
+   */
+  currentState(): { state: PlaybackStateName; playWhenReady: boolean } {
+    const state = this.state();
+    if (state !== this.snapshot.state || this.playWhenReady !== this.snapshot.playWhenReady)
+      this.snapshot = { state, playWhenReady: this.playWhenReady };
+    return this.snapshot;
+  }
+
+  /** Position and length now, for live views. */
+  currentProgress(): Progress {
+    return { position: this.media.currentTime || 0, duration: this.knownDuration() };
+  }
+
+  private stateMayHaveChanged(type?: string): void {
+    if (type === 'ended') this.playWhenReady = false;
+    this.events.emit(Event.PlaybackState, { state: this.state() });
+  }
+
+  /** Queues a track (the player holds one at a time: it takes the place of any other). */
+  async add(track: Track): Promise<void> {
+    await this.load(track);
+  }
+
+  /** The index of the current track in the queue (0), or undefined when none is loaded. */
+  async getActiveTrackIndex(): Promise<number | undefined> {
+    return this.track ? 0 : undefined;
+  }
 
   /**
    * Takes the app's playback service. The player runs it once per app start, however often it
@@ -100,12 +178,16 @@ export class TrackPlayerCore {
     this.stopped = false;
     this.media.src = track.url;
     this.media.load();
+    this.applyRate();
+    this.stateMayHaveChanged();
   }
 
   async reset(): Promise<void> {
+    this.playWhenReady = false;
     this.media.pause();
     this.track = null;
     this.media.src = '';
+    this.stateMayHaveChanged();
   }
 
   async getActiveTrack(): Promise<Track | null> {
@@ -115,14 +197,19 @@ export class TrackPlayerCore {
   async play(): Promise<void> {
     if (!this.track) return;
     this.stopped = false;
+    this.playWhenReady = true;
+    this.stateMayHaveChanged();
     await this.media.play().catch((error: unknown) => console.log('Error', error));
   }
 
   async pause(): Promise<void> {
+    this.playWhenReady = false;
     this.media.pause();
+    this.stateMayHaveChanged();
   }
 
   async stop(): Promise<void> {
+    this.playWhenReady = false;
     this.media.pause();
     this.media.currentTime = 0;
     this.stopped = true;
@@ -134,6 +221,7 @@ export class TrackPlayerCore {
     let target = Number.isFinite(position) ? Math.max(0, position) : 0;
     if (duration > 0) target = Math.min(target, duration);
     this.media.currentTime = target;
+    if (this.media.ended) this.stateMayHaveChanged();
   }
 
   async getPosition(): Promise<number> {
@@ -142,17 +230,28 @@ export class TrackPlayerCore {
 
   /** The track's length in seconds, 0 while it is not known. */
   async getDuration(): Promise<number> {
+    return this.knownDuration();
+  }
+
+  private knownDuration(): number {
     const known = this.media.duration;
     if (Number.isFinite(known) && known > 0) return known;
     return this.track?.duration ?? 0;
   }
 
+  /** The playback rate; it holds for the loaded track and for every track loaded after it. */
   async setRate(rate: number): Promise<void> {
-    this.media.playbackRate = rate;
+    this.rate = rate;
+    this.applyRate();
   }
 
   async getRate(): Promise<number> {
-    return this.media.playbackRate;
+    return this.rate;
+  }
+
+  private applyRate(): void {
+    if ('defaultPlaybackRate' in this.media) this.media.defaultPlaybackRate = this.rate;
+    this.media.playbackRate = this.rate;
   }
 
   async getPlaybackState(): Promise<{ state: PlaybackStateName }> {
@@ -161,9 +260,13 @@ export class TrackPlayerCore {
 
   private state(): PlaybackStateName {
     if (!this.track) return State.None;
+    if (this.media.error) return State.Error;
     if (this.stopped) return State.Stopped;
     if (this.media.ended) return State.Ended;
-    if (!this.media.paused) return this.media.readyState < 3 ? State.Buffering : State.Playing;
+    // Nothing of the track yet: loading; playback stalled for want of data: buffering.
+    if (!this.media.paused)
+      return this.media.readyState < 2 ? State.Loading : this.media.readyState < 3 ? State.Buffering : State.Playing;
+    if (this.playWhenReady && this.media.readyState < 3) return State.Loading;
     return this.media.readyState >= 1 ? State.Paused : State.Ready;
   }
 }

@@ -37,5 +37,8 @@ export const MEDIA_BUCKET_BASE = withoutSlash(env.VITE_MEDIA_BUCKET_BASE || '/ap
  */
 export const MEDIA_STORE_BASE = withoutSlash(env.VITE_MEDIA_STORE_BASE || '/api/media-store');
 
+/** The help centre, whose "/hc/en-us" page the settings' FAQ row opens, without a trailing "/". */
+export const HELP_CENTER_BASE = withoutSlash(env.VITE_HELP_CENTER_BASE || 'https://help.zentavo.com');
+
 /** The product web site (its password-reset page among others), without a trailing "/". */
 export const PRODUCT_SITE_BASE = withoutSlash(env.VITE_PRODUCT_SITE_BASE || 'https://www.zentavo.com');

@@ -1,6 +1,6 @@
-// View snapshots on the web host: the view's element drawn into a PNG through an SVG image of
-// it (html-to-image), given as a data URI.
-import { toPng } from 'html-to-image';
+// View snapshots on the web host: the view's element drawn into a PNG or a JPEG through an SVG
+// image of it (html-to-image), given as a data URI.
+import { toJpeg, toPng } from 'html-to-image';
 
 export interface SnapshotOptions {
   format?: 'png' | 'jpg';
@@ -10,9 +10,15 @@ export interface SnapshotOptions {
 
 type Snapshotter = (view: unknown, options: SnapshotOptions) => Promise<string>;
 
-const browserSnapshot: Snapshotter = async (view, { quality = 1, result = 'data-uri' }) => {
+const browserSnapshot: Snapshotter = async (view, { format = 'png', quality = 1, result = 'data-uri' }) => {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) throw new Error('no view to snapshot');
-  const uri = await toPng(view, { quality, pixelRatio: window.devicePixelRatio || 1 });
+  const draw = format === 'jpg' ? toJpeg : toPng;
+  // A JPEG has no transparency: what the view leaves clear is white, not black.
+  const uri = await draw(view, {
+    quality,
+    pixelRatio: window.devicePixelRatio || 1,
+    ...(format === 'jpg' ? { backgroundColor: '#FFFFFF' } : null),
+  });
   return result === 'base64' ? uri.slice(uri.indexOf(',') + 1) : uri;
 };
 

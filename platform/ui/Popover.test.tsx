@@ -36,3 +36,21 @@ describe('Popover', () => {
     expect(screen.queryByText('Tap to learn more')).toBeNull();
   });
 });
+
+describe('Popover open and close callbacks', () => {
+  it('tells when the bubble starts to open and to close, once each, and on going away while open', () => {
+    const seen: string[] = [];
+    const from = { x: 10, y: 10, width: 20, height: 20 };
+    const props = { from, onOpenStart: () => seen.push('open'), onCloseStart: () => seen.push('close') };
+    const { rerender, unmount } = render(<Popover isVisible={false} {...props} />);
+    expect(seen).toEqual([]);
+    rerender(<Popover isVisible {...props} />);
+    rerender(<Popover isVisible {...props} />);
+    expect(seen).toEqual(['open']);
+    rerender(<Popover isVisible={false} {...props} />);
+    expect(seen).toEqual(['open', 'close']);
+    rerender(<Popover isVisible {...props} />);
+    unmount();
+    expect(seen).toEqual(['open', 'close', 'open', 'close']);
+  });
+});

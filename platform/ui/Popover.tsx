@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -34,6 +34,10 @@ export interface PopoverProps {
   arrowStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
+  /** Called when the bubble starts to open (it becomes visible). */
+  onOpenStart?: () => void;
+  /** Called when the bubble starts to close (it stops being visible, or goes away while open). */
+  onCloseStart?: () => void;
   /** "tooltip": no backdrop, and every touch passes through to what lies beneath. */
   mode?: 'popover' | 'tooltip';
   children?: ReactNode;
@@ -96,10 +100,19 @@ export function Popover({
   arrowStyle,
   backgroundStyle,
   onRequestClose,
+  onOpenStart,
+  onCloseStart,
   mode = 'popover',
   children,
   testID = 'popover',
 }: PopoverProps) {
+  const opened = useEffectEvent(() => onOpenStart?.());
+  const closed = useEffectEvent(() => onCloseStart?.());
+  useEffect(() => {
+    if (!isVisible) return;
+    opened();
+    return () => closed();
+  }, [isVisible]);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<Rect | null>(null);
   const target = isRect(from) ? from : measured;

@@ -2,6 +2,7 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { TrackPlayer } from '../../platform/audio';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -9,7 +10,7 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
-import { openLearnCardsModalBeta, openQuizCardsModal } from '../../services/navigation';
+import { openLearnCardsModalBeta, openQuizCardsModal, openWeeklyReportModal } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
 import { speakGetZhKey, speakGetZhKeyNullable } from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
@@ -54,12 +55,16 @@ export interface TestHook {
   openLevel(setID: number, fastDemo?: boolean): boolean;
   /** Opens a review quiz over the characters the filter selects. */
   openReviewQuiz(options?: Record<string, unknown>): void;
+  /** Opens the weekly report modal, as a press on its notification does. */
+  openWeeklyReport(): void;
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
   /** The quiz page that waits for an answer, or null. */
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
+  /** The background track player: its track's address, its rate and its state. */
+  trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
 
 /**
@@ -180,9 +185,15 @@ export function installTestHook(): boolean {
     },
     openLevel,
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
+    openWeeklyReport: openWeeklyReportModal,
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     quizInView: quizPageInView,
     answerQuizInView,
+    trackPlayer: async () => ({
+      url: (await TrackPlayer.getActiveTrack())?.url ?? null,
+      rate: await TrackPlayer.getRate(),
+      state: (await TrackPlayer.getPlaybackState()).state,
+    }),
   };
   const page = new URLSearchParams(window.location.search).get('testPage');
   if (page && Object.prototype.hasOwnProperty.call(TEST_PAGES, page)) {
