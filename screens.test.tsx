@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from './platform/navigation';
 import {
   SCREEN_REGISTRATIONS,
@@ -31,6 +31,12 @@ function Probe(props: { componentId: string; level?: number }) {
 
 describe('screen registry', () => {
   beforeAll(() => openTestUserStore());
+  // A main-tab screen's lifecycle hub schedules the word of the day; no such timer outlives a test.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  });
 
   it('registers 51 names once each, by wrapper variant as the screens need', () => {
     const names = SCREEN_REGISTRATIONS.map(([name]) => name);
