@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultNavigationOptions, isOrientationTablet, onAppLaunched } from './index';
+import {
+  defaultNavigationOptions,
+  isOrientationTablet,
+  onAppLaunched,
+  RECOVERED_CHANGES,
+  takeStoreHere,
+} from './index';
+import { isOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
+import { getShownAlert, pressAlertButton } from './platform/device';
+import { documentsDirectory, joinPath, readFile, setFileSystemRoot, writeFileAtomic } from './platform/fs';
+import { DEFAULT_FILE_NAME } from './platform/objectdb';
+import { isUserDbOpen, setUserDb, userDb } from './store/userDb';
 import { MemoryMessaging, setMessagingClientForTests } from './platform/cloud/messaging';
 import { Navigation } from './platform/navigation';
 import { AppConfig } from './store/AppConfig';
@@ -82,6 +93,56 @@ describe('launch', () => {
     expect(Navigation.getLayoutTree().root).toBeNull();
     expect(remote).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('the launch failed', expect.any(Error));
+  });
+});
+
+describe('launch over a store in trouble', () => {
+  let fsName = 0;
+  beforeEach(async () => {
+    closeUserStore();
+    setFileSystemRoot(`launch-${++fsName}`);
+    await openTestUserStore({});
+  });
+  afterEach(() => closeUserStore());
+  const storePath = () => joinPath(documentsDirectory(), DEFAULT_FILE_NAME);
+
+  it('opens a damaged store with what could be read and tells the learner once', async () => {
+    User.createAnonymous();
+    User.currentUser!.completeSet(3);
+    User.currentUser!.completeSet(5);
+    await userDb().flush();
+    closeUserStore();
+    const bytes = (await readFile(storePath()))!;
+    // The frame of the first completion (the third of four: snapshot, learner, 3, 5) is damaged.
+    const view = new DataView(bytes.buffer);
+    let at = 48;
+    for (let frame = 0; frame < 2; frame++) at += 8 + view.getUint32(at, true);
+    bytes[at + 30] ^= 1;
+    await writeFileAtomic(storePath(), bytes);
+
+    await onAppLaunched();
+    await settle();
+    expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
+    expect(User.currentUser?.levelCompleted).toBe(0);
+    expect(getShownAlert()?.message).toBe(RECOVERED_CHANGES);
+    pressAlertButton(0);
+    closeUserStore();
+    await onAppLaunched();
+    expect(getShownAlert()).toBeNull();
+  });
+
+  it('shows the other-tab page while another holds the store, and starts once it lets go', async () => {
+    const other = userDb(); // another tab's store, as far as this one can tell
+    setUserDb(null);
+    await onAppLaunched();
+    expect(isOpenElsewhere()).toBe(true);
+    expect(isUserDbOpen()).toBe(false);
+    expect(Navigation.getLayoutTree().root).toBeNull();
+    other.close();
+    await takeStoreHere();
+    await settle();
+    expect(isOpenElsewhere()).toBe(false);
+    expect(rootName()).toBe('Onboarding');
   });
 });
 

@@ -8,7 +8,10 @@ import THEME_COLORS from './app/theme/colors';
 import { GothamRounded_Medium } from './app/theme/fonts';
 import { attributionClient } from './platform/cloud/attribution';
 import { messagingClient } from './platform/cloud/messaging';
-import { AlertHost, DeviceInfo, requestTrackingPermission } from './platform/device';
+import { Alert, AlertHost, DeviceInfo, requestTrackingPermission } from './platform/device';
+import { addListener } from './platform/events';
+import { ObjectDbError } from './platform/objectdb';
+import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { registerScreens } from './screens';
@@ -17,6 +20,7 @@ import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
+import { listenForUnsavedChanges } from './services/unsavedChange';
 import { AnalyticsTracker } from './store/AnalyticsTracker';
 import { ATTRIBUTION_DEV_KEY } from './store/buildSettings';
 import { firebaseSetFCMToken } from './store/cloudFunctions';
@@ -24,7 +28,7 @@ import { initZentavo } from './store/content/contentStore';
 import { WOTD } from './store/content/WOTD';
 import { RemoteConfig } from './store/RemoteConfig';
 import { User } from './store/User';
-import { initSettings } from './store/userStore';
+import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleasedNotification } from './store/userStore';
 
 export const APP_KEY = 'main';
 
@@ -71,6 +75,35 @@ export function startUp(): void {
   Navigation.events().registerComponentDidAppearListener(onScreenAppeared);
   Navigation.events().registerComponentDidDisappearListener(onScreenDisappeared);
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
+  listenForUnsavedChanges();
+  // Another tab took the store over: this one stops and says so.
+  addListener(UserStoreReleasedNotification, () => setOpenElsewhere(true));
+}
+
+export const RECOVERED_TITLE = 'Some changes could not be read';
+export const RECOVERED_CHANGES =
+  'The progress saved on this device was damaged. Your latest changes could not be read; everything before them is here.';
+export const RECOVERED_EVERYTHING =
+  'The progress saved on this device was damaged and could not be read. Sign in to get your progress back from your account.';
+
+/** After a damaged store was salvaged: tells the learner, once, what could not be read. */
+function tellRecovery(): void {
+  const recovered = takeUserStoreRecovery();
+  if (!recovered) return;
+  Alert.alert(RECOVERED_TITLE, recovered.lost === 'changes' ? RECOVERED_CHANGES : RECOVERED_EVERYTHING);
+}
+
+/** "Use here" on the page of a tab without the store: the other tab lets go, this one starts. */
+export async function takeStoreHere(): Promise<void> {
+  askForUserStore();
+  try {
+    await initSettings({ waitForLock: true });
+  } catch (error) {
+    console.error('taking the store over failed', error);
+    return;
+  }
+  setOpenElsewhere(false);
+  await onAppLaunched();
 }
 
 function startAttribution(): void {
@@ -107,7 +140,14 @@ function registerPushToken(): void {
 export async function onAppLaunched(): Promise<void> {
   setDisableLang(true);
   try {
-    await initSettings();
+    try {
+      await initSettings();
+    } catch (error) {
+      if (!(error instanceof ObjectDbError && error.code === 'locked')) throw error;
+      setOpenElsewhere(true); // another tab has the store: never write without it
+      return;
+    }
+    tellRecovery();
     const user = User.currentUser;
     if (user) await initZentavo();
     void RemoteConfig.getRemoteConfig();
@@ -127,6 +167,8 @@ export async function onAppLaunched(): Promise<void> {
 
 /** What the platform runs: the navigation kit's host with the app's alerts above it. */
 function AppHost() {
+  const elsewhere = useOpenElsewhere();
+  if (elsewhere) return createElement(OpenElsewherePage, { onUseHere: takeStoreHere });
   return createElement(NavigationHost, null, createElement(AlertHost));
 }
 

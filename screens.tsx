@@ -19,6 +19,9 @@ import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
+import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
+import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
+import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
@@ -145,6 +148,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
+  ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
+  ['ReviewSRSView', ReviewSRSView, withScreenProviders],
+  ['SRSOptionModel', SRSOptionModel, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
@@ -168,10 +174,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewSentences',
       'ReviewWrite',
       'ReviewSectionScreen',
-      'ReviewWhatIsSRS',
-      'ReviewSRSView',
       'ReviewWritingAll',
-      'SRSOptionModel',
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',

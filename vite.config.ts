@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { cpSync, createReadStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -26,6 +27,7 @@ const isDev = process.env.NODE_ENV !== 'production';
 // under /bundle/, from where the app copies it into its documents folder on first start.
 const contentFile = fileURLToPath(new URL('./build/content/zentavo-beta.ztdb', import.meta.url));
 const contentUrl = '/bundle/zentavo-beta.ztdb';
+const contentVersion = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 function contentBundle(): Plugin {
   return {
     name: 'zentavo-content-bundle',
@@ -34,9 +36,17 @@ function contentBundle(): Plugin {
         this.warn(`${contentFile} is missing: run \`npm run content\``);
         return;
       }
-      this.emitFile({ type: 'asset', fileName: contentUrl.slice(1), source: readFileSync(contentFile) });
+      const bytes = readFileSync(contentFile);
+      this.emitFile({ type: 'asset', fileName: contentUrl.slice(1), source: bytes });
+      // Its content version beside it: a working copy of another version is replaced.
+      this.emitFile({ type: 'asset', fileName: `${contentUrl.slice(1)}.version`, source: contentVersion(bytes) });
     },
     configureServer(server) {
+      server.middlewares.use(`${contentUrl}.version`, (_request, response, next) => {
+        if (!existsSync(contentFile)) return next();
+        response.setHeader('Content-Type', 'text/plain');
+        response.end(contentVersion(readFileSync(contentFile)));
+      });
       server.middlewares.use(contentUrl, (_request, response, next) => {
         if (!existsSync(contentFile)) return next();
         response.setHeader('Content-Type', 'application/octet-stream');

@@ -1,9 +1,9 @@
 // npm run content: builds the content database file from the committed inputs, encrypted with the
 // local content-store key, into build/content/. The web build ships it under /bundle/.
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DB_FILE_EXTENSION, open } from '../platform/objectdb';
+import { contentVersionOf, DB_FILE_EXTENSION, open, VERSION_SUFFIX } from '../platform/objectdb';
 import { Character, contentSchema } from '../store/content/schemas';
 import { contentKey, keyBytes, keyTag } from '../scripts/local-settings.mjs';
 import { courseRecords } from './course';
@@ -34,6 +34,8 @@ export async function buildContentFile(path: string, key: Uint8Array): Promise<n
   const count = check.objects(Character).length;
   check.close();
   if (count !== records.characters.length) throw new Error(`the written file holds ${count} characters`);
+  // The content version beside the file: a new build replaces the working copies of earlier ones.
+  writeFileSync(`${path}${VERSION_SUFFIX}`, contentVersionOf(readFileSync(partial)) + '\n');
   renameSync(partial, path);
   return count;
 }

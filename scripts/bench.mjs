@@ -84,7 +84,9 @@ async function start(profile, executablePath, url, { firstVisit = false } = {}) 
   }
   let copied = false;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/bundle/')) copied = true;
+    // Every start reads the small content version beside the shipped file; only a copy fetches the file.
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/bundle/') && !pathname.endsWith('.version')) copied = true;
   });
   await page.goto(url);
   const ms = await waitForMark(page, 'journey');

@@ -13,6 +13,11 @@ import { RemoteConfig } from '../store/RemoteConfig';
 import { Preference } from '../store/Preference';
 import { PREF_DISABLE_SPEAK, PREF_SOUND_GENDER, PREF_ZH_KEY, setDisableSpeakSetting } from '../store/SettingsAccessors';
 import { User } from '../store/User';
+import { userDb } from '../store/userDb';
+import { UserStoreWriteFailedNotification } from '../store/userStore';
+import { emit } from '../platform/events';
+import { getFastDemoSetting } from '../store/SettingsAccessors';
+import { listenForUnsavedChanges, UNSAVED_CHANGE_MESSAGE, UNSAVED_CHANGE_TITLE } from './unsavedChange';
 import { setUpShell } from '../test/shell';
 import { openTestUserStore } from '../test/userStore';
 import { SettingsContext, SettingsProvider, type SettingsContextValue } from './SettingsContext';
@@ -82,6 +87,37 @@ describe('settings context', () => {
     expect([user.levelCompleted, user.speakLevelCompleted]).toEqual([500, 200]);
     expect(seen[0].fastDemo).toBe(true);
     act(() => seen[0].setFastDemo(false));
+    expect([user.levelCompleted, user.speakLevelCompleted]).toEqual([12, 3]);
+  });
+
+  it('tells the learner once that a switch could not be saved, and leaves it as it was', () => {
+    const user = User.create({ email: 'anonymous', anonymous: true, levelCompletedNew: 12 });
+    const seen = renderScreens(1);
+    userDb().onCommit = () => {
+      throw new Error('the disk is full');
+    };
+    act(() => seen[0].setFastDemo(true));
+    userDb().onCommit = null;
+    expect(getShownAlert()).toMatchObject({ title: UNSAVED_CHANGE_TITLE, message: UNSAVED_CHANGE_MESSAGE });
+    expect([seen[0].fastDemo, getFastDemoSetting(), user.levelCompleted]).toEqual([false, null, 12]);
+    // Writes the web store refuses after the fact: one message for a burst of them.
+    const listening = listenForUnsavedChanges();
+    act(() => pressAlertButton('OK'));
+    emit(UserStoreWriteFailedNotification, new Error('quota'));
+    emit(UserStoreWriteFailedNotification, new Error('quota'));
+    act(() => pressAlertButton('OK'));
+    expect(getShownAlert()).toBeNull();
+    listening.remove();
+  });
+
+  it.each([
+    ['on twice, then off', [true, true, false]],
+    ['off without on', [false]],
+    ['off twice after on', [true, false, false]],
+  ] as const)('fast demo switched %s leaves the learner at their own levels', (_name, switches) => {
+    const user = User.create({ email: 'anonymous', anonymous: true, levelCompletedNew: 12, speakLevelCompleted: 3 });
+    const seen = renderScreens(1);
+    for (const on of switches) act(() => seen[0].setFastDemo(on));
     expect([user.levelCompleted, user.speakLevelCompleted]).toEqual([12, 3]);
   });
 

@@ -4,6 +4,7 @@ import { useMemoryDocumentStore } from '../test/cloud';
 import { openTestUserStore } from '../test/userStore';
 import { Firestore, LogReadError } from './Firestore';
 import { SRS } from './SRS';
+import { Preference } from './Preference';
 import { User } from './User';
 import { userDb } from './userDb';
 
@@ -203,5 +204,45 @@ describe('activity log', () => {
     await Firestore.setLogStartDate(7, at(0));
     expect((await Firestore.getLogStartDate(7))?.getTime()).toBe(at(0).getTime());
     expect(await store.getUserDocument('7')).toMatchObject({ other: 1 });
+  });
+});
+
+describe('the cards across sign-out', () => {
+  const remoteCard = (id: number) => store.collection('7', 'srs').get(String(id));
+  const card = (characterId: number) => ({ characterId, date: at(9), level: 3, isForgot: false });
+
+  it('keeps cards the cloud never confirmed through a sign-out and sends them at the next sign-in', async () => {
+    userDb().write(() => userDb().create(SRS, card(1)));
+    store.writeFailure = new Error('offline');
+    await Firestore.syncSRS(User.currentUser!);
+    await Firestore.whenIdle();
+    User.currentUser!.logout();
+    expect(userDb().objects(SRS).length).toBe(0);
+
+    store.writeFailure = null;
+    const again = User.create({ email: 'ann@example.com', authenticated: true, accountID: 7, appToken: 't2' });
+    await Firestore.syncSRS(again);
+    await Firestore.whenIdle();
+    expect(remoteCard(1)).toMatchObject({ characterId: 1, level: 3 });
+    expect([...userDb().objects(SRS)].map((c) => c.characterId)).toEqual([1]);
+    // Sent: a later sign-out keeps nothing more for the account.
+    again.logout();
+    expect(Preference.all().filter((p) => p.key.startsWith('srs.')).length).toBe(0);
+  });
+
+  it('drops the cloud cards of a learner who signed out while they were read', async () => {
+    store.collection('7', 'srs').set('5', { ...card(5), date: ts(9) });
+    let answer: () => void = () => {};
+    const list = store.list.bind(store);
+    vi.spyOn(store, 'list').mockImplementationOnce(
+      (...args) => new Promise((resolve) => (answer = () => resolve(list(...args)))),
+    );
+    const syncing = Firestore.syncSRS(User.currentUser!);
+    User.currentUser!.logout();
+    User.createAnonymous();
+    answer();
+    await syncing;
+    await Firestore.whenIdle();
+    expect(userDb().objects(SRS).length).toBe(0);
   });
 });

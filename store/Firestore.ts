@@ -13,6 +13,7 @@ import { DOCUMENT_STORE_BASE } from './buildSettings';
 import { SRS } from './SRS';
 import { SRSHelper } from './SRSHelper';
 import {
+  holderOf,
   User,
   UserFavoritesChangedNotification,
   UserFavoritesPhrasesChangedNotification,
@@ -210,12 +211,17 @@ export class FirestoreStore {
     return this.read(accountID, 'srs', readCard);
   }
 
-  private commit(accountID: number, collection: string, writes: { id: string; fields: Fields }[]): void {
-    if (writes.length === 0) return;
+  /** Sends writes in the background; resolves to whether the cloud took them. */
+  private commit(accountID: number, collection: string, writes: { id: string; fields: Fields }[]): Promise<boolean> {
+    if (writes.length === 0) return Promise.resolve(true);
     const batch: DocumentWrite[] = writes.map((write) => ({ collection, ...write }));
-    this.track(this.client.commit(String(accountID), batch)).catch((error: unknown) => {
-      console.warn(`writing ${collection} failed`, error instanceof Error ? error.message : error);
-    });
+    return this.track(this.client.commit(String(accountID), batch)).then(
+      () => true,
+      (error: unknown) => {
+        console.warn(`writing ${collection} failed`, error instanceof Error ? error.message : error);
+        return false;
+      },
+    );
   }
 
   // The favourite merges: a failed read leaves both sides alone until the next sync.
@@ -277,24 +283,33 @@ export class FirestoreStore {
   syncSRS(user: User): Promise<void> {
     return this.track(
       (async () => {
-        const accountID = user.accountID;
+        const { accountID, appToken } = user;
         if (!accountID) return;
         const remote = await this.srs(accountID);
         if (remote === null) return;
-        const local = [...userDb().objects(SRS)].map((card) => ({
+        // The reply belongs to the learner who asked: after a sign-out or another sign-in it is dropped.
+        if (!holderOf(appToken, accountID)) return;
+        SRSHelper.markInCloud(accountID, remote);
+        const cards = [...userDb().objects(SRS)].map((card) => ({
           characterId: card.characterId,
           date: card.date,
           level: card.level,
           isForgot: card.isForgot,
         }));
+        // Cards kept at an earlier sign-out of this account go up now.
+        const unsent = SRSHelper.unsentCards(accountID).map((card) => ({ ...card, date: new Date(card.date) }));
+        const local = mergeCards(cards, unsent).merged;
         const { merged, writes } = mergeCards(local, remote);
         SRSHelper.updateSRSCardsFromRemote(merged);
-        this.commit(
+        emit(UserSRSChangedNotification);
+        const sent = await this.commit(
           accountID,
           'srs',
           writes.map((card) => ({ id: String(card.characterId), fields: { ...card } })),
         );
-        emit(UserSRSChangedNotification);
+        if (!sent) return;
+        SRSHelper.markInCloud(accountID, writes);
+        if (unsent.length) SRSHelper.clearUnsentCards(accountID);
       })(),
     );
   }

@@ -4,6 +4,7 @@
 import { UpdateMode, type Results } from '../platform/objectdb';
 import { addLog } from './ActivityLog';
 import { Character, scriptColumns } from './content/schemas';
+import { Preference } from './Preference';
 import { getFastDemoSetting } from './SettingsAccessors';
 import { SRS } from './SRS';
 import { User } from './User';
@@ -86,6 +87,23 @@ function validCard(value: SRSCardValues): { characterId: number; level: number; 
   )
     return null;
   return { characterId: value.characterId, level: value.level, date, isForgot: value.isForgot === true };
+}
+
+// Cards the cloud is known to hold, per account: character id to the card's date. What is not
+// here when the learner signs out is kept for the account (UNSENT_CARDS_KEY) and sent at its
+// next sign-in, never deleted unsent.
+// Kept per store instance, for what it knows of its own cards.
+const cloudHoldsOf = new WeakMap<object, Map<number, Map<number, number>>>();
+function cloudHolds(): Map<number, Map<number, number>> {
+  const db = userDb();
+  let holds = cloudHoldsOf.get(db);
+  if (!holds) cloudHoldsOf.set(db, (holds = new Map()));
+  return holds;
+}
+const UNSENT_CARDS_KEY = 'srs.unsentCards.';
+
+function plainCard(card: SRS): SRSCardValues {
+  return { characterId: card.characterId, level: card.level, date: card.date, isForgot: card.isForgot };
 }
 
 export const SRSHelper = {
@@ -191,9 +209,41 @@ export const SRSHelper = {
     return ofCurrentScript(forgotten).map((card) => card.characterId);
   },
 
-  /** Deletes every card (sign-out). */
-  logout(): void {
+  /** Notes cards that the cloud copy of an account holds (read from it, or written to it). */
+  markInCloud(accountID: number, cards: readonly { characterId: number; date: Date }[]): void {
+    let held = cloudHolds().get(accountID);
+    if (!held) cloudHolds().set(accountID, (held = new Map()));
+    for (const card of cards) held.set(card.characterId, card.date.getTime());
+  },
+
+  /** The cards kept at an earlier sign-out of the account that the cloud has not confirmed yet. */
+  unsentCards(accountID: number): SRSCardValues[] {
+    const kept = Preference.objectForKey<SRSCardValues[]>(UNSENT_CARDS_KEY + accountID);
+    return (Array.isArray(kept) ? kept : []).map(validCard).filter((card) => card !== null);
+  },
+
+  /** The cloud has confirmed the account's kept cards. */
+  clearUnsentCards(accountID: number): void {
+    if (Preference.preferenceForKey(UNSENT_CARDS_KEY + accountID))
+      Preference.removeObjectForKey(UNSENT_CARDS_KEY + accountID);
+  },
+
+  /**
+   * Deletes every card (sign-out). Cards of an account that the cloud has not confirmed are
+   * kept for that account first (with any kept before; per character the later one).
+   */
+  logout(accountID?: number | null): void {
     const db = userDb();
+    if (accountID) {
+      const held = cloudHolds().get(accountID);
+      const unsent = new Map(SRSHelper.unsentCards(accountID).map((card) => [card.characterId, card]));
+      for (const card of db.objects(SRS)) {
+        if (held?.get(card.characterId) === card.date.getTime()) continue;
+        const had = unsent.get(card.characterId);
+        if (!had || new Date(had.date).getTime() < card.date.getTime()) unsent.set(card.characterId, plainCard(card));
+      }
+      if (unsent.size) Preference.setObjectForKey([...unsent.values()], UNSENT_CARDS_KEY + accountID);
+    }
     db.write(() => db.delete(db.objects(SRS)));
   },
 };

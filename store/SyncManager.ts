@@ -18,7 +18,7 @@ import { Firestore } from './Firestore';
 import { countLogin, mergeStreaks } from './loginStreak';
 import { getFastDemoSetting, speakGetZhKey, speakSetZhKeyWithNotification } from './SettingsAccessors';
 import { SRS } from './SRS';
-import { User } from './User';
+import { holderOf, User } from './User';
 import { userDb } from './userDb';
 import { buildWatchLearningPack, setWatchSyncHooks, storedWatchAcks, watchAccountKey } from './WatchSync';
 import * as Feeds from './WidgetFeeds';
@@ -76,19 +76,6 @@ export function describeFailure(error: unknown): string {
   }
   if (token) text = text.split(token).join('[hidden]');
   return text;
-}
-
-/**
- * The current learner when it is still the one an exchange was started for: it holds the
- * token the exchange used, or it signed in again to the same account meanwhile. A reply that
- * arrives after that learner signed out (which clears the token), or after another signed
- * in, belongs to no one and is dropped.
- */
-function holderOf(appToken: string | null | undefined, accountID: number | null | undefined): User | null {
-  const current = User.currentUser;
-  if (!current || !appToken) return null;
-  if (current.appToken === appToken) return current;
-  return current.authenticated === true && !!accountID && current.accountID === accountID ? current : null;
 }
 
 class SyncManagerClass {

@@ -75,6 +75,31 @@ describe('User.create', () => {
     expect(kim.toJSON()).not.toHaveProperty('password');
   });
 
+  it('carries everything an anonymous learner had into the account, and keeps it when the write fails', () => {
+    const anon = User.createAnonymous();
+    anon.completeSet(12);
+    anon.toggleFavoriteCharacter(5);
+    anon.toggleFavoritePhrases(2, 1);
+    anon.characterAnswerWrong(9);
+    anon.update({ storyUnlockLevel: 4, loginStreakNumber: 3 });
+
+    // The new row cannot be made (a bad value): nothing of the anonymous learner may be gone.
+    expect(() => learner({ firstName: 5 as never })).toThrow();
+    expect(User.currentUser).toMatchObject({ email: 'anonymous', levelCompletedNew: 12 });
+
+    const kim = learner({ storyUnlockLevel: 2 });
+    expect(User.count).toBe(1);
+    expect(kim).toMatchObject({
+      levelCompletedNew: 12,
+      storyUnlockLevel: 4,
+      loginStreakNumber: 3,
+      authenticated: true,
+    });
+    expect([...kim.favorites].map((f) => [f.characterID, f.deletedAt])).toEqual([[5, null]]);
+    expect([...kim.favoritePhrases].map((f) => [f.ballId, f.vocabNum])).toEqual([[2, 1]]);
+    expect([...kim.characterReviewList].map((r) => [r.characterID, r.step])).toEqual([[9, 0]]);
+  });
+
   it('finds a signed-out account again in any letter case and keeps its lists', () => {
     const kim = learner({ accountID: 7 });
     kim.toggleFavoriteCharacter(3);

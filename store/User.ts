@@ -166,20 +166,24 @@ export class User extends DbObject {
   }
 
   /**
-   * Creates or updates a learner. An anonymous learner hands its progress to the new one and
-   * goes, with every other row; otherwise the row of the same e-mail (any letter case) is updated.
+   * Creates or updates a learner. An anonymous learner hands everything it has to the new one
+   * (progress, favourites, favourite phrases, review list, story level, login streak) and goes,
+   * with every other row, in the same write as the new row is created, so a failure leaves the
+   * anonymous learner as it was; otherwise the row of the same e-mail (any letter case) is updated.
    */
   static create(values: UserValues): User {
     const db = userDb();
     const fields = recordFields(values);
     const current = User.currentUser;
     if (current?.anonymous) {
-      for (const field of PROGRESS_FIELDS) (fields as Record<string, unknown>)[field] = current[field];
-      db.write(() => db.delete(db.objects(User)));
-    } else {
-      const found = typeof fields.email === 'string' ? User.findByEmail(fields.email) : null;
-      if (found) return found.update(fields);
+      const carried = carriedFromAnonymous(current, fields);
+      return db.write(() => {
+        db.delete(db.objects(User));
+        return db.create(User, { ...fields, ...carried, useNewJourney: true } as never);
+      });
     }
+    const found = typeof fields.email === 'string' ? User.findByEmail(fields.email) : null;
+    if (found) return found.update(fields);
     return db.write(() => db.create(User, { ...fields, useNewJourney: true } as never));
   }
 
@@ -211,7 +215,7 @@ export class User extends DbObject {
     Preference.removeObjectForKey(PREF_ZH_KEY);
     removeFastDemoSetting();
     clearReportCheck();
-    SRSHelper.logout();
+    SRSHelper.logout(this.accountID);
     signOut().catch(() => {});
   }
 
@@ -288,6 +292,51 @@ export class User extends DbObject {
     const todayCount = this.didCompleteLevelsToday() ? this.numberOfLevelsCompletedToday + 1 : 1;
     this.update({ [field]: newLevel, lastLevelCompletedOn: new Date(), numberOfLevelsCompletedToday: todayCount });
   }
+}
+
+// What an anonymous learner hands to the learner that replaces it: its progress fields over
+// the given ones; its lists joined with given lists (per entry the later change wins); its
+// story level when higher; its other fields where none is given.
+const ACCOUNT_FIELDS = new Set(['email', 'anonymous', 'authenticated', 'appToken', 'accountID', 'syncedAt']);
+const LIST_KEYS: Record<string, (row: Record<string, unknown>) => string> = {
+  favorites: (row) => String(row.characterID),
+  favoritePhrases: (row) => `${String(row.ballId)}-${String(row.vocabNum)}`,
+  characterReviewList: (row) => String(row.characterID),
+};
+
+function carriedFromAnonymous(anonymous: User, given: UserValues): UserValues {
+  const plain = anonymous.toJSON() as Record<string, unknown>;
+  const carried: UserValues = {};
+  for (const [field, value] of Object.entries(plain)) {
+    if (ACCOUNT_FIELDS.has(field) || field === 'useNewJourney') continue;
+    const keyOf = LIST_KEYS[field];
+    if (keyOf) {
+      const joined = new Map<string, Record<string, unknown>>();
+      for (const row of [...((given[field] as Iterable<Record<string, unknown>>) ?? []), ...(value as [])]) {
+        const key = keyOf(row);
+        const had = joined.get(key);
+        const time = (r: Record<string, unknown>) => new Date(r.updatedAt as Date).getTime() || 0;
+        if (!had || time(row) > time(had)) joined.set(key, { ...row });
+      }
+      carried[field] = [...joined.values()];
+    } else if ((PROGRESS_FIELDS as readonly string[]).includes(field)) carried[field] = value;
+    else if (field === 'storyUnlockLevel') carried[field] = Math.max(Number(given[field] ?? 0), Number(value ?? 0));
+    else if (given[field] === undefined) carried[field] = value;
+  }
+  return carried;
+}
+
+/**
+ * The current learner when it is still the one an exchange with the cloud was started for: it
+ * holds the token the exchange used, or it signed in again to the same account meanwhile. A
+ * reply that arrives after that learner signed out (which clears the token), or after another
+ * signed in, belongs to no one and is dropped.
+ */
+export function holderOf(appToken: string | null | undefined, accountID: number | null | undefined): User | null {
+  const current = User.currentUser;
+  if (!current || !appToken) return null;
+  if (current.appToken === appToken) return current;
+  return current.authenticated === true && !!accountID && current.accountID === accountID ? current : null;
 }
 
 // Only the record's own fields are ever stored (account records carry more, such as a password).

@@ -8,7 +8,9 @@ import { Preference } from './Preference';
 import { SRS } from './SRS';
 import { User } from './User';
 import { userDb } from './userDb';
-import { USER_STORE_SCHEMA_VERSION, initSettings } from './userStore';
+import { USER_STORE_SCHEMA_VERSION, initSettings, takeUserStoreRecovery } from './userStore';
+import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../platform/fs';
+import { DEFAULT_FILE_NAME } from '../platform/objectdb';
 
 const made = new Date(2023, 5, 1, 9);
 const opened = new Date(2024, 2, 10, 12);
@@ -138,5 +140,28 @@ describe('opening the user store', () => {
     await openTestUserStore({});
     expect(User.currentUser?.email).toBe('anonymous');
     expect(Preference.stringForKey('speak.dsiplayZhKey')).toBe('cht');
+  });
+});
+
+describe('a damaged user store', () => {
+  it('with its snapshot unreadable is kept aside and starts afresh on onboarding, never a blank app', async () => {
+    await openTestUserStore({});
+    User.createAnonymous().completeSet(12);
+    closeUserStore();
+    const path = joinPath(documentsDirectory(), DEFAULT_FILE_NAME);
+    const bytes = (await readFile(path))!;
+    bytes[48 + 20] ^= 1; // inside the snapshot
+    await writeFileAtomic(path, bytes);
+
+    await openTestUserStore({});
+    expect(User.currentUser).toBeNull();
+    expect(takeUserStoreRecovery()).toMatchObject({ lost: 'everything' });
+    expect(takeUserStoreRecovery()).toBeNull(); // told once
+    const aside = (await listFiles(documentsDirectory())).find((name) => name.includes('.damaged-'))!;
+    expect(await readFile(joinPath(documentsDirectory(), aside))).toEqual(bytes);
+    User.createAnonymous();
+    closeUserStore();
+    await openTestUserStore({});
+    expect(User.currentUser?.email).toBe('anonymous');
   });
 });

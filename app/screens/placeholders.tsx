@@ -63,10 +63,7 @@ export const PLACEHOLDER_SCREENS = {
   ReviewSentences: placeholder('ReviewSentences', 'Sentences'),
   ReviewWrite: placeholder('ReviewWrite', 'Writing'),
   ReviewSectionScreen: placeholder('ReviewSectionScreen', 'Cards'),
-  ReviewWhatIsSRS: placeholder('ReviewWhatIsSRS', 'What is SRS'),
-  ReviewSRSView: placeholder('ReviewSRSView', 'Speed review'),
   ReviewWritingAll: placeholder('ReviewWritingAll', 'Writing'),
-  SRSOptionModel: placeholder('SRSOptionModel', 'Speed review'),
   ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
   ExploreScreenV3: placeholder('ExploreScreenV3', 'Explore', { closable: false }),

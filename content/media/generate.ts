@@ -37,6 +37,7 @@ import {
   type Voice,
 } from './layout';
 import { numberedPinyin } from './numbered';
+import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { makeStoryMedia } from './stories';
 
 const run = promisify(execFile);
@@ -149,7 +150,7 @@ async function sentences(): Promise<Map<string, string>> {
   return names;
 }
 
-const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES];
+const PICTURES = [...BUTTON_PICTURES, ...PROFILE_PICTURES, ...ACCOUNT_PICTURES, ...SPEED_REVIEW_PICTURES];
 
 async function buttons(): Promise<void> {
   await pool(PICTURES, 4, async (picture) => {
@@ -210,6 +211,8 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
+  for (const { file, document } of SPEED_REVIEW_ANIMATIONS)
+    writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

@@ -4,9 +4,9 @@
 
 import * as fs from 'node:fs';
 import { dirname, isAbsolute, join } from 'node:path';
-import { CACHES, DOCUMENTS, checkFileName, type AppendLog } from './common';
+import { CACHES, DOCUMENTS, checkFileName, type AppendLog, type FileLock } from './common';
 
-export { checkFileName, type AppendLog } from './common';
+export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
 let root = process.env.ZTV_FS_ROOT || join(process.cwd(), '.data', 'device');
 
@@ -158,5 +158,79 @@ export async function openAppendLog(path: string, keepBytes?: number): Promise<A
       closed = true;
       fs.closeSync(fd);
     },
+    deferred: false,
+    listener: null,
   };
 }
+
+// File locks: a lock file beside the file, created exclusively and holding the owner's process
+// id, so another process sees it; a lock left by a process that no longer runs (killed) is
+// taken over. Within this process a set of held paths answers first.
+const heldLocks = new Set<string>();
+
+function processRuns(pid: number): boolean {
+  if (!Number.isSafeInteger(pid) || pid <= 0) return false;
+  if (pid === process.pid) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function lockPathOf(path: string): string {
+  return `${path}.lock`;
+}
+
+function removeOwnLockFile(path: string): void {
+  try {
+    if (fs.readFileSync(lockPathOf(path), 'utf8') === String(process.pid)) fs.rmSync(lockPathOf(path), { force: true });
+  } catch {
+    // Gone already.
+  }
+}
+
+process.once?.('exit', () => heldLocks.forEach(removeOwnLockFile));
+
+/**
+ * Takes the right to write `path`, or resolves to null when another handle of this process or
+ * another running process holds it. `wait` has no meaning here (nobody is asked to let go).
+ */
+export async function lockFile(path: string, _options: { wait?: boolean } = {}): Promise<FileLock | null> {
+  if (heldLocks.has(path)) return null;
+  fs.mkdirSync(dirname(path), { recursive: true });
+  const lockPath = lockPathOf(path);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      let owner: number;
+      try {
+        owner = Number(fs.readFileSync(lockPath, 'utf8'));
+      } catch {
+        continue; // released meanwhile
+      }
+      // Our own process id with no handle here is a lock this process failed to remove.
+      if (owner !== process.pid && processRuns(owner)) return null;
+      fs.rmSync(lockPath, { force: true });
+      continue;
+    }
+    heldLocks.add(path);
+    let released = false;
+    return {
+      release() {
+        if (released) return;
+        released = true;
+        heldLocks.delete(path);
+        removeOwnLockFile(path);
+      },
+      onReleaseRequested: null,
+    };
+  }
+  return null;
+}
+
+/** Asks the holder of a file's lock to let go: only tabs of a browser can be asked. */
+export function askToRelease(_path: string): void {}

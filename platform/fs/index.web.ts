@@ -3,9 +3,17 @@
 // "/Caches". A file is a run of chunks keyed [path, n]; appending adds a chunk, and replacing
 // swaps all chunks in one IndexedDB transaction, so it is atomic. Same interface as index.ts.
 
-import { CACHES, DOCUMENTS, checkFileName, concatBytes, type AppendLog } from './common';
+import {
+  CACHES,
+  DOCUMENTS,
+  checkFileName,
+  concatBytes,
+  type AppendLog,
+  type AppendLogListener,
+  type FileLock,
+} from './common';
 
-export { checkFileName, type AppendLog } from './common';
+export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
 const STORE = 'chunks';
 let dbName = 'zentavo-fs';
@@ -32,15 +40,22 @@ export function joinPath(directory: string, name: string): string {
 function database(): Promise<IDBDatabase> {
   if (!dbPromise) {
     const name = dbName;
-    dbPromise = new Promise((resolve, reject) => {
+    const promise: Promise<IDBDatabase> = new Promise((resolve, reject) => {
       const request = indexedDB.open(name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => {
         // Let another connection delete or upgrade the database (tests start afresh that way).
-        request.result.onversionchange = () => request.result.close();
+        request.result.onversionchange = () => {
+          request.result.close();
+          if (dbPromise === promise) dbPromise = null;
+        };
         resolve(request.result);
       };
       request.onerror = () => reject(request.error);
+    });
+    dbPromise = promise;
+    promise.catch(() => {
+      if (dbPromise === promise) dbPromise = null;
     });
   }
   return dbPromise;
@@ -156,8 +171,14 @@ async function nextChunk(db: IDBDatabase, path: string): Promise<number> {
   return cursor ? (cursor.key as [string, number])[1] + 1 : 0;
 }
 
+/**
+ * Opens `path` for appending after cutting it to `keepBytes` (a torn tail). Calls are stored
+ * one IndexedDB transaction at a time, in call order: what arrives while one runs goes into the
+ * next, so a transaction that fails takes with it only calls that were never stored, and the
+ * file stays whole. Nothing poisons the log: after a failure the next call is tried afresh.
+ */
 export async function openAppendLog(path: string, keepBytes?: number): Promise<AppendLog> {
-  const db = await database();
+  let db = await database();
   let next = await nextChunk(db, path);
   if (keepBytes !== undefined) {
     const { data } = await readChunks(path);
@@ -168,67 +189,188 @@ export async function openAppendLog(path: string, keepBytes?: number): Promise<A
       next = 1;
     }
   }
-  const pending = new Set<IDBTransaction>();
-  let failure: unknown = null;
+  type Call = { replace: boolean; bytes: ArrayBuffer };
+  let queue: Call[] = [];
+  let running: IDBTransaction | null = null;
   let closed = false;
+  let failures = 0;
   let waiters: (() => void)[] = [];
 
-  const track = (tx: IDBTransaction) => {
-    pending.add(tx);
-    done(tx)
-      .catch((error) => {
-        failure ??= error;
-        console.error(`storing ${path} failed`, error);
-      })
-      .finally(() => {
-        pending.delete(tx);
-        if (!pending.size) {
-          const w = waiters;
-          waiters = [];
-          w.forEach((f) => f());
-        }
-      });
+  const settle = () => {
+    if (running || queue.length) return;
+    const w = waiters;
+    waiters = [];
+    w.forEach((f) => f());
   };
-  const start = (): IDBObjectStore => {
-    if (closed) throw new Error(`${path} is closed`);
-    if (failure) throw new Error(`${path} could not be stored`, { cause: failure });
-    const tx = db.transaction(STORE, 'readwrite');
-    track(tx);
-    return tx.objectStore(STORE);
+  const fail = (error: unknown) => {
+    running = null;
+    queue = [];
+    failures++;
+    console.error(`storing ${path} failed`, error);
+    log.listener?.failed(error);
+    settle();
   };
-  const flush = (): Promise<void> =>
-    new Promise<void>((resolve) => {
-      if (!pending.size) resolve();
-      else waiters.push(resolve);
-    }).then(() => {
-      if (failure) throw new Error(`${path} could not be stored`, { cause: failure });
-    });
-  // On page hide, ask the browser to commit what is still in flight right away.
-  const onHide = () => {
-    for (const tx of pending) {
-      try {
-        (tx as IDBTransaction & { commit?: () => void }).commit?.();
-      } catch {
-        // Already committing.
+  const pump = () => {
+    if (running || !queue.length) return;
+    const batch = queue;
+    queue = [];
+    let chunk = next;
+    let tx: IDBTransaction;
+    try {
+      tx = db.transaction(STORE, 'readwrite');
+      running = tx;
+      const store = tx.objectStore(STORE);
+      for (const call of batch) {
+        if (call.replace) {
+          store.delete(range(path));
+          store.put(call.bytes, [path, 0]);
+          chunk = 1;
+        } else store.put(call.bytes, [path, chunk++]);
       }
+    } catch (error) {
+      // A connection the browser closed is opened again for the next call.
+      if ((error as { name?: string }).name === 'InvalidStateError')
+        void database().then(
+          (fresh) => (db = fresh),
+          () => {},
+        );
+      try {
+        running?.abort();
+      } catch {
+        // Aborted already.
+      }
+      fail(error);
+      return;
+    }
+    done(tx).then(
+      () => {
+        next = chunk;
+        running = null;
+        log.listener?.stored(batch.length);
+        pump();
+        settle();
+      },
+      (error) => fail(error),
+    );
+  };
+  const hand = (call: Call) => {
+    if (closed) throw new Error(`${path} is closed`);
+    queue.push(call);
+    pump();
+  };
+  const flush = (): Promise<void> => {
+    const before = failures;
+    return new Promise<void>((resolve) => {
+      waiters.push(resolve);
+      settle();
+    }).then(() => {
+      if (failures !== before) throw new Error(`${path} could not be stored`);
+    });
+  };
+  // On page hide, ask the browser to commit what is in flight right away.
+  const onHide = () => {
+    try {
+      (running as (IDBTransaction & { commit?: () => void }) | null)?.commit?.();
+    } catch {
+      // Already committing.
     }
   };
   globalThis.addEventListener?.('pagehide', onHide);
 
-  return {
+  const log: AppendLog = {
     append(bytes) {
-      start().put(copy(bytes), [path, next++]);
+      hand({ replace: false, bytes: copy(bytes) });
     },
     replace(bytes) {
-      putReplace(start(), path, bytes);
-      next = 1;
+      hand({ replace: true, bytes: copy(bytes) });
     },
     flush,
     async close() {
       if (closed) return;
       closed = true;
       globalThis.removeEventListener?.('pagehide', onHide);
-      await flush();
+      await flush().catch(() => {});
     },
+    deferred: true,
+    listener: null as AppendLogListener | null,
   };
+  return log;
+}
+
+// File locks: the Web Locks API, which every tab of the site shares; where it is missing
+// (jsdom), a set of the paths held in this page. Another tab asks a holder to let go through a
+// broadcast channel.
+const heldHere = new Set<string>();
+const RELOAD_GRACE_MS = 1000;
+const RELEASE_CHANNEL = 'zentavo-file-locks';
+const releaseHandlers = new Map<string, () => void>();
+let channel: BroadcastChannel | null = null;
+
+function releaseChannel(): BroadcastChannel | null {
+  if (!channel && typeof BroadcastChannel !== 'undefined') {
+    channel = new BroadcastChannel(RELEASE_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => {
+      const path = (event.data as { release?: unknown } | null)?.release;
+      if (typeof path === 'string') releaseHandlers.get(path)?.();
+    };
+  }
+  return channel;
+}
+
+function lockName(path: string): string {
+  return `${dbName}:${path}`;
+}
+
+/**
+ * Takes the right to write `path`: null when another tab (or another handle in this page)
+ * holds it, unless `wait` is set, which waits until the holder lets go.
+ */
+export async function lockFile(path: string, options: { wait?: boolean } = {}): Promise<FileLock | null> {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  let letGo: () => void = () => {};
+  if (locks) {
+    const ask = (how: LockOptions) =>
+      new Promise<boolean>((resolve, reject) => {
+        locks
+          .request(lockName(path), how, (lock) => {
+            if (!lock) {
+              resolve(false);
+              return;
+            }
+            resolve(true);
+            return new Promise<void>((release) => (letGo = release));
+          })
+          .catch((error: unknown) =>
+            ['AbortError', 'TimeoutError'].includes((error as Error)?.name) ? resolve(false) : reject(error),
+          );
+      });
+    // A page that is reloaded lets go of its locks as it unloads: give that a moment.
+    const granted = options.wait
+      ? await ask({})
+      : (await ask({ ifAvailable: true })) || (await ask({ signal: AbortSignal.timeout(RELOAD_GRACE_MS) }));
+    if (!granted) return null;
+  } else {
+    if (heldHere.has(path)) return null;
+    heldHere.add(path);
+  }
+  let released = false;
+  const lock: FileLock = {
+    release() {
+      if (released) return;
+      released = true;
+      heldHere.delete(path);
+      if (releaseHandlers.get(path) === onAsk) releaseHandlers.delete(path);
+      letGo();
+    },
+    onReleaseRequested: null,
+  };
+  const onAsk = () => lock.onReleaseRequested?.();
+  releaseHandlers.set(path, onAsk);
+  releaseChannel();
+  return lock;
+}
+
+/** Asks the tab that holds a file's lock to let go (it closes its store and says so). */
+export function askToRelease(path: string): void {
+  releaseChannel()?.postMessage({ release: path });
 }

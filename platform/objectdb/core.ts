@@ -657,12 +657,14 @@ export class RecordList<T> extends Collection<T> {
 // ---------------------------------------------------------------------------------------------
 // Transactions
 
-type Undo = { k: 'ins'; row: Row } | { k: 'del'; row: Row } | { k: 'set'; row: Row; i: number; old: unknown };
+export type Undo = { k: 'ins'; row: Row } | { k: 'del'; row: Row } | { k: 'set'; row: Row; i: number; old: unknown };
 
 export interface Commit {
   /** Rows written, created or deleted in the transaction. */
   modified: Set<Row>;
   tables: Set<Table>;
+  /** @internal how to undo it (`Database.revert`). */
+  undo?: Undo[];
 }
 
 class Txn {
@@ -693,6 +695,20 @@ export class Database {
   onClose: (() => void) | null = null;
   /** @internal persistence: resolves when every commit so far is stored. */
   onFlush: (() => Promise<void>) | null = null;
+  /**
+   * @internal persistence: set while commits may still be reverted; deleted rows then stay in
+   * place (dead) so that a revert can bring them back where they were.
+   */
+  keepDeadRows = false;
+  /** Called when another tab asks for this store's file (web); the app closes the store. */
+  onReleaseRequested: (() => void) | null = null;
+  /**
+   * Called when commits that `write` had already returned could not be stored (web: quota,
+   * a closed connection): they are taken back, and the store is as it was last stored.
+   */
+  onWriteFailed: ((error: unknown) => void) | null = null;
+  /** Set by an opening that found the file damaged and kept it aside (`salvage`). */
+  recovered: { keptAs: string; lost: 'changes' | 'everything' } | null = null;
 
   readonly readOnly: boolean;
   readonly schemaVersion: number;
@@ -791,7 +807,14 @@ export class Database {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function')
         throw new ObjectDbError('asyncWrite', 'a write callback must be synchronous; it returned a promise');
-      if (txn.modified.size) this.onCommit?.({ modified: txn.modified, tables: txn.tables });
+      if (txn.modified.size && this.onCommit) {
+        try {
+          this.onCommit({ modified: txn.modified, tables: txn.tables, undo: txn.undo });
+        } catch (error) {
+          const why = error instanceof Error ? error.message : String(error);
+          throw new ObjectDbError('writeFailed', `the change could not be stored (${why})`, { cause: error });
+        }
+      }
     } catch (error) {
       this.rollback(txn);
       this.txn = null;
@@ -799,16 +822,41 @@ export class Database {
     }
     this.txn = null;
     if (txn.modified.size) {
-      for (const table of txn.tables) table.tidy();
+      if (!this.keepDeadRows) for (const table of txn.tables) table.tidy();
       const commit = { modified: txn.modified, tables: txn.tables };
       for (const results of [...this.watched]) results.deliver(commit);
     }
     return result;
   }
 
+  /**
+   * @internal persistence: takes back commits that could not be stored, newest first, so the
+   * records are as the last stored commit left them; listeners hear of it as of a commit.
+   * `commits` must be the newest ones, in commit order, made while `keepDeadRows` was set.
+   */
+  revert(commits: Commit[]): void {
+    if (this.closed || !commits.length) return;
+    const modified = new Set<Row>();
+    const tables = new Set<Table>();
+    for (let c = commits.length - 1; c >= 0; c--) {
+      this.undoAll(commits[c].undo ?? []);
+      commits[c].modified.forEach((row) => modified.add(row));
+      commits[c].tables.forEach((table) => tables.add(table));
+    }
+    this.changeCounter++;
+    const commit = { modified, tables };
+    for (const results of [...this.watched]) results.deliver(commit);
+  }
+
   private rollback(txn: Txn): void {
-    for (let i = txn.undo.length - 1; i >= 0; i--) {
-      const u = txn.undo[i];
+    this.undoAll(txn.undo);
+    if (!this.keepDeadRows) for (const table of txn.tables) table.tidy();
+    this.changeCounter++;
+  }
+
+  private undoAll(undo: Undo[]): void {
+    for (let i = undo.length - 1; i >= 0; i--) {
+      const u = undo[i];
       const table = u.row.table;
       if (u.k === 'set') u.row.v[u.i] = u.old;
       else if (u.k === 'ins') {
@@ -823,8 +871,6 @@ export class Database {
         table.pk?.set(u.row.v[table.pkProp!.index], u.row);
       }
     }
-    for (const table of txn.tables) table.tidy();
-    this.changeCounter++;
   }
 
   private inWrite(): Txn {

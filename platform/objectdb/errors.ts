@@ -13,7 +13,9 @@ export type ObjectDbErrorCode =
   | 'damaged'
   | 'notFound'
   | 'newerVersion'
-  | 'migrationNeeded';
+  | 'migrationNeeded'
+  | 'locked'
+  | 'writeFailed';
 
 /** Every failure of the database carries a `code`, so callers can tell them apart. */
 export class ObjectDbError extends Error {

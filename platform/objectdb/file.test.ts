@@ -17,13 +17,35 @@ describe('durability on Node', () => {
     // A second process reads the file while the first still has it open and unflushed.
     const other = await open({ schema: testSchema, schemaVersion: 1, readOnly: true });
     expect(other.objects(Glyph).length).toBe(1);
-    // A crash after writing the compacted copy but before renaming it leaves a stray file.
+    other.close();
+    // A crash after writing the compacted copy but before renaming it leaves a stray file
+    // (the crashed handle lets go of the file as its process ends).
+    db.close();
     writeFileSync(`${path()}.tmp`, 'half a snapshot');
     const crashed = await storeAt(1);
     expect(crashed.objects(Glyph)[0].text).toBe('a');
     expect(existsSync(`${path()}.tmp`)).toBe(false);
-    db.close();
     crashed.close();
+  });
+});
+
+describe('one writer per file across processes', () => {
+  it('refuses the file while another running process holds it, and takes over from one that was killed', async () => {
+    const { spawn } = await import('node:child_process');
+    const other = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60000)']);
+    try {
+      (await storeAt(1)).close();
+      writeFileSync(`${path()}.lock`, String(other.pid)); // as the other process's store leaves it
+      await expect(storeAt(1)).rejects.toMatchObject({ code: 'locked' });
+      other.kill('SIGKILL');
+      await new Promise((resolve) => other.once('exit', resolve));
+      const db = await storeAt(1);
+      expect(readFileSync(`${path()}.lock`, 'utf8')).toBe(String(process.pid));
+      db.close();
+      expect(existsSync(`${path()}.lock`)).toBe(false);
+    } finally {
+      other.kill('SIGKILL');
+    }
   });
 });
 

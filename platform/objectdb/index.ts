@@ -11,31 +11,51 @@
 // record classes never run). Empty optional fields read as null. Listeners are called
 // synchronously after each commit that changes their result, never when they are added.
 //
-// File format (extension DB_FILE_EXTENSION, ".ztdb"): a 32-byte header, then frames.
-//   header: "ZTDB" | format version (u8, 1) | 3 zero bytes | schema version (u32 LE) |
-//           key check (16 bytes: SHA-256("zentavo-objectdb-check" + key), first 16) | 4 zero bytes
+// File format (extension DB_FILE_EXTENSION, ".ztdb"): a header, then frames.
+//   header, format 2 (48 bytes): "ZTDB" | format version (u8) | 3 zero bytes |
+//           schema version (u32 LE) | key check (16 bytes: SHA-256("zentavo-objectdb-check" +
+//           key), first 16) | 4 zero bytes | file id (16 random bytes, new at every compaction).
+//           Format 1 is the same without the file id (32 bytes); such files are read and
+//           appended to as they are and get format 2 at their next compaction. The format byte
+//           decides the header's size and how frames are sealed, so a later format can change
+//           both while older files still open; a newer format than the code knows is refused.
 //   frame:  length n (u32 LE) | n's bitwise complement (u32 LE) | nonce (12 random bytes) |
 //           AES-256-GCM ciphertext and 16-byte tag of a UTF-8 JSON payload, n = 12 + its size.
-//           The additional data of frame i is the header followed by i (u32 LE), so frames
-//           cannot be moved between files or reordered.
+//           The additional data of frame i is the whole header followed by i (u32 LE), so
+//           frames cannot be reordered, nor spliced in from another file (its file id differs).
 //   The first frame is a snapshot: every table with its stored layout (field names, kinds,
 //   types), next row id and rows `[id, ...values]` (dates as milliseconds, links as row ids,
-//   record lists as id lists). Each commit appends one frame holding the rows it wrote,
-//   `{p: [[type, id, ...values]], d: [[type, id]]}`; opening replays them in order.
-//   A frame cut short at the very end of the file (a crash during an append) is dropped and
-//   cut off when the file is next opened for writing; any other fault fails the open with a
-//   `damaged` error. When the journal outgrows twice the snapshot (and 64 KiB), and when an
-//   open finds a torn tail, a migration or new types, the whole state is written as a new
-//   snapshot to a temporary file that is then renamed over the old one (web: one IndexedDB
-//   transaction), so a crash at any point leaves the previous file whole.
+//   record lists as id lists, non-finite doubles as their text). Each commit appends one frame
+//   holding the rows it wrote, `{p: [[type, id, ...values]], d: [[type, id]]}`; opening replays
+//   them in order.
+//   As in a write-ahead log, the last frame counts only when it verifies: one cut short, zeros
+//   after the last frame, or a last frame that fails to verify (its length on disk, zeros or
+//   stale bytes after it) is an uncommitted tail, dropped and cut off when the file is next
+//   opened for writing. A bad frame before the last, or a bad snapshot, fails the open with a
+//   `damaged` error, unless the opening asks to `salvage`: the file is then kept aside under a
+//   new name ("<file>.damaged-<time>", never deleted) and the store opens with the longest
+//   verified run of commits (`db.recovered` says so), or empty when the snapshot is bad.
+//   When the journal outgrows twice the snapshot (and 64 KiB), and when an open finds a torn
+//   tail, a migration or new types, the whole state is written as a new snapshot to a
+//   temporary file that is then renamed over the old one (web: one IndexedDB transaction), so
+//   a crash at any point leaves the previous file whole.
+//
+// One writer per file: opening for writing takes the file's lock (Node: a lock file with the
+// owner's process id, which a second handle or process sees, taken over from a process that
+// no longer runs; web: the Web Locks API, shared by the site's tabs) and holds it until
+// `close`; without it the opening fails with `locked`. Read-only openings take no lock.
+// `db.onReleaseRequested` hears another tab ask for the file (`askToRelease` in platform/fs).
 //
 // Key derivation: the AES key is SHA-256 of the UTF-8 text "zentavo-objectdb-key-v1"
 // followed by the bytes passed as `encryptionKey`. Without a key the same is done with no
 // bytes: the file is then sealed (damage is detected) but not secret.
 //
-// Durability: on Node a commit is appended and synced before `write` returns. On the web
-// the file lives in IndexedDB (platform/fs); a commit is handed to it at once and stored
-// within milliseconds (`db.flush()` waits for it; page hide asks the browser to commit).
+// Durability: on Node a commit is appended and synced before `write` returns, and a failure
+// to store it makes `write` throw (`writeFailed`) with the commit rolled back. On the web the
+// file lives in IndexedDB (platform/fs); a commit is handed to it at once and stored within
+// milliseconds (`db.flush()` waits for it; page hide asks the browser to commit). When the
+// browser then fails to store commits, they are taken back (the records return to the last
+// stored state, listeners hear of it), `db.onWriteFailed` is called, and later writes work.
 //
 // Schema versions: opening a file of an older version runs `migration(oldDb, newDb)` in one
 // transaction. `oldDb` is read-only and holds the records in the file's own layout (records
@@ -45,23 +65,29 @@
 // `newerVersion` error and left as it is; so is every wrong-key or damaged file.
 //
 // Shipped files: `copyBundledFiles({names, source})` copies database files shipped with the
-// app into the documents folder, never over a file that is already there. On Node `source`
-// is a folder; on the web it is the web address of the folder on the app's host.
+// app into the documents folder when there is no working copy, or when the shipped file's
+// content version (beside it, "<name>.version") differs from the one kept beside the copy.
+// On Node `source` is a folder; on the web it is the web address of the folder on the app's host.
 
 import {
   checkFileName,
   documentsDirectory,
   exists,
   joinPath,
+  lockFile,
   openAppendLog,
   readBundledFile,
   readFile,
+  removeFile,
   writeFileAtomic,
   type AppendLog,
+  type FileLock,
 } from '../fs';
-import { Database, type Row, type SchemaEntry, type Table } from './core';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { Database, type Commit, type Row, type SchemaEntry, type Table } from './core';
 import { ObjectDbError } from './errors';
 import {
+  decodeDouble,
   deltaOf,
   deriveKey,
   makeHeader,
@@ -69,6 +95,7 @@ import {
   replay,
   sealFrame,
   snapshotOf,
+  type JournalContents,
   type KeyInput,
   type RawTable,
   type SnapshotTable,
@@ -118,7 +145,18 @@ export interface OpenOptions {
   path?: string;
   /** Keep the database in memory only (tests, scratch stores); no file is read or written. */
   inMemory?: boolean;
+  /**
+   * Instead of failing on a damaged file: keep the file aside under a new name (it is never
+   * deleted), then open the longest run of its commits that verifies, or an empty store when
+   * not even the first does. `db.recovered` says what happened.
+   */
+  salvage?: boolean;
+  /** Wait for the file's lock instead of failing with `locked` (web: until the other tab lets go). */
+  waitForLock?: boolean;
 }
+
+/** Files closed in this process whose last writes and lock release are still under way. */
+const closing = new Map<string, Promise<void>>();
 
 /** Opens a database (see the notes at the top of this module). */
 export async function open(options: OpenOptions): Promise<Database> {
@@ -131,28 +169,71 @@ export async function open(options: OpenOptions): Promise<Database> {
     throw new ObjectDbError('invalidValue', 'encryptionKey must be bytes, not a text');
 
   const path = joinPath(documentsDirectory(), options.path ?? DEFAULT_FILE_NAME);
-  const key = deriveKey(options.encryptionKey);
-  const bytes = await readFile(path);
-  const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
-  const header = makeHeader(version, key);
+  let lock: FileLock | null = null;
+  if (!readOnly) {
+    const closingHere = closing.get(path);
+    if (closingHere) await closingHere;
+    lock = await lockFile(path, { wait: options.waitForLock || !!closingHere });
+    if (!lock)
+      throw new ObjectDbError('locked', `the database file ${path} is open for writing elsewhere (another tab?)`);
+  }
+  try {
+    return await openFile(path, options, version, lock);
+  } catch (error) {
+    lock?.release();
+    throw error;
+  }
+}
 
-  if (!bytes) {
-    if (readOnly) throw new ObjectDbError('notFound', `there is no database file ${path}`);
-    const first = sealFrame(key, header, 0, snapshotOf(db, []));
-    await writeFileAtomic(path, concat(header, first));
-    attach(db, await openAppendLog(path), key, header, [], first.length);
-    return db;
+async function keepAside(path: string, bytes: Uint8Array): Promise<string> {
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  let aside = `${path}.damaged-${stamp}`;
+  for (let n = 2; await exists(aside); n++) aside = `${path}.damaged-${stamp}-${n}`;
+  await writeFileAtomic(aside, bytes);
+  return aside;
+}
+
+async function openFile(path: string, options: OpenOptions, version: number, lock: FileLock | null): Promise<Database> {
+  const readOnly = !!options.readOnly;
+  const key = deriveKey(options.encryptionKey);
+  let bytes = await readFile(path);
+  const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
+  const salvage = !!options.salvage && !readOnly;
+
+  let contents: JournalContents | null = null;
+  let raw: Map<string, RawTable> | null = null;
+  if (bytes) {
+    try {
+      contents = readJournal(bytes, key, path);
+      if (contents.damage && !salvage)
+        throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
+      if (contents.schemaVersion <= version) raw = replay(contents, path);
+    } catch (error) {
+      if (!salvage || !(error instanceof ObjectDbError) || error.code !== 'damaged') throw error;
+      // Not even the first commit can be read: keep the file for whoever can mend it, and start afresh.
+      db.recovered = { keptAs: await keepAside(path, bytes), lost: 'everything' };
+      bytes = null;
+      contents = null;
+    }
   }
 
-  const contents = readJournal(bytes, key, path);
+  if (!bytes || !contents) {
+    if (readOnly) throw new ObjectDbError('notFound', `there is no database file ${path}`);
+    const header = makeHeader(version, key);
+    const first = sealFrame(key, header, 0, snapshotOf(db, []));
+    await writeFileAtomic(path, concat(header, first));
+    attach(db, await openAppendLog(path), lock, key, header, [], first.length);
+    return db;
+  }
   if (contents.schemaVersion > version)
     throw new ObjectDbError(
       'newerVersion',
       `the database file ${path} has schema version ${contents.schemaVersion}, newer than ${version}`,
     );
-  const raw = replay(contents, path);
+  if (contents.damage) db.recovered = { keptAs: await keepAside(path, bytes), lost: 'changes' };
+  const tables = raw!;
   const carried: SnapshotTable[] = [];
-  for (const [name, table] of raw)
+  for (const [name, table] of tables)
     if (!db.tables.has(name)) carried.push({ s: table.s, n: table.nextId, r: rowsOf(table) });
 
   let changedLayout = false;
@@ -162,11 +243,11 @@ export async function open(options: OpenOptions): Promise<Database> {
         'migrationNeeded',
         `the database file ${path} has schema version ${contents.schemaVersion} and needs a migration, but was opened read-only`,
       );
-    migrate(db, raw, contents.schemaVersion, options.migration);
+    migrate(db, tables, contents.schemaVersion, options.migration);
     changedLayout = true;
   } else {
     for (const table of db.tables.values()) {
-      const stored = raw.get(table.name);
+      const stored = tables.get(table.name);
       if (!stored) {
         changedLayout = true;
         continue;
@@ -177,16 +258,17 @@ export async function open(options: OpenOptions): Promise<Database> {
           `record type "${table.name}" differs from the file ${path} without a new schema version`,
         );
     }
-    loadInto(db, raw);
+    loadInto(db, tables);
   }
   if (readOnly) return db;
 
   const torn = contents.validLength < bytes.length;
   const log = await openAppendLog(path, torn ? contents.validLength : undefined);
   const tooLong = contents.deltaBytes > Math.max(2 * contents.snapshotBytes, MIN_COMPACT_BYTES);
-  const state = attach(db, log, key, header, carried, contents.snapshotBytes, contents.frames.length);
-  if (changedLayout || torn || tooLong) state.compact();
-  else state.deltaBytes = contents.deltaBytes;
+  // Appends go on under the header as stored; a compaction writes a header of today's format.
+  const state = attach(db, log, lock, key, contents.header, carried, contents.snapshotBytes, contents.frames.length);
+  state.deltaBytes = contents.deltaBytes;
+  if (changedLayout || torn || tooLong) state.compact(makeHeader(version, key));
   return db;
 }
 
@@ -203,12 +285,22 @@ function rowsOf(table: RawTable): unknown[][] {
 
 interface Persistence {
   deltaBytes: number;
-  compact(): void;
+  /** Writes the whole state as one snapshot under `header` (default: the current one). */
+  compact(header?: Uint8Array): void;
+}
+
+/** Where the journal stands: what a failed write on the web returns to. */
+interface JournalState {
+  header: Uint8Array;
+  index: number;
+  snapshotBytes: number;
+  deltaBytes: number;
 }
 
 function attach(
   db: Database,
   log: AppendLog,
+  lock: FileLock | null,
   key: Uint8Array,
   header: Uint8Array,
   carried: SnapshotTable[],
@@ -217,28 +309,57 @@ function attach(
 ): Persistence {
   let index = frames;
   let scheduled = false;
+  // Calls handed to a deferred log and not yet stored, each with the state before it: when
+  // storing fails, their commits are taken back and the journal returns to that state.
+  const unconfirmed: { commit: Commit | null; before: JournalState }[] = [];
+  const now = (): JournalState => ({ header, index, snapshotBytes, deltaBytes: state.deltaBytes });
+  const handed = (commit: Commit | null, before: JournalState) => {
+    if (!log.deferred) return;
+    unconfirmed.push({ commit, before });
+    db.keepDeadRows = true;
+  };
+  log.listener = {
+    stored(count) {
+      unconfirmed.splice(0, count);
+      if (!unconfirmed.length) db.keepDeadRows = false;
+    },
+    failed(error) {
+      const calls = unconfirmed.splice(0);
+      if (!calls.length) return;
+      ({ header, index, snapshotBytes } = calls[0].before);
+      state.deltaBytes = calls[0].before.deltaBytes;
+      db.revert(calls.flatMap((c) => (c.commit ? [c.commit] : [])));
+      db.keepDeadRows = false;
+      db.onWriteFailed?.(error);
+    },
+  };
   const state: Persistence = {
     deltaBytes: 0,
-    compact() {
-      const frame = sealFrame(key, header, 0, snapshotOf(db, carried));
-      log.replace(concat(header, frame));
+    compact(next = header) {
+      const before = now();
+      const frame = sealFrame(key, next, 0, snapshotOf(db, carried));
+      log.replace(concat(next, frame));
+      header = next;
       index = 1;
       snapshotBytes = frame.length;
       state.deltaBytes = 0;
+      handed(null, before);
     },
   };
   db.onCommit = (commit) => {
+    const before = now();
     const frame = sealFrame(key, header, index, deltaOf(commit));
     log.append(frame);
     index++;
     state.deltaBytes += frame.length;
+    handed(commit, before);
     if (!scheduled && state.deltaBytes > Math.max(2 * snapshotBytes, MIN_COMPACT_BYTES)) {
       scheduled = true;
       setTimeout(() => {
         scheduled = false;
         if (db.isClosed) return;
         try {
-          state.compact();
+          state.compact(makeHeader(db.schemaVersion, key));
         } catch (error) {
           // The journal is still whole; the next open compacts.
           console.error(`compacting ${db.path} failed`, error);
@@ -247,8 +368,18 @@ function attach(
     }
   };
   db.onFlush = () => log.flush();
+  if (lock) lock.onReleaseRequested = () => db.onReleaseRequested?.();
   db.onClose = () => {
-    log.close().catch((error) => console.error(`closing ${db.path} failed`, error));
+    const path = db.path!;
+    const done = log
+      .close()
+      .catch((error) => console.error(`closing ${path} failed`, error))
+      .finally(() => {
+        lock?.release();
+        if (closing.get(path) === done) closing.delete(path);
+      });
+    if (log.deferred) closing.set(path, done);
+    else lock?.release(); // a Node log is closed when close returns
   };
   return state;
 }
@@ -289,7 +420,14 @@ function loadInto(db: Database, raw: Map<string, RawTable>): void {
       for (let i = 0; i < props.length; i++) {
         const c = columns[i];
         const x = c === -1 ? null : values[c];
-        v[i] = x === null || x === undefined ? zeroOf(props[i]) : x;
+        v[i] =
+          x === null || x === undefined
+            ? zeroOf(props[i])
+            : props[i].type !== 'double'
+              ? x
+              : props[i].kind === 'list'
+                ? (x as unknown[]).map(decodeDouble)
+                : decodeDouble(x);
       }
       rows.push(table.load(id, v));
     }
@@ -348,12 +486,30 @@ export interface CopyBundledOptions {
   source: string;
   /** Where to copy to; the documents folder by default. */
   directory?: string;
+  /** Copy even over a working copy whose version matches (it failed to open). */
+  replace?: boolean;
+}
+
+/** Beside a shipped file: its content version, a SHA-256 of the file in hex. */
+export const VERSION_SUFFIX = '.version';
+const decoder = new TextDecoder();
+
+function versionText(bytes: Uint8Array | null): string | null {
+  const text = bytes ? decoder.decode(bytes).trim() : '';
+  return /^[0-9a-f]{64}$/.test(text) ? text : null;
+}
+
+/** The content version of a database file's bytes, as written beside shipped files. */
+export function contentVersionOf(bytes: Uint8Array): string {
+  return [...sha256(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * Copies shipped database files into the documents folder, each only when no file of that
- * name is there yet (so a working copy is made once). Reports what it did; a shipped file
- * that cannot be found is listed as missing, and opening it later fails.
+ * Copies shipped database files into the documents folder. A working copy that is there stays
+ * while its version (kept beside it) is the shipped file's; a shipped file of another version
+ * replaces it (shipped files hold no learner data). Without a shipped version a working copy
+ * is made once. Reports what it did; a shipped file that cannot be found is listed as
+ * missing, and opening it later fails.
  */
 export async function copyBundledFiles(
   options: CopyBundledOptions,
@@ -363,14 +519,20 @@ export async function copyBundledFiles(
   for (const name of options.names) {
     checkFileName(name);
     const target = joinPath(directory, name);
-    if (await exists(target)) {
-      result.present.push(name);
-      continue;
+    const shipped = versionText(await readBundledFile(options.source, name + VERSION_SUFFIX).catch(() => null));
+    if (!options.replace && (await exists(target))) {
+      const working = versionText(await readFile(target + VERSION_SUFFIX));
+      if (shipped === null || shipped === working) {
+        result.present.push(name);
+        continue;
+      }
     }
     const bytes = await readBundledFile(options.source, name);
     if (!bytes) result.missing.push(name);
     else {
       await writeFileAtomic(target, bytes);
+      if (shipped) await writeFileAtomic(target + VERSION_SUFFIX, new TextEncoder().encode(shipped));
+      else await removeFile(target + VERSION_SUFFIX);
       result.copied.push(name);
     }
   }

@@ -7,8 +7,11 @@ import type { Commit, Database, Row, Table } from './core';
 import { ObjectDbError } from './errors';
 import { storedForm, type StoredTable } from './schema';
 
-export const FORMAT_VERSION = 1;
-export const HEADER_SIZE = 32;
+/** The format files are written in; older formats are read as they are. */
+export const FORMAT_VERSION = 2;
+/** Header size by format version: 1 has no file id, 2 adds a 16-byte random one. */
+const HEADER_SIZES: Record<number, number> = { 1: 32, 2: 48 };
+const FILE_ID = 16;
 const MAGIC = [0x5a, 0x54, 0x44, 0x42]; // "ZTDB"
 const FRAME_HEAD = 8; // length, then its complement
 const NONCE = 12;
@@ -43,19 +46,24 @@ function keyCheck(key: Uint8Array): Uint8Array {
   return sha256(all).subarray(0, 16);
 }
 
+/** A header of the current format with a fresh random file id. */
 export function makeHeader(schemaVersion: number, key: Uint8Array): Uint8Array {
-  const header = new Uint8Array(HEADER_SIZE);
+  const size = HEADER_SIZES[FORMAT_VERSION];
+  const header = new Uint8Array(size);
   header.set(MAGIC, 0);
   header[4] = FORMAT_VERSION;
   new DataView(header.buffer).setUint32(8, schemaVersion, true);
   header.set(keyCheck(key), 12);
+  header.set(randomBytes(FILE_ID), size - FILE_ID);
   return header;
 }
 
+// Every frame's additional data is the whole header (so its file id) and the frame's index:
+// a frame moved to another position or spliced in from another file does not verify.
 function aad(header: Uint8Array, index: number): Uint8Array {
-  const out = new Uint8Array(HEADER_SIZE + 4);
-  out.set(header.subarray(0, HEADER_SIZE));
-  new DataView(out.buffer).setUint32(HEADER_SIZE, index, true);
+  const out = new Uint8Array(header.length + 4);
+  out.set(header);
+  new DataView(out.buffer).setUint32(header.length, index, true);
   return out;
 }
 
@@ -76,17 +84,30 @@ export function sealFrame(key: Uint8Array, header: Uint8Array, index: number, pa
 
 export interface JournalContents {
   schemaVersion: number;
+  /** The header as stored (an older format's header stays as it was until compaction). */
   header: Uint8Array;
   /** Decoded payloads in order; the first is the snapshot. */
   frames: unknown[];
-  /** Bytes of the file up to the end of the last whole frame. */
+  /** Bytes of the file up to the end of the last frame kept. */
   validLength: number;
   snapshotBytes: number;
   deltaBytes: number;
+  /**
+   * Set when a frame before the last fails to verify: `frames` then holds the longest verified
+   * prefix, and what follows it could not be read.
+   */
+  damage: string | null;
 }
 
-function damaged(path: string, why: string): ObjectDbError {
-  return new ObjectDbError('damaged', `the database file ${path} is damaged (${why})`);
+function damaged(path: string, why: string, snapshot = false): ObjectDbError {
+  const error = new ObjectDbError('damaged', `the database file ${path} is damaged (${why})`);
+  if (snapshot) (error as ObjectDbError & { snapshot?: true }).snapshot = true;
+  return error;
+}
+
+/** True for the error of a file whose snapshot (so the whole file) cannot be read. */
+export function isSnapshotDamage(error: unknown): boolean {
+  return !!(error as { snapshot?: boolean } | null)?.snapshot;
 }
 
 function allZero(bytes: Uint8Array, from: number): boolean {
@@ -95,14 +116,21 @@ function allZero(bytes: Uint8Array, from: number): boolean {
 }
 
 /**
- * Reads a whole file. A frame cut short at the very end (a crash in the middle of an append)
- * is left out; any other fault fails with a `damaged` error, a key mismatch with `wrongKey`.
+ * Reads a whole file. As with a write-ahead log, the last frame counts as committed only when
+ * it verifies: a frame cut short at the end, zeros after the last frame and a last frame that
+ * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
+ * it) are an uncommitted tail and left out. A bad frame before the last ends the frames read
+ * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
+ * a key mismatch with `wrongKey`.
  */
 export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): JournalContents {
-  if (bytes.length < HEADER_SIZE || MAGIC.some((b, i) => bytes[i] !== b)) throw damaged(path, 'not a database file');
-  if (bytes[4] > FORMAT_VERSION)
-    throw new ObjectDbError('newerVersion', `the database file ${path} has a newer format (${bytes[4]})`);
-  const header = bytes.slice(0, HEADER_SIZE);
+  if (bytes.length < 5 || MAGIC.some((b, i) => bytes[i] !== b)) throw damaged(path, 'not a database file', true);
+  const format = bytes[4];
+  if (format > FORMAT_VERSION)
+    throw new ObjectDbError('newerVersion', `the database file ${path} has a newer format (${format})`);
+  const headerSize = HEADER_SIZES[format];
+  if (!headerSize || bytes.length < headerSize) throw damaged(path, 'not a database file', true);
+  const header = bytes.slice(0, headerSize);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const schemaVersion = view.getUint32(8, true);
   const check = keyCheck(key);
@@ -111,15 +139,18 @@ export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): J
       throw new ObjectDbError('wrongKey', `the encryption key does not open the database file ${path}`);
 
   const frames: unknown[] = [];
-  let at = HEADER_SIZE;
+  let at = headerSize;
   let snapshotBytes = 0;
   let deltaBytes = 0;
+  let damage: string | null = null;
   while (at < bytes.length) {
     const left = bytes.length - at;
     if (left < FRAME_HEAD || allZero(bytes, at)) break; // torn tail
     const length = view.getUint32(at, true);
-    if (~length >>> 0 !== view.getUint32(at + 4, true) || length < NONCE + TAG)
-      throw damaged(path, `bad frame header at byte ${at}`);
+    if (~length >>> 0 !== view.getUint32(at + 4, true) || length < NONCE + TAG) {
+      damage = `bad frame header at byte ${at}`;
+      break;
+    }
     if (FRAME_HEAD + length > left) break; // torn tail
     const nonce = bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE);
     const sealed = bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length);
@@ -127,15 +158,17 @@ export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): J
     try {
       payload = JSON.parse(untext.decode(gcm(key, nonce, aad(header, frames.length)).decrypt(sealed)));
     } catch {
-      throw damaged(path, `frame ${frames.length} does not verify`);
+      if (FRAME_HEAD + length === left && frames.length) break; // an uncommitted last frame
+      damage = `frame ${frames.length} does not verify`;
+      break;
     }
     frames.push(payload);
     if (frames.length === 1) snapshotBytes = FRAME_HEAD + length;
     else deltaBytes += FRAME_HEAD + length;
     at += FRAME_HEAD + length;
   }
-  if (!frames.length) throw damaged(path, 'no snapshot');
-  return { schemaVersion, header, frames, validLength: at, snapshotBytes, deltaBytes };
+  if (!frames.length) throw damaged(path, damage ?? 'no snapshot', true);
+  return { schemaVersion, header, frames, validLength: at, snapshotBytes, deltaBytes, damage };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -156,6 +189,16 @@ export interface Delta {
   d: [string, number][];
 }
 
+// JSON has no Infinity or NaN: those doubles are stored as their text and read back as numbers.
+function encodeDouble(v: unknown): unknown {
+  return typeof v === 'number' && !Number.isFinite(v) ? String(v) : v;
+}
+
+/** A stored double as the number it was. */
+export function decodeDouble(v: unknown): unknown {
+  return typeof v === 'string' ? Number(v) : v;
+}
+
 function encodeValues(table: Table, row: Row): unknown[] {
   const props = table.schema.props;
   const out = new Array<unknown>(props.length + 1);
@@ -163,7 +206,9 @@ function encodeValues(table: Table, row: Row): unknown[] {
   for (let i = 0; i < props.length; i++) {
     const prop = props[i];
     const v = row.v[i];
-    if (prop.kind === 'value' || prop.target === null) out[i + 1] = v;
+    if (prop.type === 'double')
+      out[i + 1] = prop.kind === 'list' ? (v as unknown[]).map(encodeDouble) : encodeDouble(v);
+    else if (prop.kind === 'value' || prop.target === null) out[i + 1] = v;
     else if (prop.kind === 'link') out[i + 1] = v === null ? null : (v as Row).id;
     else out[i + 1] = (v as Row[]).map((r) => r.id);
   }

@@ -1,9 +1,13 @@
 // File behaviour through the platform's file system: real files in Node, IndexedDB in jsdom.
-import { describe, expect, it, vi } from 'vitest';
-import { Database, DB_FILE_EXTENSION, copyBundledFiles, open } from '.';
-import { documentsDirectory, joinPath, readFile, writeFileAtomic } from '../fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Database, DB_FILE_EXTENSION, copyBundledFiles, deriveKey, open } from '.';
+import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
+import { readJournal, sealFrame } from './journal';
 import { withTempFileSystem } from '../../test/fs';
+import { faults } from '../../test/faultyFs';
 import { Glyph, Learner, testSchema } from '../../test/objectdb';
+
+vi.mock('../fs', async (real) => (await import('../../test/faultyFs')).withFaults(await real()));
 
 const onWeb = typeof window !== 'undefined';
 const key = new Uint8Array(64).fill(7);
@@ -11,7 +15,7 @@ const file = `store${DB_FILE_EXTENSION}`;
 const path = () => joinPath(documentsDirectory(), file);
 withTempFileSystem();
 
-async function openStore(options: { encryptionKey?: Uint8Array; readOnly?: boolean } = {}): Promise<Database> {
+async function openStore(options: Partial<Parameters<typeof open>[0]> = {}): Promise<Database> {
   return open({ path: file, schema: testSchema, schemaVersion: 3, encryptionKey: key, ...options });
 }
 
@@ -114,5 +118,187 @@ describe('the database file', () => {
     expect(await readFile(target)).toEqual(new Uint8Array([9]));
     await expect(copyBundledFiles({ names: ['../escape'], source })).rejects.toThrow(/plain file name/);
     vi.unstubAllGlobals();
+  });
+});
+
+/** Where each frame of a file starts and ends (header and frame layout as the file has them). */
+function frameSpans(bytes: Uint8Array): [number, number][] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const spans: [number, number][] = [];
+  for (let at = bytes[4] === 1 ? 32 : 48; at + 8 <= bytes.length;) {
+    const end = at + 8 + view.getUint32(at, true);
+    spans.push([at, end]);
+    at = end;
+  }
+  return spans;
+}
+
+/** A store with glyphs 1, 2 and 3, each its own commit: a snapshot and three frames. */
+async function threeCommits(): Promise<Uint8Array> {
+  const db = await openStore();
+  for (const id of [1, 2, 3]) addGlyph(db, id);
+  await closeStore(db);
+  return (await readFile(path()))!;
+}
+
+const glyphIds = (db: Database) => db.objects(Glyph).map((g) => g.id);
+
+describe('damaged files', () => {
+  afterEach(() => faults.reset());
+
+  it.each([
+    // [case, damage, glyphs opened, what the opening reports]
+    ['the snapshot', (b: Uint8Array, f: [number, number][]) => (b[f[0][0] + 20] ^= 1), [], 'everything'],
+    ['a middle frame', (b: Uint8Array, f: [number, number][]) => (b[f[2][0] + 20] ^= 1), [1], 'changes'],
+    ['the last frame', (b: Uint8Array, f: [number, number][]) => (b[f[3][1] - 1] ^= 1), [1, 2], null],
+    ['a zero-filled last frame', (b: Uint8Array, f: [number, number][]) => b.fill(0, f[3][0] + 8), [1, 2], null],
+    ['a last frame cut short', (b: Uint8Array, f: [number, number][]) => b.fill(7, f[3][1] - 3), [1, 2], null],
+  ] as const)('damage in %s opens what verifies and keeps the file aside', async (_name, damage, ids, lost) => {
+    const bytes = await threeCommits();
+    damage(bytes, frameSpans(bytes));
+    await writeFileAtomic(path(), bytes);
+    if (lost) await expect(openStore()).rejects.toMatchObject({ code: 'damaged' });
+    expect(await readFile(path())).toEqual(bytes);
+
+    let db = await openStore({ salvage: true });
+    expect(glyphIds(db)).toEqual(ids);
+    expect(db.recovered?.lost ?? null).toBe(lost);
+    const aside = (await listFiles(documentsDirectory())).filter((name) => name.includes('.damaged-'));
+    expect(aside.length).toBe(lost ? 1 : 0);
+    if (lost) expect(await readFile(joinPath(documentsDirectory(), aside[0]))).toEqual(bytes);
+    addGlyph(db, 9);
+    await closeStore(db);
+    db = await openStore();
+    expect(glyphIds(db)).toEqual([...ids, 9]);
+    expect(db.recovered).toBeNull();
+    db.close();
+  });
+
+  it('reads no frame spliced in from another file of the same key', async () => {
+    const mine = await threeCommits();
+    let db = await openStore({ path: `other${DB_FILE_EXTENSION}` });
+    for (const id of [1, 2, 3, 99]) addGlyph(db, id);
+    await closeStore(db);
+    const other = (await readFile(joinPath(documentsDirectory(), `other${DB_FILE_EXTENSION}`)))!;
+    const [start, end] = frameSpans(other)[4]; // glyph 99: the frame at the next position of mine
+    const spliced = new Uint8Array(mine.length + end - start);
+    spliced.set(mine);
+    spliced.set(other.subarray(start, end), mine.length);
+    await writeFileAtomic(path(), spliced);
+    db = await openStore();
+    expect(glyphIds(db)).toEqual([1, 2, 3]);
+    db.close();
+  });
+
+  it('opens a file of the format without a file id, and gives it one when it is compacted', async () => {
+    const current = await threeCommits();
+    // The same commits as the earlier format wrote them: a 32-byte header, no file id.
+    const k = deriveKey(key);
+    const contents = readJournal(current, k, 'fixture');
+    const header = contents.header.slice(0, 32);
+    header[4] = 1;
+    const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
+    const old = new Uint8Array(32 + frames.reduce((n, f) => n + f.length, 0));
+    old.set(header);
+    frames.reduce((at, f) => (old.set(f, at), at + f.length), 32);
+    await writeFileAtomic(path(), old);
+
+    let db = await openStore();
+    expect(glyphIds(db)).toEqual([1, 2, 3]);
+    addGlyph(db, 4); // appended under the old header
+    await closeStore(db);
+    expect((await readFile(path()))![4]).toBe(1);
+    db = await openStore({ schemaVersion: 4 }); // a new version compacts the file
+    expect(glyphIds(db)).toEqual([1, 2, 3, 4]);
+    await closeStore(db);
+    const compacted = (await readFile(path()))!;
+    expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([2, true]);
+  });
+});
+
+describe('writes that cannot be stored', () => {
+  afterEach(() => {
+    faults.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('never reports a lost commit as stored: the store goes back to what is stored and later writes work', async () => {
+    let db = await openStore();
+    addGlyph(db, 1);
+    const failures: unknown[] = [];
+    db.onWriteFailed = (error) => failures.push(error);
+    const seen: number[][] = [];
+    const glyphs = db.objects(Glyph);
+    glyphs.addListener((results) => seen.push([...results].map((g) => g.id)));
+    if (onWeb) {
+      // The browser's store refuses the commit only after `write` has returned.
+      const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+      put.mockImplementationOnce(() => {
+        throw new DOMException('the quota is used up', 'QuotaExceededError');
+      });
+      db.write(() => {
+        db.create(Glyph, { id: 2, order: 2, text: 'g2', meaning: 'm2' });
+        db.objectForPrimaryKey(Glyph, 1)!.meaning = 'changed';
+      });
+      db.write(() => db.delete(db.objectForPrimaryKey(Glyph, 1)));
+      await expect(db.flush()).rejects.toThrow();
+      expect(failures.length).toBe(1);
+      expect(seen.at(-1)).toEqual([1]);
+    } else {
+      faults.failAppend = 1;
+      expect(() => addGlyph(db, 2)).toThrow(/no space/);
+      expect(failures.length).toBe(0); // the caller heard of it from write itself
+    }
+    expect(glyphIds(db)).toEqual([1]);
+    expect(db.objectForPrimaryKey(Glyph, 1)!.meaning).toBe('m1');
+    addGlyph(db, 3);
+    await closeStore(db);
+    db = await openStore();
+    expect(glyphIds(db)).toEqual([1, 3]);
+    db.close();
+  });
+
+  it('keeps what was committed when the process dies in the middle of an append', async () => {
+    let db = await openStore();
+    addGlyph(db, 1);
+    faults.tearAppend = 1;
+    expect(() => addGlyph(db, 2)).toThrow(/torn/);
+    await db.flush().catch(() => {});
+    db.close(); // the process is gone
+    db = await openStore();
+    expect(glyphIds(db)).toEqual([1]);
+    addGlyph(db, 3);
+    await closeStore(db);
+    db = await openStore();
+    expect(glyphIds(db)).toEqual([1, 3]);
+    db.close();
+  });
+});
+
+describe('one writer per file', () => {
+  it('refuses a second handle for writing while one is open, and opens again once it is closed', async () => {
+    const db = await openStore();
+    addGlyph(db, 1);
+    await expect(openStore()).rejects.toMatchObject({ code: 'locked' });
+    const reader = await openStore({ readOnly: true });
+    expect(glyphIds(reader)).toEqual([1]);
+    reader.close();
+    addGlyph(db, 2);
+    db.close();
+    const again = await openStore();
+    expect(glyphIds(again)).toEqual([1, 2]);
+    again.close();
+  });
+});
+
+describe('numbers', () => {
+  it('keeps Infinity and NaN as stored', async () => {
+    let db = await openStore();
+    const scores = [Infinity, -Infinity, NaN, 0.5];
+    db.write(() => scores.forEach((score, i) => db.create(Learner, { email: `l${i}`, score })));
+    await closeStore(db);
+    db = await openStore();
+    expect(db.objects(Learner).map((l) => l.score)).toEqual(scores);
+    db.close();
   });
 });

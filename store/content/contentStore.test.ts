@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentsDirectory, joinPath, readFile, removeFile } from '../../platform/fs';
-import { open, type Database } from '../../platform/objectdb';
+import { contentVersionOf, open, VERSION_SUFFIX, type Database } from '../../platform/objectdb';
 import { useMemoryAnalytics } from '../../test/cloud';
 import { openFixtureContentStore } from '../../test/contentStore';
 import { withTempFileSystem } from '../../test/fs';
@@ -72,6 +72,40 @@ describe('the shipped file', () => {
     writeFileSync(join(source, CONTENT_FILE_NAME), new Uint8Array([4]));
     await copyShippedContent(source);
     expect(await readFile(target)).toEqual(new Uint8Array([1, 2, 3]));
+  });
+});
+
+describe('the shipped file of a new content version', () => {
+  const target = () => joinPath(documentsDirectory(), CONTENT_FILE_NAME);
+  /** A shipped folder holding `bytes` as the content file, with its version beside it. */
+  function ship(bytes: Uint8Array): string {
+    const source = join(documentsDirectory(), '..', 'package');
+    mkdirSync(source, { recursive: true });
+    writeFileSync(join(source, CONTENT_FILE_NAME), bytes);
+    writeFileSync(join(source, CONTENT_FILE_NAME + VERSION_SUFFIX), contentVersionOf(bytes) + '\n');
+    return source;
+  }
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('replaces a working copy of another version, and keeps one of the same version', async () => {
+    await copyShippedContent(ship(new Uint8Array([1, 2, 3])));
+    writeFileSync(target(), new Uint8Array([1, 2, 3, 0])); // a copy that changed, same version
+    await copyShippedContent(ship(new Uint8Array([1, 2, 3])));
+    expect(await readFile(target())).toEqual(new Uint8Array([1, 2, 3, 0]));
+    await copyShippedContent(ship(new Uint8Array([4, 5])));
+    expect(await readFile(target())).toEqual(new Uint8Array([4, 5]));
+  });
+
+  it('replaces a working copy that does not open (made under an earlier key) and opens the shipped one', async () => {
+    await writeContentFile(1);
+    const shipped = (await readFile(target()))!;
+    vi.stubEnv('ZTV_BUNDLE_DIR', ship(shipped));
+    const earlierKey = await open({ path: 'earlier.ztdb', schema: contentSchema, encryptionKey: new Uint8Array(8) });
+    earlierKey.close();
+    writeFileSync(target(), (await readFile(joinPath(documentsDirectory(), 'earlier.ztdb')))!);
+    await initZentavo();
+    expect(Character.findByID(1)?.chinese).toBe('一');
+    expect(await readFile(target())).toEqual(shipped);
   });
 });
 

@@ -1,6 +1,7 @@
 // The content store: the read-only, encrypted course database "zentavo-beta" that ships with the
-// app. Loading this module copies the shipped file into the documents folder (once: a file that
-// is there already stays); `initZentavo` opens it and reopens it.
+// app. Loading this module copies the shipped file into the documents folder when the working
+// copy there is missing or of another content version; `initZentavo` opens it and reopens it,
+// and copies it afresh when the working copy does not open.
 import { bundledFilesSource } from '../../platform/fs';
 import { copyBundledFiles, DB_FILE_EXTENSION, open, type AnyRecord, type Database } from '../../platform/objectdb';
 import { getCurrentLangCode } from '../../services/i18n';
@@ -18,9 +19,12 @@ export { cleanCharacter, getConsistedChars, removeMarks, type CharacterData } fr
 export const CONTENT_DB_NAME = 'zentavo-beta';
 export const CONTENT_FILE_NAME = `${CONTENT_DB_NAME}${DB_FILE_EXTENSION}`;
 
-/** Copies the shipped content file into the documents folder unless a copy is there already. */
-export async function copyShippedContent(source = bundledFilesSource()): Promise<void> {
-  const { missing } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source });
+/**
+ * Copies the shipped content file into the documents folder unless a copy of the same content
+ * version is there already; `replace` copies it over the working copy whatever its version.
+ */
+export async function copyShippedContent(source = bundledFilesSource(), replace = false): Promise<void> {
+  const { missing } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source, replace });
   if (missing.length) console.warn(`the app ships no content file ${CONTENT_FILE_NAME} in ${source}`);
 }
 
@@ -46,7 +50,17 @@ export async function initZentavo(): Promise<void> {
     console.error('setting the app_language property failed', error);
   }
   await shippedCopy;
-  installContentStore(await openContentFile());
+  let db: Database;
+  try {
+    db = await openContentFile();
+  } catch (error) {
+    // A working copy that does not open (made under an earlier key, damaged) is replaced from
+    // the shipped file, which holds no learner data, and opened once more.
+    console.error('the content store did not open; copying the shipped file again', error);
+    await copyShippedContent(bundledFilesSource(), true);
+    db = await openContentFile();
+  }
+  installContentStore(db);
 }
 
 /** @internal Puts an opened content store in place and closes the one it replaces. */

@@ -23,6 +23,7 @@ import { installJourneyBench } from './journeyBench';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
+import { installSpeedReviewHook, type SpeedReviewHook } from './speedReviewHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
@@ -59,10 +60,14 @@ export interface TestHook {
   openWeeklyReport(): void;
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
+  /** The e-mail of every learner row in the user store, in store order (the store must be open here). */
+  learnerEmails(): string[];
   /** The quiz page that waits for an answer, or null. */
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
+  /** Spaced-repetition cards: seeding due and forgotten ones, the options sheet, what is stored. */
+  speedReview: SpeedReviewHook;
   /** The background track player: its track's address, its rate and its state. */
   trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
@@ -187,8 +192,10 @@ export function installTestHook(): boolean {
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,
     answerQuizInView,
+    speedReview: installSpeedReviewHook(),
     trackPlayer: async () => ({
       url: (await TrackPlayer.getActiveTrack())?.url ?? null,
       rate: await TrackPlayer.getRate(),

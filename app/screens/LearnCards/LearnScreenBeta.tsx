@@ -51,6 +51,7 @@ import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
 import type { CardBand } from '../../components/cardsQuiz/LearnCard';
+import { saveOrTell } from '../../../services/unsavedChange';
 
 export interface LearnScreenBetaProps {
   componentId?: string;
@@ -165,7 +166,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     const user = User.currentUser;
     if (!user) return;
     const before = user.levelCompleted;
-    user.completeSet(setID);
+    if (!saveOrTell(() => (user.completeSet(setID), true))) return;
     void SyncManager.sync();
     const ids = set ? Array.from(set.characters, (c) => c.id) : [];
     if (before < setID) {
@@ -246,7 +247,8 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const handlePressFavorite = (character: Character) => {
     const user = User.currentUser;
     if (!user) return;
-    const toggled = user.toggleFavoriteCharacter(character.favoriteId);
+    const toggled = saveOrTell(() => user.toggleFavoriteCharacter(character.favoriteId));
+    if (toggled === undefined) return;
     update(() => ({ favoriteIds: liveFavoriteIds() }));
     void SyncManager.sync();
     emit(UserFavoritesChangedNotification);
