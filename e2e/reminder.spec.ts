@@ -42,9 +42,6 @@ test('a learner without an account is asked to save progress after a favourite, 
 });
 
 test.describe('the share screen', () => {
-  // A new account has no cloud document yet: its first read answers 404.
-  test.use({ expectedConsoleErrors: [/status of 404/] });
-
   test('shows the learner’s code, copies it, and goes back to the profile', async ({
     page,
     request,
