@@ -104,13 +104,13 @@ export default function ShareScreen({ componentId }: { componentId: string }) {
   const margin = { marginHorizontal: rwd.RWDMarginHorizontal + 10 };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="share-screen">
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: '#36B2E6' }]} testID="share-screen">
       <BackHeader
         title="Share with friends"
-        color="#383838"
+        backgroundColor="#36B2E6"
         onPress={() => Navigation.pop(componentId).catch((error: unknown) => console.log('could not go back', error))}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <Image source={SHARE_IMAGES.referral_header} style={{ width, height: width * 0.37866666666666665 }} />
         <View style={margin}>
           <Text style={styles.title}>HOW IT WORKS</Text>
@@ -161,7 +161,8 @@ export default function ShareScreen({ componentId }: { componentId: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
+  body: { backgroundColor: '#FFFFFF' },
   title: { fontFamily: GothamRounded_Medium, fontSize: 20, color: '#383838', marginTop: 20, marginBottom: 10 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, gap: 12 },
   circle: {
