@@ -6,6 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RWD, type RWDMetrics } from '../../components/rwd';
 import { playSoundEffect } from '../../data/sounds';
 import JOURNEY_TILE_MAP from '../../levels/journeyTileMap';
+import { getCheckpoint } from '../../levels/checkpoints';
+import { levelTablesLoaded, loadLevelTables } from '../../levels/levelTables';
 import { getMilestone } from '../../levels/milestones';
 import { getSentences } from '../../levels/sentences';
 import { SpeakKibuLevel } from '../../levels/SpeakKibuLevel';
@@ -156,6 +158,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
   // ---- data
 
   reloadData = (): void => {
+    // The level tables of the learner's script, for the levels opened from here; nothing drawn
+    // waits for them.
+    loadLevelTables().catch((error: unknown) => console.log(error));
     if (AppConfig.isDemo) return;
     const current = User.currentUser;
     if (current) {
@@ -172,6 +177,16 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   handlePressSet = (level: JourneyLevel): void => {
     if (!this.state.user) return;
+    // A special level's pages come from its table: pressed before the table is in (the journey
+    // loads it at its start), the level opens once it is.
+    const special = level.isMileStone || level.isSentences || level.isCheckpoint;
+    if (special && !level.set && !levelTablesLoaded(this.context.zhKey)) {
+      loadLevelTables(this.context.zhKey).then(
+        () => this.mounted && this.handlePressSet(level),
+        (error: unknown) => console.log(error),
+      );
+      return;
+    }
     const completed = User.currentUser?.levelCompleted ?? 0;
     const fast = this.context.fastDemo;
     const open = (n: number) => n <= completed + 1 || fast;
@@ -183,12 +198,13 @@ export class JourneyScreenBeta extends Component<Props, State> {
       if (!open(level.id)) return this.notYet();
       playSoundEffect('level');
       openMilestoneModal(getMilestone(level.id), level.id);
-    } else if (level.sentences) {
+    } else if (level.isSentences) {
       if (!open(level.id)) return this.notYet();
       playSoundEffect('level');
       openSentencesModal(getSentences(level.id), level.id);
-    } else if (level.checkpoint) {
-      openCheckpointModal(level.checkpoint, level.id);
+    } else if (level.isCheckpoint) {
+      const checkpoint = getCheckpoint(level.id);
+      if (checkpoint) openCheckpointModal(checkpoint, level.id);
     } else if (AppConfig.isDemo) {
       Alert.alert(t('Feature_not_enabled_demo'), undefined, [{ text: t('got_it') }]);
     } else {
