@@ -7,28 +7,14 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
-import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
 import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
-import SocialAuthScreen from './app/screens/SocialAuth/SocialAuthScreen';
-import SocialAuthSignUp from './app/screens/SocialAuth/SocialAuthSignUp';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import { lazyScreen } from './app/screens/lazyScreen';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
-import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
-import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
-import StoryList from './app/screens/Story/StoryList';
-import StoryMain from './app/screens/Story/StoryMain';
-import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
-import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
-import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
-import SettingScreen from './app/screens/Setting/SettingScreen';
-import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
-import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
-import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
-import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -121,17 +107,29 @@ export function withLayoutProviders(Screen: Screen): Screen {
 
 const S = PLACEHOLDER_SCREENS;
 
-/** Registered name, component and wrapper of every screen, and the one top-bar component. */
+/**
+ * Registered name, component and wrapper of every screen, and the one top-bar component. A
+ * screen off the first road is registered as `lazyScreen(() => import('…'))`: its code loads
+ * when it is first shown.
+ */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
   ['NavSaveButton', NavSaveButton, (screen) => screen],
-  ['Authentication', AuthenticationScreen, withLayoutProviders],
+  [
+    'Authentication',
+    lazyScreen(() => import('./app/screens/Authentication/AuthenticationScreen')),
+    withLayoutProviders,
+  ],
   ['Onboarding', OnboardingScreen, withLayoutProviders],
   ['ZHInfoModal', ZHInfoModal, withScreenProviders],
-  ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
-  ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
+  ['SocialAuthScreen', lazyScreen(() => import('./app/screens/SocialAuth/SocialAuthScreen')), withScreenProviders],
+  [
+    'SocialAuthSignUpScreen',
+    lazyScreen(() => import('./app/screens/SocialAuth/SocialAuthSignUp')),
+    withScreenProviders,
+  ],
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
   ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
-  ['StoryScreen', StoryMain, withMainTabProviders],
+  ['StoryScreen', lazyScreen(() => import('./app/screens/Story/StoryMain')), withMainTabProviders],
   ['ExploreScreenV3', S.ExploreScreenV3, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
   ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
@@ -140,20 +138,20 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
-  ['WOTD', WOTDCard, withScreenProviders],
+  ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
-  ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
-  ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
-  ['StoryList', StoryList, withScreenProviders],
-  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
-  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
-  ['Setting', SettingScreen, withScreenProviders],
-  ['Feedback', FeedbackScreen, withScreenProviders],
-  ['EditProfile', EditProfileScreen, withScreenProviders],
-  ['DeleteAccount', DeleteAccount, withScreenProviders],
-  ['Newsletter', NewsletterScreen, withScreenProviders],
+  ['StoryReaderScreen', lazyScreen(() => import('./app/screens/Story/StoryReaderScreen')), withScreenProviders],
+  ['StoryCharacterCard', lazyScreen(() => import('./app/screens/Story/StoryCharacterCard')), withScreenProviders],
+  ['StoryList', lazyScreen(() => import('./app/screens/Story/StoryList')), withScreenProviders],
+  ['ProfileScreenV2', lazyScreen(() => import('./app/screens/ProfileScreenV2/ProfileScreenV2')), withScreenProviders],
+  ['WeeklyReportModal', lazyScreen(() => import('./app/screens/WeeklyReport/WeeklyReportModal')), withScreenProviders],
+  ['Setting', lazyScreen(() => import('./app/screens/Setting/SettingScreen')), withScreenProviders],
+  ['Feedback', lazyScreen(() => import('./app/newScreens/FeedbackScreen/FeedbackScreen')), withScreenProviders],
+  ['EditProfile', lazyScreen(() => import('./app/screens/EditProfile/EditProfileScreen')), withScreenProviders],
+  ['DeleteAccount', lazyScreen(() => import('./app/screens/EditProfile/DeleteAccount')), withScreenProviders],
+  ['Newsletter', lazyScreen(() => import('./app/newScreens/Newsletter/NewsletterScreen')), withScreenProviders],
   ...(
     [
       'Milestone',
