@@ -245,9 +245,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
     });
   };
 
+  // Nothing drawn depends on the offset: it is kept for the moves after a completion.
   handleScroll = (event: TileMapScrollEvent): void => {
     this.contentOffset = eventOffset(event);
-    this.forceUpdate();
   };
 
   saveScrollOffset = (event: TileMapScrollEvent): void => {
