@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from './platform/navigation';
 import {
+  AppSafeArea,
   SCREEN_REGISTRATIONS,
   withExplorePageProviders,
   withLayoutProviders,
@@ -60,5 +61,28 @@ describe('screen registry', () => {
       navigation,
       settings,
     });
+  });
+});
+
+describe('the safe area', () => {
+  beforeAll(() => openTestUserStore());
+
+  it('is measured once for the app, not again for each screen shown inside it', () => {
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    const Wrapped = withScreenProviders(Probe);
+    const alone = render(<AppSafeArea />);
+    const once = measure.mock.calls.length;
+    alone.unmount();
+    measure.mockClear();
+    render(
+      <AppSafeArea>
+        <Wrapped componentId="Screen1" />
+        <Wrapped componentId="Screen2" />
+        <Wrapped componentId="Screen3" />
+      </AppSafeArea>,
+    );
+    expect(once).toBeGreaterThan(0);
+    expect(measure.mock.calls.length).toBe(once);
+    measure.mockRestore();
   });
 });

@@ -2,9 +2,9 @@
 // providers it needs. Openers everywhere open screens by these names alone. Each shown
 // screen gets its own providers; screens stay in step through the settings events and the
 // window-size updates.
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
@@ -27,10 +27,17 @@ interface KitProps {
   [prop: string]: unknown;
 }
 
-function SafeArea({ children }: { children?: ReactNode }) {
+/** The app's one safe-area provider, around every screen: it measures the window once. */
+export function AppSafeArea({ children }: { children?: ReactNode }) {
   const { width, height } = Dimensions.get('window');
   const metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/** A screen inside the app's provider uses it; one shown on its own gets a provider of its own. */
+function SafeArea({ children }: { children?: ReactNode }) {
+  const inApp = useContext(SafeAreaInsetsContext) !== null;
+  return inApp ? children : <AppSafeArea>{children}</AppSafeArea>;
 }
 
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
