@@ -204,7 +204,7 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
   let raw: Map<string, RawTable> | null = null;
   if (bytes) {
     try {
-      contents = readJournal(bytes, key, path);
+      contents = await readJournal(bytes, key, path);
       if (contents.damage && !salvage)
         throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
       if (contents.schemaVersion <= version) raw = replay(contents, path);

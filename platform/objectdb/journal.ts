@@ -4,7 +4,9 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { Commit, Database, Row, Table } from './core';
+import { platformCipher } from './cipher';
 import { ObjectDbError } from './errors';
+import type { FrameCipher } from './frameCipher';
 import { storedForm, type StoredTable } from './schema';
 
 /** The format files are written in; older formats are read as they are. */
@@ -121,9 +123,15 @@ function allZero(bytes: Uint8Array, from: number): boolean {
  * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
  * it) are an uncommitted tail and left out. A bad frame before the last ends the frames read
  * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
- * a key mismatch with `wrongKey`.
+ * a key mismatch with `wrongKey`. The frames are opened with `cipher` (by default the
+ * platform's own AES-GCM), all at once.
  */
-export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): JournalContents {
+export async function readJournal(
+  bytes: Uint8Array,
+  key: Uint8Array,
+  path: string,
+  cipher: FrameCipher = platformCipher,
+): Promise<JournalContents> {
   if (bytes.length < 5 || MAGIC.some((b, i) => bytes[i] !== b)) throw damaged(path, 'not a database file', true);
   const format = bytes[4];
   if (format > FORMAT_VERSION)
@@ -138,37 +146,58 @@ export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): J
     if (header[12 + i] !== check[i])
       throw new ObjectDbError('wrongKey', `the encryption key does not open the database file ${path}`);
 
-  const frames: unknown[] = [];
+  // The frames' places first (their lengths need no key), then all of them opened together.
+  const spans: { at: number; length: number }[] = [];
   let at = headerSize;
-  let snapshotBytes = 0;
-  let deltaBytes = 0;
-  let damage: string | null = null;
+  let badHeader: string | null = null;
   while (at < bytes.length) {
     const left = bytes.length - at;
     if (left < FRAME_HEAD || allZero(bytes, at)) break; // torn tail
     const length = view.getUint32(at, true);
     if (~length >>> 0 !== view.getUint32(at + 4, true) || length < NONCE + TAG) {
-      damage = `bad frame header at byte ${at}`;
+      badHeader = `bad frame header at byte ${at}`;
       break;
     }
     if (FRAME_HEAD + length > left) break; // torn tail
-    const nonce = bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE);
-    const sealed = bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length);
+    spans.push({ at, length });
+    at += FRAME_HEAD + length;
+  }
+  const open = await cipher.opener(key);
+  const opened = await Promise.allSettled(
+    spans.map(({ at, length }, index) =>
+      open(
+        bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE),
+        aad(header, index),
+        bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length),
+      ),
+    ),
+  );
+
+  const frames: unknown[] = [];
+  let snapshotBytes = 0;
+  let deltaBytes = 0;
+  let damage: string | null = null;
+  let validLength = headerSize;
+  for (let i = 0; i < spans.length; i++) {
+    const { at, length } = spans[i];
+    const result = opened[i];
     let payload: unknown;
     try {
-      payload = JSON.parse(untext.decode(gcm(key, nonce, aad(header, frames.length)).decrypt(sealed)));
+      if (result.status === 'rejected') throw result.reason;
+      payload = JSON.parse(untext.decode(result.value));
     } catch {
-      if (FRAME_HEAD + length === left && frames.length) break; // an uncommitted last frame
+      if (at + FRAME_HEAD + length === bytes.length && frames.length) break; // an uncommitted last frame
       damage = `frame ${frames.length} does not verify`;
       break;
     }
     frames.push(payload);
     if (frames.length === 1) snapshotBytes = FRAME_HEAD + length;
     else deltaBytes += FRAME_HEAD + length;
-    at += FRAME_HEAD + length;
+    validLength = at + FRAME_HEAD + length;
   }
+  if (!damage && frames.length === spans.length) damage = badHeader;
   if (!frames.length) throw damaged(path, damage ?? 'no snapshot', true);
-  return { schemaVersion, header, frames, validLength: at, snapshotBytes, deltaBytes, damage };
+  return { schemaVersion, header, frames, validLength, snapshotBytes, deltaBytes, damage };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Database, DB_FILE_EXTENSION, copyBundledFiles, deriveKey, open } from '.';
 import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
+import { platformCipher } from './cipher';
+import { jsCipher } from './frameCipher';
 import { readJournal, sealFrame } from './journal';
 import { withTempFileSystem } from '../../test/fs';
 import { faults } from '../../test/faultyFs';
@@ -194,7 +196,7 @@ describe('damaged files', () => {
     const current = await threeCommits();
     // The same commits as the earlier format wrote them: a 32-byte header, no file id.
     const k = deriveKey(key);
-    const contents = readJournal(current, k, 'fixture');
+    const contents = await readJournal(current, k, 'fixture');
     const header = contents.header.slice(0, 32);
     header[4] = 1;
     const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
@@ -213,6 +215,41 @@ describe('damaged files', () => {
     await closeStore(db);
     const compacted = (await readFile(path()))!;
     expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([2, true]);
+  });
+});
+
+describe(`the platform cipher (${platformCipher.name}) and the JavaScript one`, () => {
+  const damages: [string, (b: Uint8Array, f: [number, number][]) => unknown][] = [
+    ['a whole file', () => {}],
+    ['a changed snapshot', (b, f) => (b[f[0][0] + 20] ^= 1)],
+    ['a changed middle frame', (b, f) => (b[f[2][0] + 20] ^= 1)],
+    ['a changed tag on the last frame', (b, f) => (b[f[3][1] - 1] ^= 1)],
+    ['a bad frame header', (b, f) => (b[f[2][0]] ^= 1)],
+    [
+      'two frames swapped',
+      (b, f) => b.set([...b.subarray(f[2][0], f[2][1]), ...b.subarray(f[1][0], f[1][1])], f[1][0]),
+    ],
+    ['a last frame cut short', (b, f) => b.fill(0, f[3][1] - 3)],
+  ];
+
+  it.each(damages)('read %s alike', async (_name, damage) => {
+    const bytes = await threeCommits();
+    damage(bytes, frameSpans(bytes));
+    const k = deriveKey(key);
+    const read = (cipher: typeof jsCipher) =>
+      readJournal(bytes, k, 'fixture', cipher).then(
+        ({ frames, damage, validLength }) => ({ frames, damage, validLength }),
+        (error: { code?: string; message?: string }) => ({ code: error.code, message: error.message }),
+      );
+    const [platform, js] = await Promise.all([read(platformCipher), read(jsCipher)]);
+    expect(platform).toEqual(js);
+  });
+
+  it('agree on a file sealed with another key', async () => {
+    const bytes = await threeCommits();
+    const other = deriveKey(new Uint8Array(64).fill(8));
+    for (const cipher of [platformCipher, jsCipher])
+      await expect(readJournal(bytes, other, 'fixture', cipher)).rejects.toMatchObject({ code: 'wrongKey' });
   });
 });
 
