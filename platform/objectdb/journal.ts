@@ -5,14 +5,24 @@ import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { Commit, Database, Row, Table } from './core';
 import { platformCipher } from './cipher';
+import { compressPayload, decompressPayload } from './codec';
 import { ObjectDbError } from './errors';
 import type { FrameCipher } from './frameCipher';
 import { storedForm, type StoredTable } from './schema';
 
 /** The format files are written in; older formats are read as they are. */
-export const FORMAT_VERSION = 2;
-/** Header size by format version: 1 has no file id, 2 adds a 16-byte random one. */
-const HEADER_SIZES: Record<number, number> = { 1: 32, 2: 48 };
+export const FORMAT_VERSION = 3;
+/**
+ * Header size by format version: 1 has no file id, 2 adds a 16-byte random one, 3 has the
+ * header of 2 and a codec byte before each payload.
+ */
+const HEADER_SIZES: Record<number, number> = { 1: 32, 2: 48, 3: 48 };
+/** The first format whose payloads start with a codec byte. */
+const CODEC_FORMAT = 3;
+const PLAIN = 0;
+const DEFLATED = 1;
+/** Payloads shorter than this are stored as they are: compressing them gains next to nothing. */
+const COMPRESS_FROM = 1024;
 const FILE_ID = 16;
 const MAGIC = [0x5a, 0x54, 0x44, 0x42]; // "ZTDB"
 const FRAME_HEAD = 8; // length, then its complement
@@ -71,7 +81,7 @@ function aad(header: Uint8Array, index: number): Uint8Array {
 
 /** One frame: length, its complement, a fresh nonce and the AES-256-GCM sealed payload. */
 export function sealFrame(key: Uint8Array, header: Uint8Array, index: number, payload: unknown): Uint8Array {
-  const plain = text.encode(JSON.stringify(payload));
+  const plain = encodePayload(header[4], text.encode(JSON.stringify(payload)));
   const nonce = randomBytes(NONCE);
   const sealed = gcm(key, nonce, aad(header, index)).encrypt(plain);
   const length = NONCE + sealed.length;
@@ -82,6 +92,25 @@ export function sealFrame(key: Uint8Array, header: Uint8Array, index: number, pa
   frame.set(nonce, FRAME_HEAD);
   frame.set(sealed, FRAME_HEAD + NONCE);
   return frame;
+}
+
+/** A payload as the header's format stores it: from format 3 a codec byte, then the bytes. */
+function encodePayload(format: number, json: Uint8Array): Uint8Array {
+  if (format < CODEC_FORMAT) return json;
+  const packed = json.length >= COMPRESS_FROM ? compressPayload(json) : null;
+  const useful = packed !== null && packed.length < json.length;
+  const body = useful ? packed : json;
+  const out = new Uint8Array(1 + body.length);
+  out[0] = useful ? DEFLATED : PLAIN;
+  out.set(body, 1);
+  return out;
+}
+
+async function decodePayload(format: number, plain: Uint8Array): Promise<Uint8Array> {
+  if (format < CODEC_FORMAT) return plain;
+  if (plain[0] === PLAIN) return plain.subarray(1);
+  if (plain[0] === DEFLATED) return decompressPayload(plain.subarray(1));
+  throw new Error(`unknown payload codec ${plain[0]}`);
 }
 
 export interface JournalContents {
@@ -169,7 +198,7 @@ export async function readJournal(
         bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE),
         aad(header, index),
         bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length),
-      ),
+      ).then((plain) => decodePayload(format, plain)),
     ),
   );
 

@@ -4,7 +4,9 @@ import { Database, DB_FILE_EXTENSION, copyBundledFiles, deriveKey, open } from '
 import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
 import { platformCipher } from './cipher';
 import { jsCipher } from './frameCipher';
-import { readJournal, sealFrame } from './journal';
+import { FORMAT_VERSION, readJournal, sealFrame } from './journal';
+import { gcm } from '@noble/ciphers/aes.js';
+import { deflateRawSync } from 'node:zlib';
 import { withTempFileSystem } from '../../test/fs';
 import { faults } from '../../test/faultyFs';
 import { Glyph, Learner, testSchema } from '../../test/objectdb';
@@ -192,29 +194,77 @@ describe('damaged files', () => {
     db.close();
   });
 
-  it('opens a file of the format without a file id, and gives it one when it is compacted', async () => {
-    const current = await threeCommits();
-    // The same commits as the earlier format wrote them: a 32-byte header, no file id.
-    const k = deriveKey(key);
-    const contents = await readJournal(current, k, 'fixture');
-    const header = contents.header.slice(0, 32);
-    header[4] = 1;
-    const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
-    const old = new Uint8Array(32 + frames.reduce((n, f) => n + f.length, 0));
-    old.set(header);
-    frames.reduce((at, f) => (old.set(f, at), at + f.length), 32);
-    await writeFileAtomic(path(), old);
+  it.each([
+    // [format, header size]: 1 has no file id, 2 has no codec byte before its payloads
+    [1, 32],
+    [2, 48],
+  ])(
+    'opens a file of format %i, appends to it as it is, and gives it the current format at compaction',
+    async (format, size) => {
+      const current = await threeCommits();
+      // The same commits as the earlier format wrote them.
+      const k = deriveKey(key);
+      const contents = await readJournal(current, k, 'fixture');
+      const header = contents.header.slice(0, size);
+      header[4] = format;
+      const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
+      const old = new Uint8Array(size + frames.reduce((n, f) => n + f.length, 0));
+      old.set(header);
+      frames.reduce((at, f) => (old.set(f, at), at + f.length), size);
+      await writeFileAtomic(path(), old);
 
-    let db = await openStore();
-    expect(glyphIds(db)).toEqual([1, 2, 3]);
-    addGlyph(db, 4); // appended under the old header
+      let db = await openStore();
+      expect(glyphIds(db)).toEqual([1, 2, 3]);
+      addGlyph(db, 4); // appended under the old header
+      await closeStore(db);
+      expect((await readFile(path()))![4]).toBe(format);
+      db = await openStore({ schemaVersion: 4 }); // a new version compacts the file
+      expect(glyphIds(db)).toEqual([1, 2, 3, 4]);
+      await closeStore(db);
+      const compacted = (await readFile(path()))!;
+      expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([FORMAT_VERSION, true]);
+    },
+  );
+
+  it('opens deflated and plain payloads alike, whichever platform wrote them', async () => {
+    // A file as Node writes a large commit (deflated) between small plain frames.
+    const db = await openStore();
+    db.write(() => {
+      for (let id = 1; id <= 200; id++) db.create(Glyph, { id, order: id, text: `g${id}`, meaning: `m${id}` });
+    });
+    addGlyph(db, 9999);
     await closeStore(db);
-    expect((await readFile(path()))![4]).toBe(1);
-    db = await openStore({ schemaVersion: 4 }); // a new version compacts the file
-    expect(glyphIds(db)).toEqual([1, 2, 3, 4]);
-    await closeStore(db);
-    const compacted = (await readFile(path()))!;
-    expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([2, true]);
+    const k = deriveKey(key);
+    const { header, frames } = await readJournal((await readFile(path()))!, k, 'fixture');
+    expect(frames).toHaveLength(3);
+    const seal = (index: number, plain: Uint8Array) => {
+      const nonce = new Uint8Array(12).fill(index + 1);
+      const aad = new Uint8Array(header.length + 4);
+      aad.set(header);
+      new DataView(aad.buffer).setUint32(header.length, index, true);
+      const sealed = gcm(k, nonce, aad).encrypt(plain);
+      const frame = new Uint8Array(8 + 12 + sealed.length);
+      new DataView(frame.buffer).setUint32(0, 12 + sealed.length, true);
+      new DataView(frame.buffer).setUint32(4, ~(12 + sealed.length) >>> 0, true);
+      frame.set(nonce, 8);
+      frame.set(sealed, 20);
+      return frame;
+    };
+    const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+    const made = [
+      seal(0, new Uint8Array([0, ...json(frames[0])])),
+      seal(1, new Uint8Array([1, ...deflateRawSync(json(frames[1]))])),
+      seal(2, new Uint8Array([0, ...json(frames[2])])),
+    ];
+    expect(header[4]).toBe(3);
+    const bytes = new Uint8Array(header.length + made.reduce((n, f) => n + f.length, 0));
+    bytes.set(header);
+    made.reduce((at, f) => (bytes.set(f, at), at + f.length), header.length);
+    await writeFileAtomic(path(), bytes);
+    const reopened = await openStore();
+    expect(glyphIds(reopened)).toHaveLength(201);
+    expect(glyphIds(reopened)).toContain(9999);
+    reopened.close();
   });
 });
 
