@@ -133,12 +133,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-e2e' : './dist', import.meta.url)),
     emptyOutDir: true,
-    sourcemap: true,
+    // Learners get no source maps; the browser tests' build keeps them for readable traces.
+    sourcemap: mode === 'e2e',
     // The libraries in a chunk of their own, which changes less often than the app's code.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
   },
   server: {
-    proxy: { '/api': `http://127.0.0.1:${devserverPort}` },
+    // The Host header stays the page's own, which the services compare with the Origin of a write.
+    proxy: { '/api': { target: `http://127.0.0.1:${devserverPort}`, changeOrigin: false } },
   },
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),

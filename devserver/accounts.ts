@@ -2,12 +2,17 @@
 // its sessions, and the newsletter function with the account site's proxy path.
 import type { IncomingMessage } from 'node:http';
 import { HttpError, JsonReply, readBody, readJsonObject, type Router } from './router';
-import { bearerToken, hashPassword, newToken, tokenHash, verifyPassword } from './security';
+import { bearerToken, hashPassword, mediaType, newToken, SignInGuard, tokenHash, verifyPassword } from './security';
+import type { ServiceContext } from './server';
 import { migrate, type Storage } from './storage';
 
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_META_ENTRIES = 50;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Form types of the sign-in, the one route that takes a form body. */
+export const FORM_BODY = ['multipart/form-data', 'application/x-www-form-urlencoded'];
+/** A session's last use is written at most this often (reads stay reads under load). */
+const TOUCH_EVERY_MS = 60_000;
 
 export function migrateAccounts(db: Storage): void {
   migrate(
@@ -40,7 +45,12 @@ export function migrateAccounts(db: Storage): void {
        attributes TEXT NOT NULL
      );`,
   );
+  migrate(db, 'accounts-2', 'ALTER TABLE sessions ADD COLUMN last_used_ms INTEGER;');
 }
+
+const sessionSettings = new WeakMap<Storage, ServiceContext>();
+const settingsOf = (db: Storage): ServiceContext =>
+  sessionSettings.get(db) ?? { now: Date.now, sessionIdleMs: 30 * 24 * 3600_000 };
 
 interface AccountRow {
   id: number;
@@ -53,20 +63,48 @@ interface AccountRow {
 /** Starts a session for the account; only the token's hash is stored. */
 export function createSession(db: Storage, accountId: number): string {
   const token = newToken();
-  db.prepare('INSERT INTO sessions (token_hash, account_id, created_at) VALUES (?, ?, ?)').run(
+  const now = settingsOf(db).now();
+  db.prepare('INSERT INTO sessions (token_hash, account_id, created_at, last_used_ms) VALUES (?, ?, ?, ?)').run(
     tokenHash(token),
     accountId,
-    new Date().toISOString(),
+    new Date(now).toISOString(),
+    now,
   );
   return token;
+}
+
+/**
+ * The account of a session token, or null when it is unknown or has gone unused for longer than
+ * the idle period (it is then ended).
+ */
+export function accountOfToken(db: Storage, token: string): number | null {
+  const { now, sessionIdleMs } = settingsOf(db);
+  const hash = tokenHash(token);
+  const row = db.prepare('SELECT account_id, created_at, last_used_ms FROM sessions WHERE token_hash = ?').get(hash) as
+    { account_id: number; created_at: string; last_used_ms: number | null } | undefined;
+  if (!row) return null;
+  const at = now();
+  const lastUsed = row.last_used_ms ?? Date.parse(row.created_at);
+  if (!(at - lastUsed <= sessionIdleMs)) {
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+    return null;
+  }
+  if (at - lastUsed > TOUCH_EVERY_MS) {
+    db.prepare('UPDATE sessions SET last_used_ms = ? WHERE token_hash = ?').run(at, hash);
+  }
+  return row.account_id;
 }
 
 /** The account of the request's Bearer token, or null when there is none or it is unknown. */
 export function accountOfRequest(db: Storage, req: IncomingMessage): number | null {
   const token = bearerToken(req);
-  if (!token) return null;
-  const id = db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token));
-  return typeof id === 'number' ? id : null;
+  return token ? accountOfToken(db, token) : null;
+}
+
+/** Ends the session of the request's token; answers whether there was one. */
+export function endSession(db: Storage, req: IncomingMessage): boolean {
+  const token = bearerToken(req);
+  return token !== null && db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token)).changes > 0;
 }
 
 /** Like `accountOfRequest`, but a missing or unknown token is a 401. */
@@ -104,10 +142,10 @@ function accountRecord(db: Storage, id: number): Record<string, unknown> {
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** Creates an account, or throws the refusal with the code and message the client reads. */
-export function createAccount(
+export async function createAccount(
   db: Storage,
   fields: { email: string; password: string; firstName: string; lastName: string; username: string },
-): number {
+): Promise<number> {
   const refuse = (code: string, message: string) => {
     throw new JsonReply(400, { code, message });
   };
@@ -122,6 +160,19 @@ export function createAccount(
     );
   }
   const username = fields.username || fields.email.toLowerCase();
+  // A username shaped as an address is the account's own address, so nobody can take another
+  // person's address as a username and block their sign-up.
+  if (username.includes('@') && username.toLowerCase() !== fields.email.toLowerCase()) {
+    refuse('registration-error-invalid-username', 'A username that is an e-mail address must be your own e-mail.');
+  }
+  const passwordHash = await hashPassword(fields.password);
+  // The hash ran on another thread: the address may have been taken meanwhile.
+  if (accountByEmail(db, fields.email)) {
+    refuse(
+      'registration-error-email-exists',
+      'An account is already registered with your email address. Please log in.',
+    );
+  }
   if (db.prepare('SELECT 1 FROM accounts WHERE username = ?').get(username)) {
     refuse('registration-error-username-exists', 'An account is already registered with that username.');
   }
@@ -134,8 +185,8 @@ export function createAccount(
       username,
       fields.firstName,
       fields.lastName,
-      hashPassword(fields.password),
-      new Date().toISOString(),
+      passwordHash,
+      new Date(settingsOf(db).now()).toISOString(),
     );
   return Number(result.lastInsertRowid);
 }
@@ -159,6 +210,29 @@ async function readForm(req: IncomingMessage, names: string[]): Promise<Record<s
   } catch {
     throw new HttpError(400, 'request body is not a form');
   }
+}
+
+/**
+ * A password change: it needs the current password, and ends every other session of the
+ * account (the one that asked goes on).
+ */
+async function changePassword(db: Storage, id: number, req: IncomingMessage, body: Record<string, unknown>) {
+  const { password, current_password: current } = body;
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+    throw new JsonReply(400, {
+      code: 'registration-error-weak-password',
+      message: `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`,
+    });
+  }
+  if (typeof current !== 'string' || !(await verifyPassword(current, accountById(db, id).password_hash))) {
+    throw new JsonReply(403, { code: 'incorrect_password', message: 'The current password is wrong.' });
+  }
+  const hash = await hashPassword(password);
+  const own = tokenHash(bearerToken(req) ?? '');
+  db.transaction(() => {
+    db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, id);
+    db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash <> ?').run(id, own);
+  })();
 }
 
 function updateAccount(db: Storage, id: number, body: Record<string, unknown>): void {
@@ -197,7 +271,12 @@ interface ContactRow {
   attributes: string;
 }
 
-function subscribe(db: Storage, body: Record<string, unknown>): { id: number } {
+/**
+ * Adds a contact, or merges into an existing one. Only a session of the account with that
+ * e-mail (`ownerId`) changes an existing contact's attributes; anyone else may add a contact
+ * or add lists to one, never change or remove what it holds.
+ */
+function subscribe(db: Storage, body: Record<string, unknown>, ownerId: number | null): { id: number } {
   const email = text(body.email);
   if (!EMAIL_PATTERN.test(email))
     throw new JsonReply(400, { code: 'invalid_parameter', message: 'email is not valid' });
@@ -211,7 +290,8 @@ function subscribe(db: Storage, body: Record<string, unknown>): { id: number } {
     if (body.updateEnabled !== true)
       throw new JsonReply(400, { code: 'duplicate_parameter', message: 'Contact already exist' });
     const lists = [...new Set([...(JSON.parse(existing.list_ids) as number[]), ...listIds])];
-    const merged = { ...(JSON.parse(existing.attributes) as object), ...attributes };
+    const owner = ownerId !== null && accountById(db, ownerId)?.email.toLowerCase() === existing.email.toLowerCase();
+    const merged = { ...(JSON.parse(existing.attributes) as object), ...(owner ? attributes : {}) };
     db.prepare('UPDATE newsletter_contacts SET list_ids = ?, attributes = ? WHERE id = ?').run(
       JSON.stringify(lists),
       JSON.stringify(merged),
@@ -252,38 +332,58 @@ function renameContact(db: Storage, accountId: number, body: Record<string, unkn
   db.prepare('UPDATE newsletter_contacts SET attributes = ? WHERE id = ?').run(JSON.stringify(attributes), contact.id);
 }
 
-export function addAccountRoutes(router: Router, db: Storage): void {
+export function addAccountRoutes(router: Router, db: Storage, context?: ServiceContext): void {
   migrateAccounts(db);
+  if (context) sessionSettings.set(db, context);
+  const guard = new SignInGuard(context?.now);
 
   const action = (url: URL) => url.searchParams.get('a') ?? '';
 
-  router.post('/account/app.php', async ({ req, url }) => {
-    switch (action(url)) {
-      case 'signIn': {
-        const form = await readForm(req, ['username', 'password']);
-        const account = accountByEmail(db, text(form.username)) ?? accountByUsername(db, text(form.username));
-        // An unknown e-mail costs the same hash as a known one, so timing tells nothing.
-        const stored = account?.password_hash ?? unknownAccountHash();
-        if (!verifyPassword(form.password ?? '', stored) || !account) {
-          throw new JsonReply(403, { code: 'invalid_login', message: 'The e-mail or the password is wrong.' });
+  router.post(
+    '/account/app.php',
+    async ({ req, url }) => {
+      // Only the sign-in takes a form; every other action takes JSON (or nothing).
+      if (action(url) !== 'signIn' && FORM_BODY.includes(mediaType(req.headers['content-type']))) {
+        throw new HttpError(415, 'the body must be application/json');
+      }
+      switch (action(url)) {
+        case 'signIn': {
+          const form = await readForm(req, ['username', 'password']);
+          const name = text(form.username);
+          const address = req.socket.remoteAddress ?? '';
+          const wait = guard.waitSeconds(name, address);
+          if (wait > 0) throw refusedSignIn(wait);
+          const account = accountByEmail(db, name) ?? accountByUsername(db, name);
+          // An unknown e-mail costs the same hash as a known one, so timing tells nothing.
+          const stored = account?.password_hash ?? (await unknownAccountHash());
+          if (!(await verifyPassword(form.password ?? '', stored)) || !account) {
+            guard.fail(name, address);
+            throw refusedSignIn(guard.waitSeconds(name, address));
+          }
+          guard.succeed(name, address);
+          return { app_token: createSession(db, account.id) };
         }
-        return { app_token: createSession(db, account.id) };
+        // Ending a session that has already ended (an account deletion request ends its own) is no fault.
+        case 'signOut':
+          endSession(db, req);
+          return { success: true };
+        case 'createUser': {
+          const body = await readJsonObject(req);
+          const id = await createAccount(db, {
+            email: text(body.email),
+            password: typeof body.password === 'string' ? body.password : '',
+            firstName: text(body.first_name),
+            lastName: text(body.last_name),
+            username: text(body.username).toLowerCase(),
+          });
+          return { id, app_token: createSession(db, id) };
+        }
+        default:
+          throw new HttpError(404, 'no such action');
       }
-      case 'createUser': {
-        const body = await readJsonObject(req);
-        const id = createAccount(db, {
-          email: text(body.email),
-          password: typeof body.password === 'string' ? body.password : '',
-          firstName: text(body.first_name),
-          lastName: text(body.last_name),
-          username: text(body.username).toLowerCase(),
-        });
-        return { id, app_token: createSession(db, id) };
-      }
-      default:
-        throw new HttpError(404, 'no such action');
-    }
-  });
+    },
+    { bodyTypes: [...FORM_BODY, 'application/json'] },
+  );
 
   router.get('/account/app.php', ({ req, url }) => {
     if (action(url) !== 'fetchUser') throw new HttpError(404, 'no such action');
@@ -293,11 +393,15 @@ export function addAccountRoutes(router: Router, db: Storage): void {
   router.put('/account/app.php', async ({ req, url }) => {
     if (action(url) !== 'updateUser') throw new HttpError(404, 'no such action');
     const id = requireAccount(db, req);
-    updateAccount(db, id, await readJsonObject(req));
+    const body = await readJsonObject(req);
+    if (body.password !== undefined) await changePassword(db, id, req, body);
+    updateAccount(db, id, body);
     return accountRecord(db, id);
   });
 
-  router.post('/functions/basic/newsletter', async ({ req }) => subscribe(db, await readJsonObject(req)));
+  router.post('/functions/basic/newsletter', async ({ req }) =>
+    subscribe(db, await readJsonObject(req), accountOfRequest(db, req)),
+  );
   router.get('/functions/basic/newsletter', ({ req }) => newsletterState(db, requireAccount(db, req)));
   router.put('/functions/basic/newsletter', async ({ req, res }) => {
     renameContact(db, requireAccount(db, req), await readJsonObject(req));
@@ -315,20 +419,29 @@ export function addAccountRoutes(router: Router, db: Storage): void {
         throw new HttpError(400, 'data must be JSON text');
       }
       if (typeof data !== 'object' || data === null) throw new HttpError(400, 'data must be a JSON object');
-      return subscribe(db, data as Record<string, unknown>);
+      const owner = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
+      return subscribe(db, data as Record<string, unknown>, owner);
     }
-    const token = typeof body.token === 'string' ? body.token : '';
-    const accountId = db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').pluck().get(tokenHash(token));
-    if (typeof accountId !== 'number')
+    const accountId = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
+    if (accountId === null)
       throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
     return newsletterState(db, accountId);
   });
 }
 
-let unknownHash: string | null = null;
-function unknownAccountHash(): string {
+let unknownHash: Promise<string> | null = null;
+function unknownAccountHash(): Promise<string> {
   unknownHash ??= hashPassword(newToken());
   return unknownHash;
+}
+
+/** The refusal of a sign-in, which says when repeated failures make the next try wait. */
+function refusedSignIn(waitSeconds: number): JsonReply {
+  const message =
+    waitSeconds > 0
+      ? `The e-mail or the password is wrong. After several failed attempts, sign-in waits: try again in ${waitSeconds} s.`
+      : 'The e-mail or the password is wrong. After several failed attempts, sign-in waits a little longer each time.';
+  return new JsonReply(403, { code: 'invalid_login', message, retry_after: waitSeconds });
 }
 
 function accountByUsername(db: Storage, username: string): AccountRow | null {

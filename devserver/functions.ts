@@ -1,13 +1,52 @@
 // The cloud functions (sign-in by identity token, push token, referral code and status) and
 // the feedback endpoint of the explore content service.
 import { randomInt } from 'node:crypto';
-import { accountByEmail, accountOfRequest, createSession, requireAccount } from './accounts';
+import { accountByEmail, accountOfRequest, createSession, endSession, requireAccount } from './accounts';
 import { verifyIdentityToken } from './identity';
 import { HttpError, JsonReply, readJsonObject, sendJson, type Router } from './router';
+import type { ServiceContext } from './server';
 import { migrate, type Storage } from './storage';
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MAX_FEEDBACK_LENGTH = 10000;
+/**
+ * The fields of the app's feedback record and the most each may hold; nothing else is kept.
+ * What the learner typed is refused when too long; what the app adds about itself and the
+ * device (a browser's whole user-agent text among them) is cut to its limit instead.
+ */
+const FEEDBACK_FIELDS: Record<string, { max: number; cut?: true }> = {
+  message: { max: MAX_FEEDBACK_LENGTH },
+  lastName: { max: 200 },
+  email: { max: 320 },
+  type: { max: 100 },
+  firstNmae: { max: 200, cut: true },
+  appVersion: { max: 100, cut: true },
+  appBuildNumber: { max: 100, cut: true },
+  appPlatform: { max: 100, cut: true },
+  appPlatformVersion: { max: 1000, cut: true },
+  cardsLevelCompleted: { max: 100, cut: true },
+  speakLevelCompleted: { max: 100, cut: true },
+};
+/** Feedback requests per address and minute. */
+const FEEDBACK_RATE = { count: 10, windowMs: 60_000 };
+/** The feedback type of the account deletion request. */
+const DELETE_ACCOUNT = 'Delete Account';
+
+/** The feedback record as kept: the known text fields, each within its limit; anything else is a 400. */
+function feedbackOf(body: Record<string, unknown>): Record<string, string> {
+  if (typeof body.message !== 'string' || body.message.trim() === '') throw new HttpError(400, 'a message is needed');
+  const kept: Record<string, string> = {};
+  for (const [field, { max, cut }] of Object.entries(FEEDBACK_FIELDS)) {
+    const value = body[field];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') throw new HttpError(400, `${field} must be text`);
+    if (value.length > max && !cut) {
+      throw new HttpError(400, field === 'message' ? 'the message is too long' : `${field} is too long`);
+    }
+    kept[field] = value.slice(0, max);
+  }
+  return kept;
+}
 
 function migrateFunctions(db: Storage): void {
   migrate(
@@ -48,7 +87,7 @@ function referralCode(db: Storage, accountId: number): string {
   }
 }
 
-export function addFunctionRoutes(router: Router, db: Storage): void {
+export function addFunctionRoutes(router: Router, db: Storage, context?: ServiceContext): void {
   migrateFunctions(db);
 
   router.post('/functions/login', async ({ req }) => {
@@ -85,16 +124,20 @@ export function addFunctionRoutes(router: Router, db: Storage): void {
   });
 
   // Accepted feedback is answered with 201; a refusal has an error status.
-  router.post('/explore/app-users/feedback', async ({ req, res }) => {
-    const given = req.headers.authorization !== undefined;
-    const accountId = accountOfRequest(db, req);
-    if (given && accountId === null) throw new JsonReply(401, { error: 'unauthorized' });
-    const body = await readJsonObject(req);
-    if (typeof body.message !== 'string' || body.message.trim() === '') throw new HttpError(400, 'a message is needed');
-    if (body.message.length > MAX_FEEDBACK_LENGTH) throw new HttpError(400, 'the message is too long');
-    const result = db
-      .prepare('INSERT INTO feedback (account_id, body, received_at) VALUES (?, ?, ?)')
-      .run(accountId, JSON.stringify(body), new Date().toISOString());
-    sendJson(res, 201, { success: true, id: Number(result.lastInsertRowid) });
-  });
+  router.post(
+    '/explore/app-users/feedback',
+    async ({ req, res }) => {
+      const given = req.headers.authorization !== undefined;
+      const accountId = accountOfRequest(db, req);
+      if (given && accountId === null) throw new JsonReply(401, { error: 'unauthorized' });
+      const feedback = feedbackOf(await readJsonObject(req));
+      const result = db
+        .prepare('INSERT INTO feedback (account_id, body, received_at) VALUES (?, ?, ?)')
+        .run(accountId, JSON.stringify(feedback), new Date(context?.now() ?? Date.now()).toISOString());
+      // The deletion request is kept for the team to carry out; the session that sent it ends now.
+      if (accountId !== null && feedback.type === DELETE_ACCOUNT) endSession(db, req);
+      sendJson(res, 201, { success: true, id: Number(result.lastInsertRowid) });
+    },
+    { rateLimit: FEEDBACK_RATE },
+  );
 }

@@ -1,8 +1,13 @@
 // The local identity provider that stands in for Apple and Google sign-in: a small page where
-// the learner picks or types an account, and identity tokens signed with this data folder's
-// own secret, which the sign-in function verifies.
+// the learner signs in with an e-mail and a password, and identity tokens signed with this
+// data folder's own secret, which the sign-in function verifies. An identity is made with its
+// own password on first use and needs that password from then on; when an account of the
+// account service already has the e-mail, only that account's password makes the identity.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { accountByEmail } from './accounts';
 import { HttpError, readJsonObject, type Router } from './router';
+import { hashPassword, SignInGuard, verifyPassword } from './security';
+import type { ServiceContext } from './server';
 import { migrate, type Storage } from './storage';
 
 export const IDENTITY_PROVIDERS = ['apple', 'google'] as const;
@@ -12,6 +17,8 @@ const ISSUER = 'zentavo-local-identity';
 const AUDIENCE = 'zentavo';
 const TOKEN_LIFETIME_S = 600;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+const MAX_PASSWORD_LENGTH = 1024;
 
 export interface Identity {
   provider: IdentityProvider;
@@ -35,6 +42,7 @@ function signingSecret(db: Storage): Buffer {
        PRIMARY KEY (provider, email)
      );`,
   );
+  migrate(db, 'identity-2', 'ALTER TABLE identities ADD COLUMN password_hash TEXT;');
   db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('identity_secret', ?)").run(
     randomBytes(32).toString('base64'),
   );
@@ -84,35 +92,26 @@ export function verifyIdentityToken(db: Storage, token: unknown, now = Date.now(
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 interface Flow {
   provider: IdentityProvider;
   nonce?: string;
   state?: string;
 }
 
-function page(flow: Flow, known: { email: string; name: string }[]): string {
+function page(flow: Flow): string {
   const { provider } = flow;
   const title = provider === 'apple' ? 'Sign in with Apple' : 'Sign in with Google';
-  const choices = known
-    .map(
-      (entry) =>
-        `<li><button type="button" class="pick" data-email="${escapeHtml(entry.email)}" data-name="${escapeHtml(entry.name)}">${escapeHtml(entry.name || entry.email)} &lt;${escapeHtml(entry.email)}&gt;</button></li>`,
-    )
-    .join('');
   // The page's data travels as JSON in a data block, never spliced into its script.
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title>
-<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.5rem 0}input{width:100%;padding:.4rem}button{margin:.3rem 0;padding:.4rem .8rem}ul{padding:0;list-style:none}</style>
+<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.5rem 0}input{width:100%;padding:.4rem;box-sizing:border-box}button{margin:.3rem 0;padding:.4rem .8rem}ul{padding:0;list-style:none}</style>
 </head><body>
 <h1>${title}</h1>
-<p>Local identity provider of the Zentavo devserver.</p>
-${choices ? `<h2>Choose an account</h2><ul>${choices}</ul><h2>Or use another</h2>` : ''}
+<p>Local identity provider of the Zentavo devserver. A new e-mail gets the password you give it here.</p>
 <form id="identity">
 <label>E-mail <input name="email" type="email" required autocomplete="email"></label>
+<label>Password <input name="password" type="password" required minlength="${MIN_PASSWORD_LENGTH}" autocomplete="current-password"></label>
 <label>Name <input name="name" autocomplete="name"></label>
 <button type="submit">Continue</button> <button type="button" id="cancel">Cancel</button>
 </form>
@@ -126,9 +125,9 @@ ${choices ? `<h2>Choose an account</h2><ul>${choices}</ul><h2>Or use another</h2
     if (window.opener) window.opener.postMessage(Object.assign({ type: 'zentavo-identity' }, message), location.origin);
     window.close();
   }
-  function signIn(email, name) {
+  function signIn(email, password, name) {
     fetch('token', { method: 'POST', headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: provider, email: email, name: name, nonce: flow.nonce }) })
+      body: JSON.stringify({ provider: provider, email: email, password: password, name: name, nonce: flow.nonce }) })
       .then(function (res) { return res.json().then(function (body) { if (!res.ok) throw new Error(body.error); return body; }); })
       .then(function (body) { reply({ idToken: body.idToken, email: email, name: name, provider: provider, state: flow.state }); })
       .catch(function (error) { document.getElementById('error').textContent = String(error.message || error); });
@@ -136,19 +135,17 @@ ${choices ? `<h2>Choose an account</h2><ul>${choices}</ul><h2>Or use another</h2
   document.getElementById('identity').addEventListener('submit', function (event) {
     event.preventDefault();
     var form = event.target;
-    signIn(form.email.value.trim(), form.name.value.trim());
+    signIn(form.email.value.trim(), form.password.value, form.name.value.trim());
   });
   document.getElementById('cancel').addEventListener('click', function () { reply({ cancelled: true }); });
-  document.querySelectorAll('.pick').forEach(function (button) {
-    button.addEventListener('click', function () { signIn(button.dataset.email, button.dataset.name); });
-  });
 })();
 </script>
 </body></html>`;
 }
 
-export function addIdentityRoutes(router: Router, db: Storage): void {
+export function addIdentityRoutes(router: Router, db: Storage, context?: ServiceContext): void {
   signingSecret(db);
+  const guard = new SignInGuard(context?.now);
   const providerOf = (value: unknown): IdentityProvider => {
     if (!IDENTITY_PROVIDERS.includes(value as IdentityProvider)) throw new HttpError(400, 'unknown provider');
     return value as IdentityProvider;
@@ -161,18 +158,14 @@ export function addIdentityRoutes(router: Router, db: Storage): void {
       nonce: flowValue(url.searchParams.get('nonce')),
       state: flowValue(url.searchParams.get('state')),
     };
-    const known = db.prepare('SELECT email, name FROM identities WHERE provider = ? ORDER BY email').all(provider) as {
-      email: string;
-      name: string;
-    }[];
     res
       .writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
         'content-security-policy':
-          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; frame-ancestors 'none'",
       })
-      .end(page(flow, known));
+      .end(page(flow));
   });
 
   router.post('/identity/token', async ({ req }) => {
@@ -181,9 +174,48 @@ export function addIdentityRoutes(router: Router, db: Storage): void {
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'a valid e-mail is needed');
     const name = typeof body.name === 'string' ? body.name.trim().slice(0, 100) : '';
-    db.prepare(
-      'INSERT INTO identities (provider, email, name) VALUES (?, ?, ?) ON CONFLICT (provider, email) DO UPDATE SET name = excluded.name',
-    ).run(provider, email, name);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length === 0 || password.length > MAX_PASSWORD_LENGTH)
+      throw new HttpError(400, 'a password is needed');
+    const key = `${provider}:${email}`;
+    const address = req.socket.remoteAddress ?? '';
+    const refuse = () => {
+      guard.fail(key, address);
+      const wait = guard.waitSeconds(key, address);
+      return new HttpError(
+        403,
+        wait > 0
+          ? `Wrong password. After several failed attempts, sign-in waits: try again in ${wait} s.`
+          : 'Wrong password.',
+      );
+    };
+    const wait = guard.waitSeconds(key, address);
+    if (wait > 0) throw new HttpError(403, `Too many failed attempts: try again in ${wait} s.`);
+    const stored = db
+      .prepare('SELECT password_hash FROM identities WHERE provider = ? AND email = ?')
+      .pluck()
+      .get(provider, email) as string | null | undefined;
+    if (typeof stored === 'string') {
+      if (!(await verifyPassword(password, stored))) throw refuse();
+    } else {
+      // First use: an e-mail that has an account is only claimed with that account's password.
+      const account = accountByEmail(db, email);
+      if (account && !(await verifyPassword(password, account.password_hash))) throw refuse();
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        throw new HttpError(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
+      }
+      const hash = await hashPassword(password);
+      // The first of two concurrent first uses makes the identity; the other must match it.
+      const made = db
+        .prepare(
+          `INSERT INTO identities (provider, email, name, password_hash) VALUES (?, ?, ?, ?)
+           ON CONFLICT (provider, email) DO UPDATE SET password_hash = excluded.password_hash WHERE password_hash IS NULL`,
+        )
+        .run(provider, email, name, hash);
+      if (made.changes === 0) throw refuse();
+    }
+    guard.succeed(key, address);
+    db.prepare('UPDATE identities SET name = ? WHERE provider = ? AND email = ?').run(name, provider, email);
     return { idToken: issueIdentityToken(db, { provider, email, name }, Date.now(), flowValue(body.nonce)) };
   });
 }

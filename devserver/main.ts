@@ -1,10 +1,13 @@
 // Starts the local services and the built web app on one port.
 //   tsx devserver/main.ts [--data DIR] [--port N] [--static DIR] [--no-static]
 // PORT and ZTV_DATA_DIR are the settings' environment names; flags win over them.
+// ZTV_SESSION_IDLE_DAYS: days a session lasts without use (30). The build's address settings
+// (VITE_*_BASE, VITE_ZTV_VIDEO_PLAYER_URL) name what the app's content policy allows.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentKey, userStoreKey } from '../scripts/local-settings.mjs';
-import { startDevServer } from './server';
+import { addressesFromSettings } from './contentPolicy';
+import { DEFAULT_SESSION_IDLE_DAYS, startDevServer } from './server';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -12,6 +15,7 @@ export interface CliSettings {
   port: number;
   dataDir: string;
   staticDir?: string;
+  sessionIdleDays: number;
 }
 
 export function parseSettings(argv: string[], env: NodeJS.ProcessEnv): CliSettings {
@@ -19,6 +23,7 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv): CliSettin
     port: env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : 8080,
     dataDir: env.ZTV_DATA_DIR || resolve(projectRoot, '.data'),
     staticDir: resolve(projectRoot, 'dist'),
+    sessionIdleDays: env.ZTV_SESSION_IDLE_DAYS ? Number(env.ZTV_SESSION_IDLE_DAYS) : DEFAULT_SESSION_IDLE_DAYS,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -35,6 +40,11 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv): CliSettin
   }
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) {
     throw new Error(`the port must be a whole number from 0 to 65535, not ${JSON.stringify(String(settings.port))}`);
+  }
+  if (!(settings.sessionIdleDays > 0)) {
+    throw new Error(
+      `ZTV_SESSION_IDLE_DAYS must be a number of days above 0, not ${JSON.stringify(env.ZTV_SESSION_IDLE_DAYS)}`,
+    );
   }
   return settings;
 }
@@ -56,6 +66,7 @@ async function main() {
     ...settings,
     host: process.env.HOST || '127.0.0.1',
     nativeConfig: () => nativeConfig,
+    addresses: addressesFromSettings(process.env),
   });
   console.log(`Zentavo is running at ${server.url}/`);
   const stop = () => {

@@ -5,7 +5,12 @@ import { startDevServer, type DevServer } from './server';
 describe('push messages of the local services', () => {
   const dir = tempDir();
   let server: DevServer;
-  const send = (body: unknown) => fetch(`${server.url}/api/push/send`, { method: 'POST', body: JSON.stringify(body) });
+  const send = (body: unknown) =>
+    fetch(`${server.url}/api/push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const messages = async (after?: number) =>
     (await fetch(`${server.url}/api/push/messages${after === undefined ? '' : `?after=${after}`}`)).json();
 

@@ -57,7 +57,9 @@ export function addPushRoutes(router: Router, { fromThisMachine }: { fromThisMac
     if (messages.length > KEEP) messages.shift();
     return { ok: true, id: last };
   });
-  router.get('/push/messages', ({ url }) => {
+  // What was sent is for the pages of this machine only.
+  router.get('/push/messages', ({ req, url }) => {
+    if (!fromThisMachine(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
     const given = url.searchParams.get('after');
     const after = given === null ? NaN : Number(given);
     const since = Number.isInteger(after) && after >= 0 ? after : last;

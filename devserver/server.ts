@@ -1,15 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { addAccountRoutes } from './accounts';
 import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
 import { addDocumentRoutes } from './documents';
+import { addExploreRoutes } from './explore';
 import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
 import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
+import { appContentPolicy, SERVICE_CONTENT_POLICY, setCommonHeaders, type PolicyAddresses } from './contentPolicy';
+import { PLAYER_PATH, servePlayer } from './player';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
+import { hostIsThisMachine, hostName } from './security';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
 
@@ -24,7 +28,21 @@ export interface DevServerOptions {
   staticDir?: string;
   /** The store keys the web app receives at run time (a stand-in for the native bridge). */
   nativeConfig?: () => NativeConfig;
+  /** Service and player addresses of the build, which the app's content policy allows. */
+  addresses?: PolicyAddresses;
+  /** Days a session lasts without use (30 unless given). */
+  sessionIdleDays?: number;
+  /** The clock of sessions, sign-in slowing and rate limits (tests move it). */
+  now?: () => number;
 }
+
+/** What every service is built with. */
+export interface ServiceContext {
+  now: () => number;
+  sessionIdleMs: number;
+}
+
+export const DEFAULT_SESSION_IDLE_DAYS = 30;
 
 export interface NativeConfig {
   /** 64 hex digits each. */
@@ -49,20 +67,29 @@ export function buildRouter(
   {
     nativeConfig,
     remoteConfig,
-  }: Pick<DevServerOptions, 'nativeConfig'> & { remoteConfig?: Record<string, unknown> } = {},
+    sessionIdleDays = DEFAULT_SESSION_IDLE_DAYS,
+    now = Date.now,
+  }: Pick<DevServerOptions, 'nativeConfig' | 'sessionIdleDays' | 'now'> & {
+    remoteConfig?: Record<string, unknown>;
+  } = {},
 ): Router {
-  const router = new Router();
+  const router = new Router({ now });
+  const context: ServiceContext = { now, sessionIdleMs: sessionIdleDays * 24 * 3600_000 };
   if (nativeConfig) {
-    // The keys go to a page of this machine only, never to another host on the network.
+    // The keys go to a page of this machine only, never to another host on the network, and
+    // only under a name of this machine, so that a page whose DNS name is rebound to this
+    // machine cannot read them.
     router.get('/native-config', ({ req }) => {
       if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
+      if (!hostIsThisMachine(req.headers.host)) throw new HttpError(403, 'only under a name of this machine');
       return nativeConfig();
     });
   }
-  addAccountRoutes(router, storage);
-  addIdentityRoutes(router, storage);
-  addFunctionRoutes(router, storage);
+  addAccountRoutes(router, storage, context);
+  addIdentityRoutes(router, storage, context);
+  addFunctionRoutes(router, storage, context);
   addDocumentRoutes(router, storage);
+  addExploreRoutes(router, storage);
   addRemoteConfigRoutes(router, storage, remoteConfig);
   addAnalyticsRoutes(router, storage);
   addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });
@@ -87,31 +114,56 @@ function readRemoteConfigFile(dataDir: string): Record<string, unknown> | undefi
   return values as Record<string, unknown>;
 }
 
+/**
+ * The address a request names, read from its target alone: the Host header is the caller's to
+ * choose and never decides how the target reads. Null when the target does not parse.
+ */
+export function requestUrl(target: string | undefined): URL | null {
+  if (!target) return null;
+  try {
+    // The usual form, "/path?query"; "//x" stays a path, never a host.
+    if (target.startsWith('/')) return new URL(`http://devserver.local${target}`);
+    // The absolute form a proxy sends.
+    const url = new URL(target);
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? new URL(`http://devserver.local${url.pathname}${url.search}`)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const storage = openStorage(options.dataDir);
   const router = buildRouter(storage, {
     nativeConfig: options.nativeConfig,
     remoteConfig: readRemoteConfigFile(options.dataDir),
+    sessionIdleDays: options.sessionIdleDays,
+    now: options.now,
   });
   const host = options.host ?? '127.0.0.1';
+  const appPolicy = appContentPolicy(options.addresses);
 
-  const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+  const answer = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = requestUrl(req.url);
+    // A Host header that names no host is a bad request (an empty one is allowed).
+    if (!url || (req.headers.host !== undefined && req.headers.host !== '' && hostName(req.headers.host) === null)) {
+      setCommonHeaders(res, SERVICE_CONTENT_POLICY);
+      sendJson(res, 400, { error: 'bad request target' });
+      return;
+    }
     const path = url.pathname;
+    const api = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+    setCommonHeaders(res, api ? SERVICE_CONTENT_POLICY : appPolicy);
+    if (path.startsWith(`${API_PREFIX}${PLAYER_PATH}/`))
+      return servePlayer(req, res, path.slice(API_PREFIX.length + PLAYER_PATH.length), url, API_PREFIX);
     if (path.startsWith(`${API_PREFIX}${MEDIA_STORE_PATH}/`)) {
       serveMediaStore(req, res, path.slice(API_PREFIX.length + MEDIA_STORE_PATH.length));
       return;
     }
-    if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
-      router
-        .handle(req, res, path.slice(API_PREFIX.length) || '/', url)
-        .then((handled) => {
-          if (!handled) sendJson(res, 404, { error: 'no such service' });
-        })
-        .catch((error: unknown) => {
-          console.error('devserver: request failed', error);
-          if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
-        });
+    if (api) {
+      const handled = await router.handle(req, res, path.slice(API_PREFIX.length) || '/', url);
+      if (!handled) sendJson(res, 404, { error: 'no such service' });
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -123,6 +175,24 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     serveStatic(options.staticDir, req, res, path);
+  };
+
+  // Whatever a request does, it ends in an answer (500 at worst) and the server stays up.
+  const server: Server = createServer((req, res) => {
+    const failed = (error: unknown) => {
+      console.error('devserver: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.destroy();
+    };
+    try {
+      answer(req, res).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   await new Promise<void>((resolvePromise, reject) => {

@@ -135,7 +135,9 @@ describe('local services', () => {
     );
     const page = await api('/identity/authorize?provider=apple');
     expect(await page.text()).toContain('Sign in with Apple');
-    const minted = (await (await post('/identity/token', { provider: 'google', email: 'ann@example.com' })).json()) as {
+    const minted = (await (
+      await post('/identity/token', { provider: 'google', email: 'ann@example.com', password: 'pw-123456' })
+    ).json()) as {
       idToken: string;
     };
     expect((await post('/functions/login', { idToken: minted.idToken })).status).toBe(200);
@@ -145,7 +147,9 @@ describe('local services', () => {
     const claims = (token: string) => JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString('utf8'));
     const mint = async (nonce: unknown) =>
       (
-        (await (await post('/identity/token', { provider: 'apple', email: 'ann@example.com', nonce })).json()) as {
+        (await (
+          await post('/identity/token', { provider: 'apple', email: 'ann@example.com', password: 'pw-123456', nonce })
+        ).json()) as {
           idToken: string;
         }
       ).idToken;

@@ -37,6 +37,6 @@ test('a learner starts on the four tabs, switches tabs and follows links', async
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://explore'));
   await expect(tab('Explore')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-ExploreScreenV3')).toBeVisible();
+  await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
   await expect(page.getByTestId('placeholder-ReviewScreenNew')).toBeHidden();
 });

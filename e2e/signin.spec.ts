@@ -29,13 +29,22 @@ async function expectMainTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
 }
 
-async function signInWithStandIn(page: Page, provider: 'GOOGLE' | 'APPLE', email: string, name: string) {
+/** Signs in through the local identity provider's page; a new e-mail there gets `password`. */
+async function signInWithStandIn(
+  page: Page,
+  provider: 'GOOGLE' | 'APPLE',
+  email: string,
+  name: string,
+  password = PASSWORD,
+) {
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: `LOG IN WITH ${provider}` }).click();
   const window = await popup;
   await window.getByLabel('E-mail').fill(email);
+  await window.getByLabel('Password').fill(password);
   await window.getByLabel('Name').fill(name);
   await window.getByRole('button', { name: 'Continue' }).click();
+  return window;
 }
 
 test('a new learner signs up by e-mail and is still signed in after a reload', async ({ page }) => {
@@ -123,12 +132,19 @@ test('a learner signs in by e-mail; a wrong password only shows the refusal line
   expect(await learner(page)).toMatchObject({ email, authenticated: true, zhKey: 'cht' });
 });
 
-test('a learner with an account signs in with the Google stand-in', async ({ page, request }) => {
+test('a learner with an account signs in with the Google stand-in, which asks for its password', async ({
+  page,
+  request,
+}) => {
   const email = uniqueEmail('google');
   await createAccount(request, email, 'chs');
   await page.goto('/');
   await page.getByText('LOG IN', { exact: true }).click();
   await expect(page.getByText("Don't have a profile, yet?")).toBeVisible();
+  // Somebody who does not know the account's password gets no identity for its e-mail.
+  const refused = await signInWithStandIn(page, 'GOOGLE', email, 'Mei Lin', 'not-the-password');
+  await expect(refused.getByRole('alert')).toHaveText(/wrong password/i);
+  await refused.close();
   await signInWithStandIn(page, 'GOOGLE', email, 'Mei Lin');
   await expectMainTabs(page);
   expect(await learner(page)).toMatchObject({ email, authenticated: true, zhKey: 'chs' });

@@ -11,13 +11,15 @@
 // throttling), as a low-end phone runs the app. Each run starts a fresh browser profile and a
 // new browser for every visit; the figures printed are medians over the runs, beside their
 // targets.
-//   node scripts/bench.mjs [--only vitest|browser] [--runs N]
+// Then the services fuzz (scripts/fuzz-services.mjs): hostile requests to every route.
+//   node scripts/bench.mjs [--only vitest|browser|fuzz] [--runs N]
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, buildIfStale, CHROMIUM_ARGS, findChromium, root, run, startDevserver } from './lib.mjs';
+import { formatFuzzReport, formatLoadReport, fuzz, signUpLoad } from './fuzz-services.mjs';
 
 /** Targets by CPU slowdown: milliseconds, and for the scroll the share of frames over 50 ms. */
 export const TARGETS = {
@@ -278,6 +280,14 @@ async function main() {
   if (wanted('vitest')) {
     console.log('▶ code benches (vitest)');
     failed = (await run(process.execPath, [bin('vitest', 'vitest.mjs'), 'bench', '--run'])) !== 0;
+  }
+  if (wanted('fuzz')) {
+    // Hostile requests to every route of the local services; 5xx, crashes and leaks must be 0.
+    console.log('\n▶ services fuzz');
+    const result = await fuzz({ count: 6000, seconds: 60, seed: 1 });
+    console.log(formatFuzzReport(result));
+    if (result.serverErrors + result.crashes + result.crossLearnerReads > 0) failed = true;
+    console.log(formatLoadReport(await signUpLoad()));
   }
   if (wanted('browser')) {
     console.log('\n▶ browser bench');

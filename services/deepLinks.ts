@@ -3,15 +3,9 @@
 import { Navigation, type Layout } from '../platform/navigation';
 import { WOTD } from '../store/content/WOTD';
 import { SRSHelper } from '../store/SRSHelper';
-import {
-  apiGetExploreContent,
-  changeMainTab,
-  getHandelExloreNavV3,
-  getHandleExploreViewAll,
-  opennWODTModal,
-  type ExploreCollection,
-  type ExploreItemType,
-} from './navigation';
+import { apiGetExploreContent, type ExploreKind as ExploreItemType } from '../store/exploreApi';
+import { getHandelExloreNavV3, getHandleExploreViewAll } from './exploreNav';
+import { changeMainTab, opennWODTModal } from './navigation';
 import { reviewPageOptions, reviewSectionProps } from './reviewNav';
 
 export const DEEP_LINK_DELAY_MS = 1000;
@@ -50,7 +44,7 @@ function openExplore(rest: string): void {
   if (!type) return;
   const push = pushOnto('ExploreScreenV3');
   if (id === undefined || id === '') {
-    setTimeout(() => getHandleExploreViewAll(push)(`${type}s` as ExploreCollection), DEEP_LINK_DELAY_MS);
+    setTimeout(() => getHandleExploreViewAll(push)(`${type}s`), DEEP_LINK_DELAY_MS);
     return;
   }
   if (!EXPLORE_ID.test(id)) return;
@@ -61,7 +55,7 @@ function openExplore(rest: string): void {
           console.log('the explore link names no item', type, id);
           return;
         }
-        const item = { type, ...reply } as { type: ExploreItemType; id: unknown };
+        const item = { type, ...reply } as { type: ExploreItemType; id: string | number };
         if (!EXPLORE_TYPES.includes(item.type)) return;
         getHandelExloreNavV3(push)(item);
       })

@@ -6,7 +6,6 @@ import { TAB_IMAGES } from '../app/images/tabs';
 import { Navigation, type Layout, type LayoutComponent, type Options, type PassProps } from '../platform/navigation';
 import keyValueStore from '../platform/storage';
 import { AppConfig } from '../store/AppConfig';
-import { EXPLORE_SERVICE_BASE } from '../store/buildSettings';
 import { WOTD } from '../store/content/WOTD';
 import { User } from '../store/User';
 import { t } from './i18n';
@@ -365,64 +364,4 @@ export async function requestProfileReminder(type: ProfileReminderType, now: () 
   if (last && !Number.isNaN(last.getTime()) && last.getTime() >= limit.getTime()) return;
   keyValueStore.setItem(LAST_PROFILE_REMINDER_KEY, current.toISOString()).catch(() => {});
   showProfileReminder(type);
-}
-
-// ---- explore openers
-// STAND-IN: the explore feed's openers and content client belong to the explore work, which
-// replaces this section. They push what the explore pages will receive.
-
-export type ExploreItemType = 'blog' | 'video' | 'stroke' | 'podcast';
-export type ExploreCollection = 'blogs' | 'videos' | 'podcasts' | 'strokes';
-export type PushFunction = (layout: Layout) => unknown;
-
-const EXPLORE_PAGES: Record<ExploreItemType, string> = {
-  blog: 'EXPLORE.BLOG',
-  video: 'EXPLORE.VIDEO',
-  stroke: 'EXPLORE.STROKE',
-  podcast: 'EXPLORE.PODCAST',
-};
-
-const EXPLORE_SPECS: Record<ExploreCollection, string[]> = {
-  strokes: ['beginner', 'all'],
-  blogs: ['tags', 'new', 'beginner', 'popular', 'all'],
-  videos: ['new', 'beginner', 'popular', 'all'],
-  podcasts: ['new', 'beginner', 'popular', 'all'],
-};
-
-/** The opener of an explore item's page, pushing through `push`. */
-export function getHandelExloreNavV3(push: PushFunction) {
-  return (item: { type: ExploreItemType; id: unknown; title?: unknown; [field: string]: unknown }) => {
-    const name = EXPLORE_PAGES[item.type];
-    if (!name) return;
-    const passProps: PassProps = { ...item, screenName: `Explore/${item.type}/${String(item.id)}` };
-    if (item.type === 'stroke') passProps.isStroke = true;
-    push({ component: { name, passProps } });
-  };
-}
-
-/** The opener of an explore collection's list, pushing through `push`. */
-export function getHandleExploreViewAll(push: PushFunction) {
-  return (collection: ExploreCollection) => {
-    const specs = EXPLORE_SPECS[collection];
-    if (!specs) return;
-    push({
-      component: {
-        name: 'EXPLORE.ALL',
-        passProps: { type: collection, singleType: collection.slice(0, -1), specs },
-        options: { layout: WHITE_LAYOUT, statusBar: { style: statusBarStyleSelector('dark') } },
-      },
-    });
-  };
-}
-
-/**
- * One explore item from the content service: the parsed reply (an item or the service's
- * error record); rejects when the request fails. The id is percent-encoded into the path.
- */
-export async function apiGetExploreContent({ type, id }: { type: string; id: string }): Promise<unknown> {
-  const token = User.currentUser?.appToken;
-  const response = await fetch(`${EXPLORE_SERVICE_BASE}/${encodeURIComponent(`${type}s`)}/${encodeURIComponent(id)}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
 }

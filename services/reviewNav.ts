@@ -33,9 +33,9 @@ export function useReviewNav2() {
       (error: unknown) => console.log(`could not push ${name}`, error),
     );
   };
-  const modal = (name: string, passProps: PassProps) => {
+  const modal = (name: string, passProps: PassProps, options: Options = {}) => {
     Navigation.showModal({
-      component: { name, passProps: { ...passProps }, options: { statusBar: { drawBehind: false } } },
+      component: { name, passProps: { ...passProps }, options: { statusBar: { drawBehind: false }, ...options } },
     }).catch((error: unknown) => console.log(`could not show ${name}`, error));
   };
   return {
@@ -44,7 +44,12 @@ export function useReviewNav2() {
     pushReviewSectionPage: (filterOption: ReviewFilterOption, type: string, id: string) =>
       push('ReviewSectionScreen', reviewSectionProps(filterOption, type, id)),
     pushSentencesAll: () => push('ReviewSentencesAll'),
-    openWhatIsSRSModal: (props: PassProps) => modal('ReviewWhatIsSRS', props),
+    // A card over the screen it was opened from, which stays in view behind its backdrop.
+    openWhatIsSRSModal: (props: PassProps) =>
+      modal('ReviewWhatIsSRS', props, {
+        modalPresentationStyle: 'overFullScreen',
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      }),
     openSentencesModal: (props: PassProps) => modal('ReviewSentences', props),
   };
 }

@@ -112,4 +112,14 @@ describe('account client requests', () => {
       service.requests.every((request) => request.method === 'POST' && !request.headers.has('authorization')),
     ).toBe(true);
   });
+
+  it("sends a signed-in learner's token with a newsletter subscription, so the service lets it change the contact", async () => {
+    await subscribeNewsletter('new@example.com', [25], true, {});
+    User.create({ email: 'a@example.com', authenticated: true, appToken: 'app-token' });
+    await subscribeNewsletter('a@example.com', [25], true, { FIRSTNAME: 'A' });
+    const [anonymous, signedIn] = service.requests;
+    expect(anonymous.headers.has('authorization')).toBe(false);
+    expect(signedIn.headers.get('authorization')).toBe('Bearer app-token');
+    expect(signedIn.body).toMatchObject({ email: 'a@example.com', attributes: { FIRSTNAME: 'A' } });
+  });
 });

@@ -176,6 +176,18 @@ export async function signIn(
   return isErrorRecord(account) ? { appToken, error: account.error } : account;
 }
 
+/**
+ * Ends the account service's session of the token, so that it no longer opens the account.
+ * Never rejects: the learner is signed out on the device either way.
+ */
+export async function signOut(appToken: string): Promise<void> {
+  try {
+    await httpRequest(`${ACCOUNT_SITE_BASE}app.php?a=signOut`, { method: 'POST', headers: authHeaders(appToken) });
+  } catch (error) {
+    logFailure('signOut failed', error);
+  }
+}
+
 export function usernameFor(email: string): string {
   return email.replace('+', '.').toLowerCase();
 }
@@ -322,9 +334,11 @@ export async function subscribeNewsletter(
   attributes: Record<string, unknown>,
 ): Promise<unknown> {
   try {
+    // The learner's own token, when signed in, lets the service change the learner's own contact.
+    const token = User.currentUser?.appToken;
     const res = await zvoFetch(endpoints().subscribeNewsletter, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: token ? authHeaders(token) : { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, listIds, updateEnabled, attributes }),
     });
     const reply = (await res.json()) as { id?: unknown } | null;

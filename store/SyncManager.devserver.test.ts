@@ -5,6 +5,7 @@ import { setHttpOrigin } from '../platform/cloud/http';
 import { useMemoryAnalytics } from '../test/cloud';
 import { tempDir } from '../test/tmp';
 import { openDeviceStores, useDevice } from '../test/userStore';
+import { fetchUser, signOut } from './AccountService';
 import { Firestore } from './Firestore';
 import { SRS } from './SRS';
 import { SyncManager } from './SyncManager';
@@ -81,4 +82,17 @@ it('signs up, signs in and syncs two devices of one learner through the local se
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatch(/^scrypt\$/);
   expect(stored[0]).not.toContain('correct horse');
+});
+
+it('ends the session of a device that signs out, and only that one', async () => {
+  const [phone, tablet] = await openDeviceStores(2);
+  useDevice(phone);
+  await SyncManager.createUser('Bo', 'Li', 'bo@example.com', 'correct horse');
+  const phoneToken = User.currentUser!.appToken!;
+  useDevice(tablet);
+  await SyncManager.signIn('bo@example.com', 'correct horse');
+  const tabletToken = User.currentUser!.appToken!;
+  await signOut(tabletToken);
+  expect(await fetchUser(tabletToken)).toBeNull();
+  expect(await fetchUser(phoneToken)).toMatchObject({ email: 'bo@example.com' });
 });

@@ -1,21 +1,26 @@
+import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Navigation, NavigationContext } from '../../platform/navigation';
 import { UI_IMAGES } from '../images/ui';
 
 /**
  * The floating feedback icon, bottom right of its parent. A press pushes the registered
- * screen "Feedback" onto the stack of the screen that shows it.
- *
- * Stand-in: the navigation kit (platform/navigation) is not in the app yet, so the push is
- * the caller's `onPress` for now; when the kit lands this pushes "Feedback" itself, with no
- * props and empty options, and the prop goes.
+ * screen "Feedback", with no props and empty options, onto the stack of the screen that shows it.
  */
-export default function FeedbackInbox({ onPress }: { onPress?: () => void }) {
+export default function FeedbackInbox() {
+  const context = useContext(NavigationContext);
+  const open = () => {
+    if (!context) return;
+    Navigation.push(context.componentId, { component: { name: 'Feedback', passProps: {}, options: {} } }).catch(
+      (error: unknown) => console.log('could not open the feedback screen', error),
+    );
+  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Feedback"
       testID="feedback-inbox"
-      onPress={onPress}
+      onPress={open}
       style={styles.corner}
     >
       <Image source={UI_IMAGES.feedback} />

@@ -49,6 +49,7 @@ describe('Stroke', () => {
     post('not json');
     post(JSON.stringify({ name: 'constructor', data: {} }));
     post(JSON.stringify({ name: 'onMistake', data: { strokeNum: 'x' } }));
+    for (const strokeNum of [-1, 1.5, 64, 1e9]) post(JSON.stringify({ name: 'onMistake', data: { strokeNum } }));
     post({ name: 'onMistake', data: { strokeNum: 2 } }); // not text
     expect(onMistake).not.toHaveBeenCalled();
     post(good);

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { STROKE_DEMONSTRATE, STROKE_RESTART } from './strokeCommands';
 import { ownHostUrl, WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webview/WebView';
 
 export interface StrokeEvent {
@@ -33,8 +34,11 @@ export function strokePageSource(character: string): { uri: string } {
 }
 
 // Fixed command texts: no caller data is ever part of an injected script.
-const RESTART = 'window.startQuiz && window.startQuiz(); true;';
-const DEMONSTRATE = 'window.playDemonstration && window.playDemonstration(); true;';
+const RESTART = STROKE_RESTART;
+const DEMONSTRATE = STROKE_DEMONSTRATE;
+
+/** Stroke numbers count from 0 and stay below this (the most strokes in the writing data is 33). */
+export const MAX_STROKES = 64;
 
 /** Turns one message text of the writing page into a handler call; anything malformed is dropped. */
 export function dispatchStrokeMessage(text: string, handlers: Handlers): void {
@@ -52,7 +56,8 @@ export function dispatchStrokeMessage(text: string, handlers: Handlers): void {
   }
   if (name !== 'onMistake' && name !== 'onCorrectStroke') return;
   const strokeNum = (data as { strokeNum?: unknown } | null)?.strokeNum;
-  if (typeof strokeNum !== 'number' || !Number.isInteger(strokeNum) || strokeNum < 0) return;
+  if (typeof strokeNum !== 'number' || !Number.isInteger(strokeNum) || strokeNum < 0 || strokeNum >= MAX_STROKES)
+    return;
   handlers[name]?.({ strokeNum });
 }
 

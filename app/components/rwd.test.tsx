@@ -87,6 +87,29 @@ describe('RWDProvider and RWD', () => {
     expect(new Set(seen).size).toBe(3);
   });
 
+  it('reports changes of the browser window, not of the visible area (pinch zoom, on-screen keyboard)', () => {
+    setWindowSize(390, 844);
+    const onSizeChange = vi.fn();
+    render(
+      <RWDProvider>
+        <RWD onSizeChange={onSizeChange}>{({ rwd }) => <Text testID="seen">{rwd.WINDOW_HEIGHT}</Text>}</RWD>
+      </RWDProvider>,
+    );
+    // The visible area shrinks under a keyboard while the window keeps its size.
+    const win = window as unknown as { visualViewport?: unknown };
+    win.visualViewport = { width: 390, height: 500, scale: 1 };
+    try {
+      setWindowSize(390, 844);
+      expect(screen.getByTestId('seen').textContent).toBe('500');
+      expect(onSizeChange).not.toHaveBeenCalled();
+    } finally {
+      delete win.visualViewport;
+    }
+    setWindowSize(844, 390);
+    expect(onSizeChange).toHaveBeenCalledTimes(1);
+    expect(onSizeChange.mock.calls[0][0]).toMatchObject({ WINDOW_WIDTH: 844, WINDOW_HEIGHT: 390 });
+  });
+
   it('outside any provider keeps the snapshot taken at load, and getRWD is a snapshot of its call', () => {
     const atLoad = { ...getRWDDefault() };
     function Reader() {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
+import { useWindowSize } from '../../platform/device/windowSize';
 
 /** Layout metrics of a window, computed from its width and height alone. */
 export interface RWDMetrics {
@@ -81,18 +82,21 @@ export function RWD<S = Record<string, never>>({ children, createStyles, onSizeC
   // Keyed on the width alone on purpose: a height change or a new createStyles keeps them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const styles = useMemo(() => (createStyles ? createStyles(rwd) : ({} as S)), [width]);
-  const previous = useRef<RWDMetrics | null>(null);
+  // A change of size is the window's own (on the web host the browser window, which a pinch
+  // zoom or an on-screen keyboard leaves alone), not that of the visible area.
+  const windowSize = useWindowSize();
+  const previous = useRef<{ width: number; height: number } | null>(null);
   const onSizeChangeRef = useRef(onSizeChange);
   useEffect(() => {
     onSizeChangeRef.current = onSizeChange;
   });
   useEffect(() => {
     const before = previous.current;
-    previous.current = rwd;
-    if (before) onSizeChangeRef.current?.(rwd);
+    previous.current = windowSize;
+    if (before) onSizeChangeRef.current?.(rwdMetricsFor(windowSize.width, windowSize.height));
     // Only a change of size counts; the first render sets the baseline.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rwd.WINDOW_WIDTH, rwd.WINDOW_HEIGHT]);
+  }, [windowSize.width, windowSize.height]);
   return <>{children({ rwd, styles })}</>;
 }
 

@@ -82,7 +82,8 @@ export interface MPickOddData {
   question: string;
   /** the odd item, as stored */
   answer: [string | null];
-  hints: null;
+  /** the table rows have none; a hand-made page may */
+  hints: string | null;
   checkpointNote: string | null;
 }
 
@@ -107,7 +108,8 @@ export interface MDrapCircleData {
   items: string[];
   answers: string[];
   target: string | null;
-  targetIsChinese: false;
+  /** true when the target is a Chinese radical, false when it names tones */
+  targetIsChinese: boolean;
   question: string;
   hints: string | null;
   /** tone numbers named by digit in the target, in order of first appearance */

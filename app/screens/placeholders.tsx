@@ -49,12 +49,9 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
   // Challenges
-  Milestone: placeholder('Milestone', 'Milestone'),
   Checkpoint: placeholder('Checkpoint', 'Checkpoint'),
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
-  Sentences: placeholder('Sentences', 'Sentences'),
-  SentencesQuiz: placeholder('SentencesQuiz', 'Sentence quiz'),
   // Review
   ReviewScreenNew: placeholder('ReviewScreenNew', 'Review', { closable: false }),
   ReviewCharacter: placeholder('ReviewCharacter', 'Card'),
@@ -63,13 +60,9 @@ export const PLACEHOLDER_SCREENS = {
   ReviewSentences: placeholder('ReviewSentences', 'Sentences'),
   ReviewWrite: placeholder('ReviewWrite', 'Writing'),
   ReviewSectionScreen: placeholder('ReviewSectionScreen', 'Cards'),
-  ReviewWhatIsSRS: placeholder('ReviewWhatIsSRS', 'What is SRS'),
-  ReviewSRSView: placeholder('ReviewSRSView', 'Speed review'),
   ReviewWritingAll: placeholder('ReviewWritingAll', 'Writing'),
-  SRSOptionModel: placeholder('SRSOptionModel', 'Speed review'),
   ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
-  ExploreScreenV3: placeholder('ExploreScreenV3', 'Explore', { closable: false }),
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.VIDEO': placeholder('EXPLORE.VIDEO', 'Video'),
   'EXPLORE.STROKE': placeholder('EXPLORE.STROKE', 'Writing video'),

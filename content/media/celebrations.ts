@@ -30,21 +30,21 @@ function random(seed: number): () => number {
   };
 }
 
-const still = (k: number | Vec) => ({ a: 0, k });
+export const still = (k: number | Vec) => ({ a: 0, k });
 const ease = (n: number) => ({
   i: { x: Array(n).fill(0.4), y: Array(n).fill(1) },
   o: { x: Array(n).fill(0.6), y: Array(n).fill(0) },
 });
-const moving = (keys: [number, Vec][]) => ({
+export const moving = (keys: [number, Vec][]) => ({
   a: 1,
   k: keys.map(([t, s], i) => (i < keys.length - 1 ? { t, s, ...ease(s.length) } : { t, s })),
 });
 
-function transform(p: object, extra: Record<string, unknown> = {}) {
+export function transform(p: object, extra: Record<string, unknown> = {}) {
   return { o: still(100), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]), ...extra };
 }
 
-const groupTransform = {
+export const groupTransform = {
   ty: 'tr',
   p: still([0, 0]),
   a: still([0, 0]),

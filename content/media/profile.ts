@@ -7,7 +7,7 @@ const PROFILE_FOLDER = 'app/screens/ProfileScreenV2/images';
 const REPORT_FOLDER = 'app/images/weeklyReport';
 const SETTINGS_FOLDER = 'app/images/settings';
 
-const svg = (w: number, h: number, body: string) =>
+export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The mascot, a round blue bird facing right, centred at (cx, cy); `mood` sets its eyes and beak. */

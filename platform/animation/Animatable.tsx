@@ -124,3 +124,115 @@ export function AnimatableView({
     </Animated.View>
   );
 }
+
+// ---- fade-in
+
+/** The movement of a fade-in: from transparent to opaque. */
+export const FADE_IN = { from: { opacity: 0 }, to: { opacity: 1 } } as const;
+
+export interface FadeInViewProps {
+  duration?: number;
+  delay?: number;
+  easing?: EasingName;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Fades its content in once when first drawn (after `delay`, over `duration`). */
+export function FadeInView({ duration = 1000, delay = 0, easing = 'ease', ...props }: FadeInViewProps) {
+  return (
+    <AnimatableView
+      animation={FADE_IN}
+      duration={duration}
+      delay={delay}
+      easing={easing}
+      iterationCount={1}
+      {...props}
+    />
+  );
+}
+
+// ---- pose views
+
+/** One pose: the values it shows, and how the view moves into it. */
+export interface Pose {
+  values: Record<string, number>;
+  /** ms of the movement into this pose (0: at once) */
+  duration?: number;
+  easing?: EasingName;
+  delay?: number;
+}
+
+export interface PoseViewProps<P extends string> {
+  poses: Record<P, Pose>;
+  /** The pose shown; a change moves the view into the new pose from where it is. */
+  pose: P;
+  /** The pose of the first drawing (`pose` when not given). */
+  initialPose?: P;
+  useNativeDriver?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A view with named poses: it starts in `initialPose` and, whenever `pose` differs from the pose
+ * it is in, moves every value of the new pose with that pose's timing.
+ */
+export function PoseView<P extends string>({
+  poses,
+  pose,
+  initialPose,
+  useNativeDriver = false,
+  style,
+  children,
+  testID,
+}: PoseViewProps<P>) {
+  const [values] = useState(() => {
+    const start = poses[initialPose ?? pose]?.values ?? {};
+    const keys = new Set(Object.values<Pose>(poses).flatMap((p) => Object.keys(p.values)));
+    return Object.fromEntries([...keys].map((key) => [key, new Animated.Value(start[key] ?? 0)]));
+  });
+
+  useEffect(() => {
+    const target = poses[pose];
+    if (!target) return;
+    const native = useNativeDriver && USE_NATIVE_DRIVER;
+    const moves = Object.entries(target.values).flatMap(([key, toValue]) => {
+      const value = values[key];
+      if (!value) return [];
+      return [
+        Animated.timing(value, {
+          toValue,
+          duration: target.duration ?? 0,
+          delay: target.delay ?? 0,
+          easing: EASINGS[target.easing ?? 'linear'] ?? Easing.linear,
+          useNativeDriver: native,
+        }),
+      ];
+    });
+    const move = Animated.parallel(moves);
+    move.start();
+    return () => move.stop();
+    // The poses are read when the pose changes; a new poses object alone moves nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pose, useNativeDriver]);
+
+  const posed = useMemo(() => {
+    const out: Record<string, unknown> = {};
+    const transform: Record<string, unknown>[] = [];
+    for (const [key, value] of Object.entries(values)) {
+      if (TRANSFORM_KEYS.has(key)) transform.push({ [key]: value });
+      else out[key] = value;
+    }
+    if (transform.length) out.transform = transform;
+    return out;
+  }, [values]);
+
+  return (
+    <Animated.View style={[style, posed]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

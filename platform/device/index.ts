@@ -57,3 +57,12 @@ export {
 } from './links';
 // The hardware back button belongs to the navigation kit, which acts when no screen handles it.
 export { BackHandler, type BackPressHandler } from '../navigation/backHandler';
+export {
+  PermissionsAndroid,
+  PERMISSIONS,
+  RESULTS,
+  setPermissionsForTests,
+  systemVersionNumber,
+  type Permission,
+  type PermissionResult,
+} from './permissions';

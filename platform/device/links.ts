@@ -1,7 +1,7 @@
 // Links: the link that launched the app, incoming "zentavo://" links while it runs, and
 // opening outside addresses. On the web host the launch link comes from a `?link=`
 // query and incoming links from a posted message {type: "zentavo:link", url} sent
-// from this same origin; anything else is ignored.
+// from this same origin by this window or one of its own frames; anything else is ignored.
 import { EventEmitter, type Subscription } from '../events';
 
 export const APP_SCHEME = 'zentavo://';
@@ -31,8 +31,16 @@ function deliver(url: string): void {
   events.emit('url', { url });
 }
 
+/** Whether a message comes from this window or from one of its own frames (not another tab or an opener). */
+function fromOwnFrame(source: MessageEventSource | null): boolean {
+  if (source === null) return false;
+  if (source === window) return true;
+  for (let i = 0; i < window.frames.length; i++) if (window.frames[i] === source) return true;
+  return false;
+}
+
 function onMessage(event: MessageEvent): void {
-  if (event.origin !== window.location.origin) return;
+  if (event.origin !== window.location.origin || !fromOwnFrame(event.source)) return;
   const data = event.data as { type?: unknown; url?: unknown } | null;
   if (!data || typeof data !== 'object' || data.type !== 'zentavo:link' || !isAppLink(data.url)) return;
   deliver(data.url);

@@ -6,9 +6,9 @@ export function compressPayload(_bytes: Uint8Array): Uint8Array | null {
 }
 
 export async function decompressPayload(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new ReadableStream<Uint8Array>({
+  const stream = new ReadableStream<BufferSource>({
     start(controller) {
-      controller.enqueue(bytes);
+      controller.enqueue(bytes as BufferSource);
       controller.close();
     },
   }).pipeThrough(new DecompressionStream('deflate-raw'));

@@ -1,8 +1,10 @@
 // The bottom sheet: a panel that rises from the bottom edge over a dimmed window. Opened and
 // closed by call through its handle; `onClose` reports that it has closed. A tap on the
-// dimmed area closes it only when `closeOnPressMask` says so.
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// dimmed area closes it only when `closeOnPressMask` says so. An `inline` sheet is drawn inside
+// its screen instead of above everything, for a screen that is itself a modal and may have
+// other screens shown over it.
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -18,6 +20,8 @@ export interface BottomSheetProps {
   /** The small drag bar at the top; drawn unless switched off. */
   showHandle?: boolean;
   onClose?: () => void;
+  /** Drawn in the screen's own layer (filling it) rather than in a window of its own. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -30,6 +34,7 @@ export default function BottomSheet({
   closeOnPressMask = true,
   showHandle = true,
   onClose,
+  inline = false,
   style,
   children,
   testID,
@@ -48,28 +53,39 @@ export default function BottomSheet({
   };
   useImperativeHandle(ref, () => ({ open, close }));
 
+  const content = (
+    <View style={styles.window}>
+      <Pressable
+        style={styles.mask}
+        onPress={closeOnPressMask ? close : undefined}
+        testID={testID ? `${testID}-mask` : undefined}
+        accessibilityLabel="Sheet background"
+      />
+      <View
+        style={[styles.sheet, { height, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }, style]}
+        testID={testID}
+      >
+        {showHandle ? <View style={styles.handle} /> : null}
+        {children}
+      </View>
+    </View>
+  );
+  if (inline) return visible ? <Rising height={height}>{content}</Rising> : null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.window}>
-        <Pressable
-          style={styles.mask}
-          onPress={closeOnPressMask ? close : undefined}
-          testID={testID ? `${testID}-mask` : undefined}
-          accessibilityLabel="Sheet background"
-        />
-        <View
-          style={[
-            styles.sheet,
-            { height, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
-            style,
-          ]}
-          testID={testID}
-        >
-          {showHandle ? <View style={styles.handle} /> : null}
-          {children}
-        </View>
-      </View>
+      {content}
     </Modal>
+  );
+}
+
+/** Slides its content up from below the bottom edge when it first shows. */
+function Rising({ height, children }: { height: number; children: ReactNode }) {
+  const [shift] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(shift, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [shift]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: shift }] }]}>{children}</Animated.View>
   );
 }
 

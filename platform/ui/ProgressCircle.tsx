@@ -1,7 +1,8 @@
 // A progress ring drawn with react-native-svg: an unfilled track and an arc with round caps
 // from twelve o'clock clockwise, its length the progress (0 to 1). Content sits in its centre.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// With `fillDuration` the arc grows to the progress over that many ms when shown and on a change.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressCircleProps {
@@ -11,6 +12,7 @@ export interface ProgressCircleProps {
   progress: number;
   color: string;
   unfilledColor?: string;
+  fillDuration?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,13 +24,15 @@ export function ProgressCircle({
   progress,
   color,
   unfilledColor = 'transparent',
+  fillDuration = 0,
   children,
   style,
   testID,
 }: ProgressCircleProps) {
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
-  const filled = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  const target = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  const filled = useGrowing(target, fillDuration);
   const centre = size / 2;
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
@@ -54,6 +58,28 @@ export function ProgressCircle({
       </View>
     </View>
   );
+}
+
+/** `target` at once, or reached from where the arc stands over `duration` ms. */
+function useGrowing(target: number, duration: number): number {
+  const [shown, setShown] = useState(duration > 0 ? 0 : target);
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (duration <= 0) return;
+    const id = value.addListener(({ value: now }) => setShown(now));
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      animation.stop();
+      value.removeListener(id);
+    };
+  }, [target, duration, value]);
+  return duration > 0 ? shown : target;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@
 // of the page's own scripts for inline pages, and at load for pages loaded by address.
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BRIDGE_SCRIPT } from './bridge';
 
 export interface WebViewSource {
   uri?: string;
@@ -93,13 +94,11 @@ function scriptTag(script: string): string {
 
 /** The page text with the message bridge and the before-load script ahead of everything else. */
 export function withBridge(html: string, before?: string): string {
-  const bridge =
-    `window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),${JSON.stringify(appOrigin())});}};` +
-    (before ?? '');
+  // The bridge stays a script of its own, with its fixed text, so that the content policy knows it.
+  const scripts = scriptTag(BRIDGE_SCRIPT) + (before ? scriptTag(before) : '');
   const head = /<head[^>]*>/i.exec(html);
-  if (head)
-    return html.slice(0, head.index + head[0].length) + scriptTag(bridge) + html.slice(head.index + head[0].length);
-  return scriptTag(bridge) + html;
+  if (head) return html.slice(0, head.index + head[0].length) + scripts + html.slice(head.index + head[0].length);
+  return scripts + html;
 }
 
 function runIn(frame: HTMLIFrameElement | null, script: string): void {

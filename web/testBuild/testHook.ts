@@ -1,8 +1,9 @@
 // The browser tests' hook, present only in the test build (see web/main.ts). Tests reach
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
-import { quizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { quizInView, sentenceQuizInView } from '../../app/components/cardsQuiz/quizAnswering';
 import { TrackPlayer } from '../../platform/audio';
+import { cachesDirectory, listFiles } from '../../platform/fs';
 import { notifications } from '../../platform/notifications';
 import { Navigation } from '../../platform/navigation';
 import keyValueStore from '../../platform/storage';
@@ -12,7 +13,7 @@ import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
 import { openLearnCardsModalBeta, openQuizCardsModal, openWeeklyReportModal } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
-import { speakGetZhKey, speakGetZhKeyNullable } from '../../store/SettingsAccessors';
+import { speakGetZhKey, speakGetZhKeyNullable, speakSetZhKey } from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
@@ -20,14 +21,17 @@ import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
+import { installMilestoneDemo } from './milestoneDemo';
 import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
+import { installSpeedReviewHook, type SpeedReviewHook } from './speedReviewHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
   endCard: installEndCardDemo,
   journey: installJourneyBench,
+  milestone: installMilestoneDemo,
   navigation: installNavigationDemo,
   quiz: installQuizDemo,
   uikit: installUikitDemo,
@@ -65,6 +69,14 @@ export interface TestHook {
   quizInView(): QuizPageInView | null;
   /** Answers that quiz right or wrong, as its card would; false when there is none. */
   answerQuizInView(right: boolean): boolean;
+  /** Stores the display key ("chs" or "cht") and waits until it is on disk. */
+  setDisplayKey(key: 'chs' | 'cht'): Promise<void>;
+  /** The names of the files in the caches directory (the learner's recordings among them). */
+  cacheFiles(): Promise<string[]>;
+  /** The sentence quiz in view: its choices and the right one; null when none is in view. */
+  sentenceQuizInView(): { selections: readonly string[]; answer: string } | null;
+  /** Spaced-repetition cards: seeding due and forgotten ones, the options sheet, what is stored. */
+  speedReview: SpeedReviewHook;
   /** The background track player: its track's address, its rate and its state. */
   trackPlayer(): Promise<{ url: string | null; rate: number; state: string }>;
 }
@@ -192,6 +204,16 @@ export function installTestHook(): boolean {
     learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,
     answerQuizInView,
+    cacheFiles: () => listFiles(cachesDirectory()),
+    setDisplayKey: async (key) => {
+      speakSetZhKey(key);
+      await userDb().flush();
+    },
+    sentenceQuizInView: () => {
+      const quiz = sentenceQuizInView();
+      return quiz && { selections: [...quiz.selections], answer: quiz.answer };
+    },
+    speedReview: installSpeedReviewHook(),
     trackPlayer: async () => ({
       url: (await TrackPlayer.getActiveTrack())?.url ?? null,
       rate: await TrackPlayer.getRate(),

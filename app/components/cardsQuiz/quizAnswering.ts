@@ -116,3 +116,19 @@ export function reportQuizInView(quiz: QuizInView | null): void {
 export function quizInView(): QuizInView | null {
   return inView;
 }
+
+/** A sentence quiz in view: its choices and the right one. */
+export interface SentenceQuizInView {
+  selections: readonly string[];
+  answer: string;
+}
+
+let sentenceInView: SentenceQuizInView | null = null;
+
+export function reportSentenceQuizInView(quiz: SentenceQuizInView | null): void {
+  if (__TEST_BUILD__) sentenceInView = quiz;
+}
+
+export function sentenceQuizInView(): SentenceQuizInView | null {
+  return sentenceInView;
+}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inlineHTMLSimple, VimeoSimple } from './VimeoSimple';
+import { inlineHTMLSimple, playerBase, playerUrl, VimeoSimple } from './VimeoSimple';
 
 const BASE = 'https://player.test';
 
@@ -16,11 +16,37 @@ describe('inlineHTMLSimple', () => {
   });
 
   it('never lets an id or a scale break out of the markup', () => {
-    const html = inlineHTMLSimple('"><script>alert(1)</script>', '1"><b>', false, BASE);
-    expect(html).not.toContain('<script>');
+    const html = inlineHTMLSimple('"><img src=x onerror=alert(1)>', '1"><b>', false, BASE);
+    expect(html).not.toContain('<img');
     expect(html).not.toContain('<b>');
     expect(html).toContain('initial-scale=0.7');
-    expect(html).toContain('/video/%22%3E%3Cscript%3E');
+    expect(html).toContain('/video/%22%3E%3Cimg');
+  });
+
+  it.each(['..', '.', '../../admin', 'a/b', 'a\\b', '', '775054458/../1'])(
+    'refuses the id %j before it reaches the player address',
+    (id) => {
+      expect(playerUrl(id, false, BASE)).toBeNull();
+      expect(inlineHTMLSimple(id, '0.8', false, BASE)).toContain('src="about:blank"');
+    },
+  );
+
+  it.each(['775054458', 'a.b', 'clip_1-x'])('takes the id %j', (id) => {
+    expect(playerUrl(id, false, BASE)).toBe(`${BASE}/video/${id}`);
+  });
+});
+
+describe('playerBase', () => {
+  it.each<[string | undefined, string | null]>([
+    [undefined, '/api/video-player'],
+    ['https://player.test/', 'https://player.test'],
+    ['/players/local/', '/players/local'],
+    ['', null],
+    ['//elsewhere.test/player', null],
+    ['javascript:alert(1)', null],
+    ['/a"b', null],
+  ])('reads the setting %j as %j', (setting, base) => {
+    expect(playerBase(setting)).toBe(base);
   });
 });
 

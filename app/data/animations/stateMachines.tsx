@@ -32,10 +32,13 @@ function ProgressBar({ artboardName, inputs, style }: StateMachineDrawingProps) 
   const tall = artboardName === 'kibu bar ipad';
   return (
     <View style={[style, styles.center]}>
-      <View style={[styles.track, tall && styles.trackTall]} testID="kibu_bar-track">
-        <View style={[styles.fill, { width: `${progress}%` }]} testID="kibu_bar-fill" />
+      {/* The tablet artboard spans the header row: its bar leaves the back arrow's corner free. */}
+      <View style={[styles.bar, tall && styles.barTall]}>
+        <View style={[styles.track, tall && styles.trackTall]} testID="kibu_bar-track">
+          <View style={[styles.fill, { width: `${progress}%` }]} testID="kibu_bar-fill" />
+        </View>
+        <View style={[styles.mascot, tall && styles.mascotTall, { left: `${progress}%` }]} />
       </View>
-      <View style={[styles.mascot, tall && styles.mascotTall, { left: `${progress}%` }]} />
     </View>
   );
 }
@@ -61,7 +64,10 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     transform: [{ rotate: '45deg' }, { translateY: -6 }],
   },
-  track: { width: '100%', height: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
+  bar: { width: '100%', justifyContent: 'center' },
+  barTall: { width: undefined, alignSelf: 'stretch', marginLeft: '15%', marginRight: '5.3%' },
+  // Grey-blue, so that the empty bar shows on the white challenge pages too.
+  track: { width: '100%', height: 12, borderRadius: 6, backgroundColor: '#DCEAF2', overflow: 'hidden' },
   trackTall: { height: 18, borderRadius: 9 },
   fill: { height: '100%', backgroundColor: '#FFC940' },
   mascot: {

@@ -47,6 +47,7 @@ import {
   withExtraQuiz,
   type LearnPageItem,
 } from './learnPages';
+import { completedLevel, recordLevelCompletion, trackLevelLeftUnfinished, trackLevelOpened } from './levelCompletion';
 import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
@@ -83,7 +84,6 @@ function loadSet(setID: number) {
 }
 
 const liveFavorites = () => (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt);
-const cardLevel = () => User.currentUser?.levelCompleted ?? 0;
 
 function dismiss(componentId: string | undefined) {
   if (componentId === undefined) return;
@@ -149,30 +149,15 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   // The end card's animation, loaded while the cards are played.
   useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
 
-  useEffect(() => {
-    AnalyticsTracker.trackEvent('b_view_item', { item_id: setID, item_name: setID, item_category: 'level' });
-    if (cardLevel() < setID) AnalyticsTracker.trackEvent(`b_level_begin_${setID}`);
-  }, [setID]);
+  useEffect(() => trackLevelOpened(setID), [setID]);
 
   const handleCompleted = () => {
     const set = loadSet(setID);
-    const user = User.currentUser;
-    if (!user) return;
-    const before = user.levelCompleted;
-    if (!saveOrTell(() => (user.completeSet(setID), true))) return;
-    void SyncManager.sync();
+    const isNew = recordLevelCompletion(setID);
+    if (isNew === null) return;
     const ids = set ? Array.from(set.characters, (c) => c.id) : [];
-    if (before < setID) {
-      AnalyticsTracker.trackEvent('b_level_up', { level: setID });
-      AnalyticsTracker.trackEvent(`b_level_complete_${setID}`);
-      AnalyticsTracker.setUserProperty('b_cards_level', String(setID));
-      SRSHelper.insertSRS(ids);
-      addLog('level', { level: setID, isRedo: false });
-    } else {
-      if (fastDemo) SRSHelper.insertSRS(ids);
-      AnalyticsTracker.trackEvent(`b_level_redo_${setID}`);
-      addLog('level', { level: setID, isRedo: true });
-    }
+    if (isNew || fastDemo) SRSHelper.insertSRS(ids);
+    addLog('level', { level: setID, isRedo: !isNew });
   };
 
   /** After a right answer on `item`, the page after it (see `nextPageAfter`). */
@@ -229,7 +214,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const handlePressClose = () => {
     dismiss(componentId);
     if (isCompleted()) emit(LevelCompletedNotificationBeta, { setID });
-    else if (setID > cardLevel()) AnalyticsTracker.trackEvent(`b_level_not_complete_${setID}`);
+    else trackLevelLeftUnfinished(setID);
   };
 
   const handleContinue = () => {
@@ -307,7 +292,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     handleCompleted();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completed]);
-  const showFirstRun = !fastDemo && cardLevel() === 0 && !state.displayedFirstRun;
+  const showFirstRun = !fastDemo && completedLevel() === 0 && !state.displayedFirstRun;
   const favoriteIds = new Set(state.favorites.map((entry) => entry.characterID));
 
   const renderPage = (item: LearnPageItem, index: number) => {
@@ -315,7 +300,11 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     if (isVideoPage(item))
       return (
         <View key={index} style={page}>
-          <TonesVideoCard />
+          <TonesVideoCard
+            cards={
+              state.items.filter((page) => !isVideoPage(page) && !isQuizPage(page) && !isEndPage(page)) as Character[]
+            }
+          />
         </View>
       );
     if (isEndPage(item))

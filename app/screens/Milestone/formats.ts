@@ -1,0 +1,26 @@
+// The exercise formats of the page-type table, one line each: a format's export is named after
+// the page type it draws (its component takes `PagePropsByType[type]`). A page type without a
+// line here draws nothing.
+export {};
+
+// Flip-card memory, "MFilpCards"
+
+// Pair matching, "MMatch"
+
+// Tile translation, "MTranslate"
+
+// Fill the gaps, "MFillTheGaps"
+
+// Odd one out, "MPickOdd"
+
+// Sort, "MSort"
+
+// Drag into the circle, "MDrapCircle"
+
+// Writing, "MWriting"
+
+// Vowel choice, "MVowel"
+
+// Vowel keyboard, "MVowelKB"
+
+// Assemble, "MAssemble"

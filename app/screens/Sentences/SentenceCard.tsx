@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { imageNamed } from '../../../services/utils/imageNamed';
+import { Character } from '../../../store/content/schemas';
+import FixLottieView, { type LottieViewHandle } from '../../components/FixLottieView';
+import type { SentenceData } from '../../data/sentences';
+import { SENTENCE_IMAGES } from './images';
+import {
+  androidRecordPermissionCheck,
+  createRecorderSession,
+  playRecording,
+  recordingFileOf,
+  releaseRecorder,
+  startRecording,
+  stopRecording,
+} from './recorderSession';
+import { SENTENCE_RECORDING_ANIMATION } from './SentenceRecorder';
+import { SentenceLines } from './SentenceLines';
+
+export type SentenceWithCharacter = SentenceData & { characterId?: number };
+
+/** The character a sentence is shown with, or null when it is not in the course. */
+export function sentenceCharacter(sentence: SentenceWithCharacter): Character | null {
+  return sentence.characterId === undefined ? null : Character.findByID(sentence.characterId);
+}
+
+/** A compact sentence: the word's picture, the three lines, and a sound button (or `action`). */
+export function SentenceCard({
+  sentence,
+  style,
+  action,
+  onPlaySound,
+}: {
+  sentence: SentenceWithCharacter;
+  style?: StyleProp<ViewStyle>;
+  action?: ReactElement;
+  onPlaySound?: (audio: string) => void;
+}) {
+  const character = sentenceCharacter(sentence);
+  const play = () => onPlaySound?.(sentence.audio);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={play} style={[styles.card, style]} testID="sentence-card">
+      <View style={styles.left}>
+        <View style={[styles.picture, { backgroundColor: character?.color ?? '#EAF6FC' }]}>
+          {character && <Image source={imageNamed(`Illustration${character.id}`)} style={styles.pictureImage} />}
+        </View>
+        <SentenceLines sentence={sentence} sizes={{ pinyin: 13, chinese: 20, english: 13 }} style={styles.lines} />
+      </View>
+      {action ?? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Play the sentence" onPress={play}>
+          <Image source={SENTENCE_IMAGES.sound} style={styles.sound} />
+        </TouchableOpacity>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+type CardRecordState = 'init' | 'recording' | 'finishing' | 'finished';
+
+/** A sentence card with its own record-and-replay bar; replay opens after its first recording. */
+export function SentenceCardV2({
+  sentence,
+  onPlaySound,
+  active,
+}: {
+  sentence: SentenceWithCharacter;
+  onPlaySound?: (audio: string) => void;
+  active: boolean;
+}) {
+  const [session] = useState(createRecorderSession);
+  const path = recordingFileOf(sentence.audio);
+  const [state, setStateValue] = useState<CardRecordState>('init');
+  const stateRef = useRef<CardRecordState>('init');
+  const [hasRecording, setHasRecording] = useState(false);
+  const lottie = useRef<LottieViewHandle>(null);
+  const setState = (next: CardRecordState) => {
+    stateRef.current = next;
+    setStateValue(next);
+  };
+  const reset = useCallback(() => {
+    lottie.current?.reset();
+    stateRef.current = 'init';
+    setStateValue('init');
+  }, []);
+
+  const onRecord = async () => {
+    if (stateRef.current === 'init') {
+      if (!(await androidRecordPermissionCheck())) return;
+      try {
+        await startRecording(session, path, reset);
+      } catch (error) {
+        console.log('[SentenceCard] 錄音啟動失敗', error);
+        return;
+      }
+      lottie.current?.play(1, 75);
+      setState('recording');
+    } else if (stateRef.current === 'recording') {
+      setState('finishing');
+      await stopRecording(session)?.catch(() => {});
+      lottie.current?.play(76);
+      setTimeout(() => setState('finished'), 100);
+    }
+  };
+  const onAnimationFinish = () => {
+    if (stateRef.current === 'recording') lottie.current?.play(30, 75);
+    else if (stateRef.current === 'finished') {
+      lottie.current?.reset();
+      setHasRecording(true);
+      setState('init');
+    }
+  };
+
+  useEffect(() => {
+    if (active || state !== 'recording') return;
+    void stopRecording(session)?.catch(() => {});
+    // The reset draws the idle look: after this turn, not inside the effect.
+    const timer = setTimeout(reset, 0);
+    return () => clearTimeout(timer);
+  }, [active, state, session, reset]);
+  useEffect(
+    () => () => {
+      void stopRecording(session)?.catch(() => {});
+      releaseRecorder(session);
+    },
+    [session],
+  );
+
+  return (
+    <View style={styles.frame} testID="sentence-card-v2">
+      <SentenceCard sentence={sentence} onPlaySound={onPlaySound} style={styles.white} />
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={state === 'recording' ? 'Stop recording' : 'Record'}
+          onPress={() => void onRecord()}
+          style={styles.half}
+        >
+          <FixLottieView
+            ref={lottie}
+            source={SENTENCE_RECORDING_ANIMATION}
+            autoPlay={false}
+            loop={false}
+            onAnimationFinish={onAnimationFinish}
+            style={styles.lottie}
+          />
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Play my recording"
+          accessibilityState={{ disabled: !hasRecording }}
+          disabled={!hasRecording}
+          onPress={() =>
+            void playRecording(path).catch((error: unknown) => console.log('[SentenceCard] 播放錄音失敗', error))
+          }
+          style={styles.half}
+        >
+          <Image
+            source={SENTENCE_IMAGES.replayPlain}
+            style={[styles.replay, { tintColor: hasRecording ? '#40B1E6' : '#d6d6d6' }]}
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 10 },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
+  picture: { width: 64, height: 64, borderRadius: 10, overflow: 'hidden' },
+  pictureImage: { width: 64, height: 64 },
+  lines: { flex: 1 },
+  sound: { width: 38, height: 38 },
+  frame: { borderRadius: 12, borderWidth: 1, borderColor: '#E4E4E4', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E4E4', height: 72 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: '#E4E4E4' },
+  lottie: { width: 72, height: 72 },
+  replay: { width: 38, height: 38 },
+});

@@ -1,0 +1,90 @@
+// The app's one recorder, shared by every recording surface (sentence pages, sentence cards):
+// one owner at a time. A new start tells the previous owner through its callback first; only
+// the owner stops the recorder; a surface that goes away releases its ownership.
+import { audioRecorderPlayer } from '../../../platform/audio/recorder';
+import { PERMISSIONS, PermissionsAndroid, RESULTS, systemVersionNumber } from '../../../platform/device';
+import { cachesDirectory, joinPath } from '../../../platform/fs';
+
+/** A recording surface's token: only its identity counts. */
+export type RecorderSession = { readonly __recorderSession: true };
+
+let owner: RecorderSession | null = null;
+let ownerCallback: (() => void) | null = null;
+
+export function createRecorderSession(): RecorderSession {
+  return Object.freeze({ __recorderSession: true as const });
+}
+
+export function isRecordingOwner(session: RecorderSession): boolean {
+  return owner === session;
+}
+
+/** Makes `session` the owner (telling the previous owner first) and starts the recorder on `path`. */
+export function startRecording(session: RecorderSession, path: string, onPreempted?: () => void): Promise<string> {
+  if (owner && owner !== session) {
+    const previous = ownerCallback;
+    ownerCallback = null;
+    try {
+      previous?.();
+    } catch (error) {
+      console.log('[recorderSession] 通知前一個擁有者時發生錯誤', error);
+    }
+  }
+  owner = session;
+  ownerCallback = onPreempted ?? null;
+  return audioRecorderPlayer().startRecorder(path);
+}
+
+/** Stops the recorder for its owner; null for any other session. */
+export function stopRecording(session: RecorderSession): Promise<string> | null {
+  if (owner !== session) return null;
+  owner = null;
+  ownerCallback = null;
+  return audioRecorderPlayer().stopRecorder();
+}
+
+/** Ends the session's ownership without touching the recorder. */
+export function releaseRecorder(session: RecorderSession): void {
+  if (owner !== session) return;
+  owner = null;
+  ownerCallback = null;
+}
+
+/** Plays a recording file. */
+export function playRecording(path: string): Promise<string> {
+  return audioRecorderPlayer().startPlayer(path);
+}
+
+/** The learner's recording of a sentence: one file per sound key, shared by both scripts. */
+export function recordingFileOf(audio: string): string {
+  return joinPath(cachesDirectory(), `${audio.replace('.m4a', '')}.mp3`);
+}
+
+/** Whether recording may start: the microphone (and, below version 33, storage) granted. */
+export async function androidRecordPermissionCheck(): Promise<boolean> {
+  try {
+    if (systemVersionNumber() >= 33) {
+      const granted = (await PermissionsAndroid.request(PERMISSIONS.RECORD_AUDIO)) === RESULTS.GRANTED;
+      console.log(granted ? 'Permissions granted 33' : 'All required permissions not granted 33');
+      return granted;
+    }
+    const answers = await PermissionsAndroid.requestMultiple([
+      PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PERMISSIONS.RECORD_AUDIO,
+    ]);
+    console.log('write external stroage', answers);
+    const granted = Object.values(answers).length === 3 && Object.values(answers).every((a) => a === RESULTS.GRANTED);
+    console.log(granted ? 'Permissions granted' : 'All required permissions not granted');
+    return granted;
+  } catch (error) {
+    console.warn(error);
+    return false;
+  }
+}
+
+/** Tests only: no owner. */
+export function resetRecorderSessionsForTests(): void {
+  owner = null;
+  ownerCallback = null;
+}

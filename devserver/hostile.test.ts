@@ -1,0 +1,407 @@
+// The local services against hostile and careless callers: malformed requests, strangers'
+// writes, cross-site pages, guessed passwords and old sessions.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tempDir } from '../test/tmp';
+import { addPushRoutes } from './push';
+import { Router } from './router';
+import { startDevServer, type DevServer } from './server';
+
+const DAY = 24 * 3600_000;
+// Each password check is a deliberately slow hash: on a busy machine a few dozen take a while.
+const SLOW = { timeout: 60_000 };
+const dir = tempDir();
+let server: DevServer;
+let now = Date.UTC(2030, 0, 1);
+const later = (ms: number) => (now += ms);
+
+beforeAll(async () => {
+  const staticDir = join(dir.path, 'dist');
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+  server = await startDevServer({
+    port: 0,
+    dataDir: join(dir.path, 'data'),
+    staticDir,
+    now: () => now,
+    addresses: { services: ['https://api.example.net/v1', '/api/store'], player: 'https://player.example.org/p' },
+    nativeConfig: () => ({ contentKey: 'ab'.repeat(32), userStoreKey: 'cd'.repeat(32), isDemo: false }),
+  });
+  server.router.get('/test/throws', () => {
+    throw new TypeError('a fault in a handler');
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  dir.cleanup();
+});
+
+type Init = RequestInit & { token?: string; json?: unknown };
+const api = (path: string, { token, json, ...init }: Init = {}) => {
+  const headers = new Headers(init.headers);
+  if (token) headers.set('authorization', `Bearer ${token}`);
+  if (json !== undefined && !headers.has('content-type')) headers.set('content-type', 'application/json');
+  return fetch(`${server.url}/api${path}`, {
+    ...init,
+    headers,
+    body: json === undefined ? init.body : JSON.stringify(json),
+  });
+};
+const post = (path: string, json: unknown, token?: string) => api(path, { method: 'POST', json, token });
+
+const PASSWORD = 'pw-123456';
+async function signUp(email: string, password = PASSWORD): Promise<{ id: number; token: string }> {
+  const res = await post('/account/app.php?a=createUser', { email, password, first_name: 'A', last_name: 'B' });
+  const body = (await res.json()) as { id: number; app_token: string };
+  expect(body.app_token).toEqual(expect.any(String));
+  return { id: body.id, token: body.app_token };
+}
+const signIn = (username: string, password: string) => {
+  const form = new FormData();
+  form.append('username', username);
+  form.append('password', password);
+  return api('/account/app.php?a=signIn', { method: 'POST', body: form });
+};
+const fetchUser = (token: string) => api('/account/app.php?a=fetchUser', { token });
+
+/** Sends raw request text and answers the status line's code (0 when the connection ends without one). */
+function rawStatus(text: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () => socket.write(text));
+    let reply = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.[01] (\d{3})/.exec(reply)?.[1] ?? 0)));
+  });
+}
+
+describe('requests that do not parse', () => {
+  // Each of these stopped the server before: its address was read through the Host header.
+  it.each([
+    ['Host', 'a b', 400],
+    ['Host', '[', 400],
+    ['Host', 'x:99999', 400],
+    ['Host', '::1', 400],
+    ['Host', 'a%b', 400],
+    ['Host', '', 200],
+    ['target', 'http://[/', 400],
+    ['target', 'http://x:99999/', 400],
+    ['target', 'ftp://x/', 400],
+    ['target', '//[', 200],
+    ['target', '//a%b/api/health', 400],
+  ])('%s %j is answered %i and the server stays up', async (part, value, status) => {
+    const target = part === 'target' ? value : '/';
+    const host = part === 'Host' ? value : `127.0.0.1:${server.port}`;
+    expect(await rawStatus(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`)).toBe(status);
+    expect((await api('/health')).status).toBe(200);
+  });
+
+  it('answers a failing handler with a 500 and goes on serving', async () => {
+    const res = await api('/test/throws');
+    expect(res.status).toBe(500);
+    expect(await res.json()).toEqual({ error: 'internal error' });
+    expect((await api('/health')).status).toBe(200);
+  });
+});
+
+describe('writes from other sites', () => {
+  let ann: { id: number; token: string };
+  beforeAll(async () => {
+    ann = await signUp('site@example.com');
+  });
+
+  const writes: [string, string][] = [
+    ['POST', '/account/app.php?a=createUser'],
+    ['PUT', '/account/app.php?a=updateUser'],
+    ['POST', '/functions/basic/newsletter'],
+    ['POST', '/account/wp-json/zvo/v1/proxy/basic/newsletter'],
+    ['POST', '/identity/token'],
+    ['POST', '/functions/login'],
+    ['POST', '/functions/fcmToken'],
+    ['POST', '/explore/app-users/feedback'],
+    ['POST', '/analytics/events'],
+    ['POST', '/push/send'],
+    ['PATCH', '/store/users/:id'],
+    ['POST', '/store/users/:id/commit'],
+    ['PUT', '/store/users/:id/favorites/a1'],
+  ];
+
+  it.each(writes)('%s %s takes neither a text body nor a request of another origin', async (method, path) => {
+    const body = JSON.stringify({ fields: { x: 1 }, email: 'x@example.com', message: 'hi', events: [] });
+    const asText = await api(path.replace(':id', String(ann.id)), {
+      method,
+      token: ann.token,
+      body,
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(asText.status).toBe(415);
+    const crossSite = await api(path.replace(':id', String(ann.id)), {
+      method,
+      token: ann.token,
+      body,
+      headers: { 'content-type': 'application/json', origin: 'http://elsewhere.example' },
+    });
+    expect(crossSite.status).toBe(403);
+    const sameSite = await api(path.replace(':id', String(ann.id)), {
+      method,
+      token: ann.token,
+      body,
+      headers: { 'content-type': 'application/json', origin: server.url },
+    });
+    expect([403, 415]).not.toContain(sameSite.status);
+  });
+
+  it('takes a form body only for the sign-in', async () => {
+    const form = new URLSearchParams({ email: 'form@example.com', password: PASSWORD });
+    expect((await api('/account/app.php?a=createUser', { method: 'POST', body: form })).status).toBe(415);
+    expect((await signIn('site@example.com', PASSWORD)).status).toBe(200);
+  });
+
+  it('hands the store keys only to a page under a name of this machine', async () => {
+    const keys = (host: string) =>
+      rawStatus(`GET /api/native-config HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+    expect(await keys(`rebound.example:${server.port}`)).toBe(403);
+    expect(await keys(`localhost:${server.port}`)).toBe(200);
+    expect(await keys(`127.0.0.1:${server.port}`)).toBe(200);
+  });
+});
+
+describe('headers of every answer', () => {
+  it.each(['/', '/journey/level/3', '/api/health', '/api/nothing', '/api/media-store/README.md'])(
+    '%s says nosniff, its referrer policy and a content policy with frame-ancestors',
+    async (path) => {
+      const res = await fetch(`${server.url}${path}`);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'self'/);
+    },
+  );
+
+  it("allows the app's own origin, its services and its player, and no other script", async () => {
+    const policy = (await fetch(`${server.url}/`)).headers.get('content-security-policy')!;
+    const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
+    expect(directive('connect-src')).toContain('https://api.example.net');
+    expect(directive('frame-src')).toBe("frame-src 'self' https://player.example.org");
+    expect(directive('script-src')).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+$/);
+    expect(policy).toContain("object-src 'none'");
+  });
+
+  it('gives the identity page a policy of its own that no site may frame', async () => {
+    const res = await api('/identity/authorize?provider=google');
+    expect(res.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('the identity provider', SLOW, () => {
+  const mint = (email: string, password?: string, provider = 'google') =>
+    post('/identity/token', { provider, email, password, name: 'N' });
+  const login = async (res: Response) =>
+    post('/functions/login', { idToken: ((await res.json()) as { idToken: string }).idToken });
+
+  it('makes an identity with its own password and asks for it from then on', async () => {
+    expect((await mint('ida@example.com')).status).toBe(400);
+    expect((await mint('ida@example.com', 'first-pass')).status).toBe(200);
+    expect((await mint('ida@example.com', 'other-pass')).status).toBe(403);
+    expect((await mint('ida@example.com', 'first-pass')).status).toBe(200);
+    // The same e-mail at the other provider is an identity of its own.
+    expect((await mint('ida@example.com', 'apple-pass', 'apple')).status).toBe(200);
+  });
+
+  it("makes the identity of an account's e-mail only with the account's password", async () => {
+    await signUp('owner@example.com', 'owner-pass');
+    expect((await mint('owner@example.com', 'stranger-pass')).status).toBe(403);
+    const res = await mint('owner@example.com', 'owner-pass');
+    expect(await (await login(res)).json()).toEqual({ appToken: expect.any(String) });
+  });
+
+  it('lists no identity on its page', async () => {
+    await mint('listed@example.com', 'listed-pass');
+    const html = await (await api('/identity/authorize?provider=google')).text();
+    expect(html).not.toContain('listed@example.com');
+    expect(html).toContain('name="password"');
+  });
+});
+
+describe('repeated failed sign-ins', SLOW, () => {
+  const doors: [string, (who: string, password: string) => Promise<Response>, (who: string) => Promise<unknown>][] = [
+    ['the account service', signIn, (who) => signUp(who, PASSWORD)],
+    [
+      'the identity provider',
+      (who, password) => post('/identity/token', { provider: 'apple', email: who, password }),
+      (who) => post('/identity/token', { provider: 'apple', email: who, password: PASSWORD }),
+    ],
+  ];
+
+  it.each(doors)(
+    'at %s wait longer each time, say so, and start afresh after a success',
+    async (_door, attempt, make) => {
+      const who = `slow-${Math.random().toString(36).slice(2)}@example.com`;
+      await make(who);
+      const fail = async () => {
+        const res = await attempt(who, 'wrong-pass');
+        expect(res.status).toBe(403);
+        return JSON.stringify(await res.json());
+      };
+      for (let i = 0; i < 5; i++) await fail();
+      expect(await fail()).toMatch(/try again in 1 s/);
+      // Even the right password waits now…
+      expect((await attempt(who, PASSWORD)).status).toBe(403);
+      expect(await (later(1000), fail())).toMatch(/try again in 2 s/);
+      later(2000);
+      // …and once the wait is over it gets in and the count starts afresh.
+      expect((await attempt(who, PASSWORD)).status).toBe(200);
+      for (let i = 0; i < 5; i++) expect(await fail()).not.toMatch(/try again in \d/);
+      later(60_000);
+      expect((await attempt(who, PASSWORD)).status).toBe(200);
+    },
+  );
+
+  it('slow an address that tries many accounts', async () => {
+    const victim = `victim-${Math.random().toString(36).slice(2)}@example.com`;
+    await signUp(victim);
+    for (let i = 0; i < 21; i++) await signIn(`guess-${i}@example.com`, 'wrong-pass');
+    expect((await signIn(victim, PASSWORD)).status).toBe(403);
+    later(10 * 60_000);
+    expect((await signIn(victim, PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('sessions', SLOW, () => {
+  it('end after the idle period, and use keeps them going', async () => {
+    const used = await signUp('idle-used@example.com');
+    const unused = await signUp('idle-unused@example.com');
+    later(20 * DAY);
+    expect((await fetchUser(used.token)).status).toBe(200);
+    later(20 * DAY);
+    expect((await fetchUser(used.token)).status).toBe(200);
+    expect((await fetchUser(unused.token)).status).toBe(401);
+  });
+
+  it('end on sign-out and on an account deletion request, each only the one that asked', async () => {
+    const first = await signUp('ends@example.com');
+    const second = (await (await signIn('ends@example.com', PASSWORD)).json()) as { app_token: string };
+    const third = (await (await signIn('ends@example.com', PASSWORD)).json()) as { app_token: string };
+    expect((await api('/account/app.php?a=signOut', { method: 'POST', token: first.token })).status).toBe(200);
+    expect((await fetchUser(first.token)).status).toBe(401);
+    const deletion = { message: 'Delete Account', type: 'Delete Account' };
+    expect((await post('/explore/app-users/feedback', deletion, second.app_token)).status).toBe(201);
+    expect((await fetchUser(second.app_token)).status).toBe(401);
+    expect((await fetchUser(third.app_token)).status).toBe(200);
+  });
+
+  it('a password change needs the current password and ends the other sessions', async () => {
+    const own = await signUp('change@example.com');
+    const other = (await (await signIn('change@example.com', PASSWORD)).json()) as { app_token: string };
+    const change = (body: unknown) =>
+      api('/account/app.php?a=updateUser', { method: 'PUT', token: own.token, json: body });
+    expect((await change({ password: 'new-pass-1', current_password: 'guess' })).status).toBe(403);
+    expect((await fetchUser(other.app_token)).status).toBe(200);
+    expect((await change({ password: 'new-pass-1', current_password: PASSWORD })).status).toBe(200);
+    expect((await fetchUser(other.app_token)).status).toBe(401);
+    expect((await fetchUser(own.token)).status).toBe(200);
+    expect((await signIn('change@example.com', PASSWORD)).status).toBe(403);
+    expect((await signIn('change@example.com', 'new-pass-1')).status).toBe(200);
+  });
+});
+
+describe('writes need their owner', SLOW, () => {
+  it("keeps an existing contact's attributes and lists from anyone but its account", async () => {
+    const owner = await signUp('news@example.com');
+    const other = await signUp('news-other@example.com');
+    const subscribe = (attributes: object, listIds: number[], token?: string) =>
+      post(
+        '/functions/basic/newsletter',
+        { email: 'news@example.com', listIds, updateEnabled: true, attributes },
+        token,
+      );
+    await subscribe({ FIRSTNAME: 'Nia' }, [32]);
+    await subscribe({ FIRSTNAME: 'Stranger' }, [25]);
+    await subscribe({ FIRSTNAME: 'Other' }, [], other.token);
+    await post('/account/wp-json/zvo/v1/proxy/basic/newsletter', {
+      method: 'POST',
+      data: JSON.stringify({
+        email: 'news@example.com',
+        listIds: [],
+        updateEnabled: true,
+        attributes: { LASTNAME: 'X' },
+      }),
+    });
+    const state = async () => (await api('/functions/basic/newsletter', { token: owner.token })).json();
+    expect(await state()).toMatchObject({ listIds: [32, 25], attributes: { FIRSTNAME: 'Nia' } });
+    await subscribe({ FIRSTNAME: 'Nina' }, [], owner.token);
+    expect(await state()).toMatchObject({ listIds: [32, 25], attributes: { FIRSTNAME: 'Nina' } });
+  });
+
+  it("takes a username that is an e-mail address only as the account's own e-mail", async () => {
+    const taken = await post('/account/app.php?a=createUser', {
+      email: 'squatter@example.com',
+      password: PASSWORD,
+      username: 'target@example.com',
+    });
+    expect(taken.status).toBe(400);
+    expect(await taken.json()).toMatchObject({ code: expect.stringContaining('-username') });
+    await signUp('target@example.com');
+  });
+
+  it.each([
+    ['a message too long', { message: 'x'.repeat(10001) }, 400],
+    ['a name too long', { message: 'Hi', lastName: 'x'.repeat(201) }, 400],
+    ['a field that is no text', { message: 'Hi', email: { nested: true } }, 400],
+    ['the record the app sends', { message: 'Hi', lastName: 'Lee', firstNmae: 'Ann', type: 'Bug report' }, 201],
+  ])('feedback with %s is answered %i', async (_case, body, status) => {
+    expect((await post('/explore/app-users/feedback', body)).status).toBe(status);
+  });
+
+  it('keeps of a feedback only the fields the app sends, and limits how often one address sends', async () => {
+    later(60_000);
+    const userAgent = `Mozilla/5.0 (X11; Linux x86_64) ${'AppleWebKit/537.36 (KHTML, like Gecko) '.repeat(40)}`;
+    const sent = await post('/explore/app-users/feedback', {
+      message: 'kept',
+      extra: 'x'.repeat(5000),
+      appPlatformVersion: userAgent,
+    });
+    expect(sent.status).toBe(201);
+    const stored = server.storage.prepare('SELECT body FROM feedback ORDER BY id DESC LIMIT 1').pluck().get() as string;
+    expect(JSON.parse(stored)).toEqual({ message: 'kept', appPlatformVersion: userAgent.slice(0, 1000) });
+    // Ten a minute: the first above, nine more, then a refusal.
+    const statuses: number[] = [];
+    for (let i = 0; i < 9; i++) statuses.push((await post('/explore/app-users/feedback', { message: `m${i}` })).status);
+    expect(statuses).toEqual(Array(9).fill(201));
+    const limited = await post('/explore/app-users/feedback', { message: 'one too many' });
+    expect(limited.status).toBe(429);
+    expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+    later(60_000);
+    expect((await post('/explore/app-users/feedback', { message: 'a new minute' })).status).toBe(201);
+  });
+});
+
+describe('push messages', () => {
+  it('are sent and read only from this machine', async () => {
+    const router = new Router();
+    addPushRoutes(router, { fromThisMachine: () => false });
+    const http = createServer((req, res) => {
+      const url = new URL(`http://local${req.url}`);
+      void router.handle(req, res, url.pathname, url);
+    });
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+    try {
+      expect((await fetch(`${base}/push/messages`)).status).toBe(403);
+      const send = await fetch(`${base}/push/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      expect(send.status).toBe(403);
+    } finally {
+      await new Promise((resolve) => http.close(resolve));
+    }
+  });
+});
