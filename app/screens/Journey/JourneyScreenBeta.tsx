@@ -177,16 +177,6 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   handlePressSet = (level: JourneyLevel): void => {
     if (!this.state.user) return;
-    // A special level's pages come from its table: pressed before the table is in (the journey
-    // loads it at its start), the level opens once it is.
-    const special = level.isMileStone || level.isSentences || level.isCheckpoint;
-    if (special && !level.set && !levelTablesLoaded(this.context.zhKey)) {
-      loadLevelTables(this.context.zhKey).then(
-        () => this.mounted && this.handlePressSet(level),
-        (error: unknown) => console.log(error),
-      );
-      return;
-    }
     const completed = User.currentUser?.levelCompleted ?? 0;
     const fast = this.context.fastDemo;
     const open = (n: number) => n <= completed + 1 || fast;
@@ -196,21 +186,39 @@ export class JourneyScreenBeta extends Component<Props, State> {
       openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
     } else if (level.isMileStone) {
       if (!open(level.id)) return this.notYet();
-      playSoundEffect('level');
-      openMilestoneModal(getMilestone(level.id), level.id);
+      this.withTables(() => {
+        playSoundEffect('level');
+        openMilestoneModal(getMilestone(level.id), level.id);
+      });
     } else if (level.isSentences) {
       if (!open(level.id)) return this.notYet();
-      playSoundEffect('level');
-      openSentencesModal(getSentences(level.id), level.id);
+      this.withTables(() => {
+        playSoundEffect('level');
+        openSentencesModal(getSentences(level.id), level.id);
+      });
     } else if (level.isCheckpoint) {
-      const checkpoint = getCheckpoint(level.id);
-      if (checkpoint) openCheckpointModal(checkpoint, level.id);
+      this.withTables(() => {
+        const checkpoint = getCheckpoint(level.id);
+        if (checkpoint) openCheckpointModal(checkpoint, level.id);
+      });
     } else if (AppConfig.isDemo) {
       Alert.alert(t('Feature_not_enabled_demo'), undefined, [{ text: t('got_it') }]);
     } else {
       Alert.alert(t('Coming_Soon'), t('More_content_is_on_its_way'), [{ text: t('got_it') }]);
     }
   };
+
+  /**
+   * Runs `open` once the level tables are in: at once when they are (the journey loads them at
+   * its start), else when they arrive, unless the journey has gone.
+   */
+  private withTables(open: () => void): void {
+    if (levelTablesLoaded(this.context.zhKey)) return open();
+    loadLevelTables(this.context.zhKey).then(
+      () => this.mounted && open(),
+      (error: unknown) => console.log(error),
+    );
+  }
 
   private notYet(): void {
     Alert.alert(t('Almost_There'), t('This_level_will_become_available'), [{ text: t('OK') }]);

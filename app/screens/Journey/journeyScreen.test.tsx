@@ -17,6 +17,10 @@ import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
 import { journeyLevel, type JourneyLevel } from './journeyLevel';
 import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
+import { loadAllLevelTables } from '../../../test/levelTables';
+
+// The pages of the special levels come from their tables.
+await loadAllLevelTables();
 
 vi.mock('../../data/sounds', async (original) => ({
   ...(await original<typeof import('../../data/sounds')>()),
