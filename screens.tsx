@@ -6,6 +6,7 @@ import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
 import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
@@ -42,7 +43,7 @@ function SafeArea({ children }: { children?: ReactNode }) {
 
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
   function Wrapped(props: KitProps) {
-    return render(props);
+    return <ScreenErrorBoundary componentId={props.componentId}>{render(props)}</ScreenErrorBoundary>;
   }
   Wrapped.displayName = `${variant}(${screen.displayName ?? screen.name})`;
   return Wrapped;
@@ -148,7 +149,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
-  ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
   ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
@@ -168,6 +169,22 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryList', lazyScreen(() => import('./app/screens/Story/StoryList')), withScreenProviders],
   ['ProfileScreenV2', lazyScreen(() => import('./app/screens/ProfileScreenV2/ProfileScreenV2')), withScreenProviders],
   ['WeeklyReportModal', lazyScreen(() => import('./app/screens/WeeklyReport/WeeklyReportModal')), withScreenProviders],
+  [
+    'ProfileReminder',
+    lazyScreen(() => import('./app/screens/ProfileReminder/ProfileReminderScreen')),
+    withScreenProviders,
+  ],
+  ['NewTourModal', lazyScreen(() => import('./app/screens/NewTourModal/NewTourModal')), withScreenProviders],
+  [
+    'ModalSignup',
+    lazyScreen(() => import('./app/screens/PromptCards/PromptCards').then((m) => ({ default: m.ModalSignup }))),
+    withScreenProviders,
+  ],
+  [
+    'ModalVoxmi',
+    lazyScreen(() => import('./app/screens/PromptCards/PromptCards').then((m) => ({ default: m.ModalVoxmi }))),
+    withScreenProviders,
+  ],
   ['Setting', lazyScreen(() => import('./app/screens/Setting/SettingScreen')), withScreenProviders],
   ['Feedback', lazyScreen(() => import('./app/newScreens/FeedbackScreen/FeedbackScreen')), withScreenProviders],
   ['EditProfile', lazyScreen(() => import('./app/screens/EditProfile/EditProfileScreen')), withScreenProviders],
@@ -187,8 +204,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',
-      'ProfileReminder',
-      'NewTourModal',
       'Language',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
