@@ -6,6 +6,7 @@ export {};
 // Flip-card memory, "MFilpCards"
 
 // Pair matching, "MMatch"
+export { MMatch } from './MMatch/MMatch';
 
 // Tile translation, "MTranslate"
 
