@@ -9,6 +9,7 @@ export {};
 export { MMatch } from './MMatch/MMatch';
 
 // Tile translation, "MTranslate"
+export { MTranslate } from './MTranslate/MTranslate';
 
 // Fill the gaps, "MFillTheGaps"
 
