@@ -12,6 +12,7 @@ export { MMatch } from './MMatch/MMatch';
 export { MTranslate } from './MTranslate/MTranslate';
 
 // Fill the gaps, "MFillTheGaps"
+export { MFillTheGaps } from './MFillTheGaps/MFillTheGaps';
 
 // Odd one out, "MPickOdd"
 
