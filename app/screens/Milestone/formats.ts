@@ -27,3 +27,4 @@ export { MFillTheGaps } from './MFillTheGaps/MFillTheGaps';
 // Vowel keyboard, "MVowelKB"
 
 // Assemble, "MAssemble"
+export { MAssemble } from './MAssemble/MAssemble';
