@@ -23,8 +23,10 @@ export { MFillTheGaps } from './MFillTheGaps/MFillTheGaps';
 // Writing, "MWriting"
 
 // Vowel choice, "MVowel"
+export { MVowel } from './MVowel/MVowel';
 
 // Vowel keyboard, "MVowelKB"
+export { MVowelKB } from './MVowelKB/MVowelKB';
 
 // Assemble, "MAssemble"
 export { MAssemble } from './MAssemble/MAssemble';
