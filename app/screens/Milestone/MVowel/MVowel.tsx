@@ -61,7 +61,7 @@ export function MVowel({
   const [chosen, setChosen] = useState<number | null>(null);
   const verdict = useVerdict({ onComplete, onWrongAnswer, checkpointMode, completeDelayMs: VOWEL_RIGHT_DELAY_MS, onReset: () => setChosen(null) }); // prettier-ignore
   const { result } = verdict;
-  const tiles = options ?? [];
+  const tiles = useMemo(() => options ?? [], [options]);
 
   const check = () => {
     if ((checkpointMode && result !== '') || (result !== 'finished' && chosen === null)) return;

@@ -37,7 +37,7 @@ export function MVowelKB({
   const [typed, setTyped] = useState<string[]>([]);
   const verdict = useVerdict({ onComplete, onWrongAnswer, checkpointMode, completeDelayMs: KEYBOARD_RIGHT_DELAY_MS, onReset: () => setTyped([]) }); // prettier-ignore
   const { result } = verdict;
-  const keys = options ?? [];
+  const keys = useMemo(() => options ?? [], [options]);
   const keyWidth = (rwd.RWDInnerWidth - 30) / 4;
 
   const submit = () => {
