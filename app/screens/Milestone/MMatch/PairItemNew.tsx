@@ -7,7 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../../../platform/animation/nativeDriver';
 import { imageNamed } from '../../../../services/utils';
 import type { Character } from '../../../../store/content/schemas';
 import { usePlaySound } from '../../../data/sounds';
-import { SOUND_ICON } from '../../../images/soundIcon';
+import { SPEAKER_ICON } from '../../../images/soundIcon';
 import { GothamRounded_Book } from '../../../theme/fonts';
 import { adjFontSize, hexToRgbA, type FaceState } from './matchRules';
 
@@ -138,7 +138,7 @@ export function PairItemNew({
           <Image source={imageNamed(`Illustration${character.id}`)} style={styles.picture} resizeMode="cover" />
         ) : isAudio ? (
           <Animated.Image
-            source={SOUND_ICON}
+            source={SPEAKER_ICON}
             style={[styles.icon, { tintColor: look.color } as object]}
             testID={testID && `${testID}-speaker`}
           />
