@@ -33,6 +33,9 @@ export function tablePage<T extends PageType>(type: T, test: (data: NonNullable<
   return found.page.data as NonNullable<QuizSpec<T>['data']>;
 }
 
+/** Building the course in memory takes a few seconds, longer on a busy machine. */
+export const COURSE_TIMEOUT_MS = 60_000;
+
 let undoLayout: (() => void) | null = null;
 
 /**

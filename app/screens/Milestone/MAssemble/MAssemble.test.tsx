@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { assembleQuestion } from '../milestoneRules';
 import { MAssemble } from './MAssemble';
 import type { MAssembleData } from '../../../levels/QuizSpec';
 
-beforeEach(openChallengeRun);
+beforeEach(openChallengeRun, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 /** A page as the screen hands it over: the row text as the title, the known component as the question. */

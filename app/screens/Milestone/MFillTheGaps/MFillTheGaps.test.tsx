@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { gapLines } from './gapText';
 import { MFillTheGaps } from './MFillTheGaps';
 import type { MFillTheGapsData } from '../../../levels/QuizSpec';
 
-beforeEach(openChallengeRun);
+beforeEach(openChallengeRun, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 /** Level 132, an "or" row: 我喜欢吃___和___。 with 面条 and 菜 in any order. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
 import { Character } from '../../../../store/content/schemas';
-import { closeChallengeRun, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { parseMileston } from '../../../levels/parseMileston';
 import { adjFontSize, hexToRgbA } from './matchRules';
 import { MMatch } from './MMatch';
@@ -11,7 +11,7 @@ import type { MMatchData } from '../../../levels/QuizSpec';
 let audio: FakeAudio;
 beforeEach(async () => {
   audio = await openChallengeRun();
-});
+}, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 const state = (key: string) => screen.getByTestId(`match-face-${key}`).getAttribute('data-state');

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
-import { closeChallengeRun, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { MTranslate } from './MTranslate';
 import type { MTranslateData } from '../../../levels/QuizSpec';
 
 let audio: FakeAudio;
 beforeEach(async () => {
   audio = await openChallengeRun();
-});
+}, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 /** Level 132's "why?": tiles 歌 人 么 什 为, answer 为 什 么. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
-import { closeChallengeRun, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { createVowelSpec } from '../../../levels/milestones';
 import { aroundVowel } from './Dislpay';
 import { MVowel } from './MVowel';
@@ -10,7 +10,7 @@ import type { MVowelData } from '../../../levels/QuizSpec';
 let audio: FakeAudio;
 beforeEach(async () => {
   audio = await openChallengeRun();
-});
+}, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 /** The builder's pages for 爸 bà: with the picture and the tones of a, and with the character. */

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, drawPage, openChallengeRun, press, pressText, resultBox, resultLine, settle, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, pressText, resultBox, resultLine, settle, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { getMilestone, keyboardAnswer } from '../../../levels/milestones';
 import { MVowelKB } from './MVowelKB';
 import type { MVowelKBData } from '../../../levels/QuizSpec';
 
-beforeEach(openChallengeRun);
+beforeEach(openChallengeRun, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
 /** Level 6's keyboard page, as the builder draws it. */
