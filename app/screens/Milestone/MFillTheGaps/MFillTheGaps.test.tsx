@@ -68,13 +68,15 @@ describe('MFillTheGaps', () => {
   });
 
   it('after a miss the tips button shows once the line clears, on a page with tips only', async () => {
+    const withTips = tablePage('MFillTheGaps', (d) => !!d.hints && d.answer.length === 1);
     for (const [data, shows] of [
-      [because(), true],
-      [ordered(), false],
+      [withTips, true],
+      [{ ...withTips, hints: null }, false],
     ] as const) {
-      const { unmount } = drawPage(MFillTheGaps, { ...data, answer: [...data.answer].reverse() }, 'milestone');
-      for (const text of data.answer) pressText(text);
+      const { unmount } = drawPage(MFillTheGaps, data, 'milestone');
+      pressText(data.selections.find((option) => !data.answer.includes(option))!);
       await settle();
+      expect(resultLine()).toBe('Try again!');
       expect(screen.queryByTestId('hint-button')).toBeNull();
       wait(1500);
       expect(!!screen.queryByTestId('hint-button')).toBe(shows);
