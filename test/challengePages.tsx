@@ -83,6 +83,22 @@ export const press = (testID: string) => act(() => void fireEvent.click(screen.g
 export const pressText = (text: string) =>
   act(() => void fireEvent.click(screen.getAllByRole('button', { name: text })[0]));
 
+/** A step of a case: a wait on the clock, a check (given the page data) or a press of some kind. */
+export type CaseStep<D, P extends string = string> = number | ((data: D) => void) | P;
+
+/** Runs a case's steps in order; `act` takes the presses. */
+export function takeSteps<D, P extends string>(
+  steps: readonly CaseStep<D, P>[],
+  data: D,
+  act: (step: P) => void,
+): void {
+  for (const step of steps) {
+    if (typeof step === 'number') wait(step);
+    else if (typeof step === 'function') step(data);
+    else act(step);
+  }
+}
+
 /** The verdict line's text, "" when none shows. */
 export const resultLine = () => screen.queryByTestId('result-text')?.textContent ?? '';
 /** The result panel's verdict ("Nice" or "Wrong") and note, or null when none shows. */

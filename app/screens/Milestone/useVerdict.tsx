@@ -57,7 +57,15 @@ export function useVerdict({ onComplete, onWrongAnswer, checkpointMode, complete
     timers.current.push(timer);
   };
 
-  return { result, missed, right, wrong, mascot, continueFromBox: () => onComplete() };
+  /** Over the page: the checkpoint's result panel once judged (with `note`), and the mascot. */
+  const renderOverlays = (note?: string | null) => (
+    <>
+      <VerdictBox result={result} checkpointMode={checkpointMode} note={note} onContinue={() => onComplete()} />
+      {mascot.renderMascot()}
+    </>
+  );
+
+  return { result, missed, right, wrong, mascot, renderOverlays };
 }
 
 /** The result line and, after a miss with nothing judged showing, the tips; none in checkpoint mode. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { assembleQuestion } from '../milestoneRules';
 import { MAssemble } from './MAssemble';
 import type { MAssembleData } from '../../../levels/QuizSpec';
@@ -53,11 +53,9 @@ describe('MAssemble', () => {
     expect(screen.getByTestId('milestone-title').textContent).toBe(data.question);
     expect(screen.getByTestId('assemble-known').textContent).toBe(assembleQuestion(data.question));
     expect(slotSide()).toBe(side);
-    for (const step of steps) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step();
-      else pressText(step);
-    }
+    takeSteps(steps, data, (step) => {
+      pressText(step);
+    });
     await settle();
     expect(onComplete).toHaveBeenCalledTimes(completes);
     if (completes) expect(onComplete).toHaveBeenCalledWith();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useReportChallengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { SelectionGroup } from '../MFillTheGaps/TitleBlock';
 import { MilestoneContainer } from '../MilestoneContainer';
-import { useVerdict, VerdictArea, VerdictBox } from '../useVerdict';
+import { useVerdict, VerdictArea } from '../useVerdict';
 import { AssembleGroup } from './AssembleBlock';
 import type { MAssembleProps } from '../types';
 
@@ -54,13 +54,7 @@ export function MAssemble({
       </View>
       <VerdictArea result={result} missed={missed} hints={hints} checkpointMode={checkpointMode} />
       <SelectionGroup selections={options ?? []} onPress={choose} testIDPrefix="assemble-option" />
-      <VerdictBox
-        result={result}
-        checkpointMode={checkpointMode}
-        note={checkpointNote}
-        onContinue={verdict.continueFromBox}
-      />
-      {verdict.mascot.renderMascot()}
+      {verdict.renderOverlays(checkpointNote)}
     </MilestoneContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, pressText, resultBox, resultLine, settle, tablePage, wait, press, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { gapLines } from './gapText';
 import { MFillTheGaps } from './MFillTheGaps';
 import type { MFillTheGapsData } from '../../../levels/QuizSpec';
@@ -47,12 +47,10 @@ describe('MFillTheGaps', () => {
   it.each(cases)('$name ($mode)', async ({ page, mode, steps, completes, wrongs, line, box, ...expected }) => {
     const data = page();
     const { onComplete, onWrongAnswer } = drawPage(MFillTheGaps, data, mode);
-    for (const step of steps) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step();
-      else if (step.startsWith('blank ')) press(`gap-blank-${step.slice(6)}`);
+    takeSteps(steps, data, (step) => {
+      if (step.startsWith('blank ')) press(`gap-blank-${step.slice(6)}`);
       else pressText(step);
-    }
+    });
     await settle();
     expect(onComplete).toHaveBeenCalledTimes(completes);
     if (completes) expect(onComplete).toHaveBeenCalledWith();

@@ -7,7 +7,7 @@ import { useReportChallengeInView, type ChallengeInView } from '../../../compone
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Book } from '../../../theme/fonts';
 import { MilestoneContainer } from '../MilestoneContainer';
-import { useVerdict, VerdictArea, VerdictBox } from '../useVerdict';
+import { useVerdict, VerdictArea } from '../useVerdict';
 import { gapLines, gapsAreRight } from './gapText';
 import { Block, SelectionGroup, TitleBlock } from './TitleBlock';
 import type { PagePropsByType } from '../types';
@@ -110,13 +110,7 @@ export function MFillTheGaps({
       )}
       <VerdictArea result={result} missed={missed} hints={hints} checkpointMode={checkpointMode} />
       <SelectionGroup selections={selections ?? []} onPress={fill} testIDPrefix="gap-option" />
-      <VerdictBox
-        result={result}
-        checkpointMode={checkpointMode}
-        note={checkpointNote}
-        onContinue={verdict.continueFromBox}
-      />
-      {verdict.mascot.renderMascot()}
+      {verdict.renderOverlays(checkpointNote)}
     </MilestoneContainer>
   );
 }

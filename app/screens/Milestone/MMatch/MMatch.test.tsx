@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
 import { Character } from '../../../../store/content/schemas';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { parseMileston } from '../../../levels/parseMileston';
 import { adjFontSize, hexToRgbA } from './matchRules';
 import { MMatch } from './MMatch';
@@ -166,11 +166,9 @@ describe('MMatch', () => {
   it.each(cases)('$name ($mode)', async ({ page, mode, steps, completes, wrongReports, line, box, check }) => {
     const data = page();
     const { onComplete, onWrongAnswer } = drawPage(MMatch, data, mode);
-    for (const step of steps(data)) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step();
-      else press(`match-face-${step}`);
-    }
+    takeSteps(steps(data), data, (step) => {
+      press(`match-face-${step}`);
+    });
     await settle();
     check?.(data);
     const continued = box ? 1 : 0;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, press, resultBox, resultLine, settle, sounds, tablePage, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { MTranslate } from './MTranslate';
 import type { MTranslateData } from '../../../levels/QuizSpec';
 
@@ -133,11 +133,9 @@ describe('MTranslate', () => {
   it.each(cases)('$name ($mode)', async ({ page, mode, steps, completes, wrongs, line, box }) => {
     const data = page();
     const { onComplete, onWrongAnswer } = drawPage(MTranslate, data, mode);
-    for (const step of steps(data)) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step(data);
-      else press(step);
-    }
+    takeSteps(steps(data), data, (step) => {
+      press(step);
+    });
     await settle();
     expect(onComplete.mock.calls).toEqual(completes.map((ms) => [ms]));
     expect(onWrongAnswer).toHaveBeenCalledTimes(mode === 'checkpoint' ? wrongs : 0);

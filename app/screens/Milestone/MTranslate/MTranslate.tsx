@@ -10,7 +10,7 @@ import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Book } from '../../../theme/fonts';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { spell } from '../spell';
-import { useVerdict, VerdictArea, VerdictBox } from '../useVerdict';
+import { useVerdict, VerdictArea } from '../useVerdict';
 import { SortDisplayNew, type TranslateTile } from './SortDisplayNew';
 import type { PagePropsByType } from '../types';
 
@@ -101,13 +101,7 @@ export function MTranslate({
         style={{ marginHorizontal: rwd.RWDMarginHorizontal, backgroundColor: color }}
         testID="translate-check"
       />
-      <VerdictBox
-        result={result}
-        checkpointMode={checkpointMode}
-        note={checkpointNote}
-        onContinue={verdict.continueFromBox}
-      />
-      {verdict.mascot.renderMascot()}
+      {verdict.renderOverlays(checkpointNote)}
     </MilestoneContainer>
   );
 }

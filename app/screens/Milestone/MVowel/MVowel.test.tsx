@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAudio } from '../../../../platform/audio';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, resultBox, resultLine, settle, sounds, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, press, resultBox, resultLine, settle, sounds, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { createVowelSpec } from '../../../levels/milestones';
 import { aroundVowel } from './Dislpay';
 import { MVowel } from './MVowel';
@@ -49,12 +49,10 @@ describe('MVowel', () => {
   it.each(cases)('$name ($mode)', async ({ page, mode, steps, completes, wrongs, line, pinyin, box }) => {
     const data = page();
     const { onComplete, onWrongAnswer } = drawPage(MVowel, data, mode);
-    for (const step of steps) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step(data);
-      else if (step === 'check') press('vowel-check');
+    takeSteps(steps, data, (step) => {
+      if (step === 'check') press('vowel-check');
       else press(tileOf(data, step === 'right'));
-    }
+    });
     await settle();
     expect(onComplete.mock.calls).toEqual(completes.map((ms) => [ms]));
     expect(onWrongAnswer).toHaveBeenCalledTimes(mode === 'checkpoint' ? wrongs : 0);

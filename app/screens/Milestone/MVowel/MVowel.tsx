@@ -9,7 +9,7 @@ import ButtonV2 from '../../../components/ButtonV2';
 import { useRWDCtx } from '../../../components/rwd';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { CHECK_COLORS } from '../MTranslate/MTranslate';
-import { useVerdict, VerdictArea, VerdictBox } from '../useVerdict';
+import { useVerdict, VerdictArea } from '../useVerdict';
 import { Dislpay, vowelStyles } from './Dislpay';
 import type { PagePropsByType } from '../types';
 
@@ -103,8 +103,7 @@ export function MVowel({
         style={{ marginHorizontal: rwd.defaultButtonPaddingH, backgroundColor: color }}
         testID="vowel-check"
       />
-      <VerdictBox result={result} checkpointMode={checkpointMode} onContinue={verdict.continueFromBox} />
-      {verdict.mascot.renderMascot()}
+      {verdict.renderOverlays()}
     </MilestoneContainer>
   );
 }

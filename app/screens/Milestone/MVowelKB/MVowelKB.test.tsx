@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, press, pressText, resultBox, resultLine, settle, wait, type Mode } from '../../../../test/challengePages'; // prettier-ignore
+import { closeChallengeRun, COURSE_TIMEOUT_MS, drawPage, openChallengeRun, takeSteps, press, pressText, resultBox, resultLine, settle, type Mode } from '../../../../test/challengePages'; // prettier-ignore
 import { getMilestone, keyboardAnswer } from '../../../levels/milestones';
 import { MVowelKB } from './MVowelKB';
 import type { MVowelKBData } from '../../../levels/QuizSpec';
@@ -39,13 +39,11 @@ describe('MVowelKB', () => {
   it.each(cases)('$name ($mode)', async ({ mode, steps, completes, wrongs, line, field, box }) => {
     const data = keyboard();
     const { onComplete, onWrongAnswer } = drawPage(MVowelKB, data, mode);
-    for (const step of steps) {
-      if (typeof step === 'number') wait(step);
-      else if (typeof step === 'function') step(data);
-      else if (step === 'spell') pieces(data).forEach((piece) => pressText(piece));
+    takeSteps(steps, data, (step) => {
+      if (step === 'spell') pieces(data).forEach((piece) => pressText(piece));
       else if (step === 'wrong') pressText(wrongKey(data));
       else press(`vowel-${step}`);
-    }
+    });
     await settle();
     expect(onComplete.mock.calls).toEqual(completes.map((ms) => [ms]));
     expect(onWrongAnswer).toHaveBeenCalledTimes(mode === 'checkpoint' ? wrongs : 0);

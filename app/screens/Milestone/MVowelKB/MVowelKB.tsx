@@ -14,7 +14,7 @@ import { MilestoneContainer } from '../MilestoneContainer';
 import { CHECK_COLORS } from '../MTranslate/MTranslate';
 import { SoundPicture } from '../MVowel/Dislpay';
 import { spell } from '../spell';
-import { useVerdict, VerdictArea, VerdictBox } from '../useVerdict';
+import { useVerdict, VerdictArea } from '../useVerdict';
 import type { PagePropsByType } from '../types';
 
 export type MVowelKBProps = PagePropsByType['MVowelKB'];
@@ -121,8 +121,7 @@ export function MVowelKB({
           <Image source={{ uri: canDelete ? deletePng : deleteDisabledPng }} style={styles.deleteIcon} />
         </TouchableOpacity>
       </View>
-      <VerdictBox result={result} checkpointMode={checkpointMode} onContinue={verdict.continueFromBox} />
-      {verdict.mascot.renderMascot()}
+      {verdict.renderOverlays()}
     </MilestoneContainer>
   );
 }
