@@ -14,9 +14,16 @@ import { renderInScreen } from './screenProviders';
 import { layOutAtWidth, reportLayoutsOnce } from './layout';
 import { closeUserStore, openTestUserStore } from './userStore';
 
-/** Every page the simplified milestone tables make of their rows, with the level of each. */
+const parsed = new Map<PageType, unknown>();
+
+/**
+ * Every page the simplified milestone tables make of their rows, with the level of each; parsed
+ * once per test file (matching rows search the course for their words).
+ */
 export function tablePages<T extends PageType>(type: T): { level: number; page: QuizSpec<T> }[] {
-  return MILESTONE_DATA_SIMPLIFIED.flatMap((record) =>
+  const known = parsed.get(type);
+  if (known) return known as { level: number; page: QuizSpec<T> }[];
+  const pages = MILESTONE_DATA_SIMPLIFIED.flatMap((record) =>
     record.quizGroup.flatMap((group) =>
       group.quizes
         .map((row) => parseMileston(group, row))
@@ -24,6 +31,8 @@ export function tablePages<T extends PageType>(type: T): { level: number; page: 
         .map((page) => ({ level: record.level, page: page as QuizSpec<T> })),
     ),
   );
+  parsed.set(type, pages);
+  return pages;
 }
 
 /** The first table page of a type whose data passes the test. */
@@ -35,6 +44,9 @@ export function tablePage<T extends PageType>(type: T, test: (data: NonNullable<
 
 /** Building the course in memory takes a few seconds, longer on a busy machine. */
 export const COURSE_TIMEOUT_MS = 60_000;
+
+// A case draws a whole page over the course and walks its timers: seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 let undoLayout: (() => void) | null = null;
 

@@ -5,11 +5,15 @@ import { getMilestone, keyboardAnswer } from '../../../levels/milestones';
 import { MVowelKB } from './MVowelKB';
 import type { MVowelKBData } from '../../../levels/QuizSpec';
 
-beforeEach(openChallengeRun, COURSE_TIMEOUT_MS);
+/** Level 6's keyboard page, as the builder draws it (drawn once: the draw reads the whole course). */
+let drawn: MVowelKBData | null = null;
+const keyboard = () => (drawn ??= getMilestone(6)!.find((page) => page.type === 'MVowelKB')!.data as MVowelKBData);
+beforeEach(async () => {
+  await openChallengeRun();
+  keyboard();
+}, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
-/** Level 6's keyboard page, as the builder draws it. */
-const keyboard = () => getMilestone(6)!.find((page) => page.type === 'MVowelKB')!.data as MVowelKBData;
 const pieces = (d: MVowelKBData) => keyboardAnswer(d.answer);
 const typed = () => screen.getByTestId('vowel-typed').textContent;
 const wrongKey = (d: MVowelKBData) => d.options.find((o) => o !== d.answer)!;
