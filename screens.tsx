@@ -41,6 +41,7 @@ import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
 import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
 import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
 import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
+import LanguageScreen from './app/newScreens/LanguageScreen/LanguageScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -176,6 +177,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EditProfile', EditProfileScreen, withScreenProviders],
   ['DeleteAccount', DeleteAccount, withScreenProviders],
   ['Newsletter', NewsletterScreen, withScreenProviders],
+  ['Language', LanguageScreen, withScreenProviders],
   ...(
     [
       'Checkpoint',
@@ -190,7 +192,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',
-      'Language',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];
