@@ -12,6 +12,7 @@ export {};
 // Fill the gaps, "MFillTheGaps"
 
 // Odd one out, "MPickOdd"
+export { default as MPickOdd } from './MPickOdd/MPickOdd';
 
 // Sort, "MSort"
 
