@@ -15,6 +15,14 @@ const contour = (path: string) =>
 
 const TONE_FOLDER = 'app/components/cardsQuiz/images';
 
+/** The pitch contours of tones 1 to 4 in a 90 × 60 box. */
+export const TONE_CONTOURS = [
+  'M10 14 H80',
+  'M12 48 L78 12',
+  'M10 24 Q30 56 45 52 Q62 48 80 14',
+  'M12 10 L78 50',
+] as const;
+
 export interface ButtonPicture {
   file: string;
   width: number;
@@ -65,16 +73,16 @@ export const BUTTON_PICTURES: readonly ButtonPicture[] = [
       '<circle cx="38" cy="22" r="6" fill="#F4D03F"/><circle cx="62" cy="22" r="6" fill="#F4D03F"/>' +
       '</svg>',
   },
-  { file: '1st_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M10 14 H80') },
-  { file: '2nd_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 48 L78 12') },
+  { file: '1st_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[0]) },
+  { file: '2nd_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[1]) },
   {
     file: '3rd_tone.png',
     width: 45,
     height: 30,
     folder: TONE_FOLDER,
-    svg: contour('M10 24 Q30 56 45 52 Q62 48 80 14'),
+    svg: contour(TONE_CONTOURS[2]),
   },
-  { file: '4th_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 10 L78 50') },
+  { file: '4th_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[3]) },
   {
     // The sound icon over a pressable picture.
     file: 'sound_icon.png',

@@ -15,6 +15,7 @@ export {};
 export { default as MPickOdd } from './MPickOdd/MPickOdd';
 
 // Sort, "MSort"
+export { default as MSort } from './MSort/MSort';
 
 // Drag into the circle, "MDrapCircle"
 
