@@ -7,9 +7,9 @@ const ROWS = [0, 60, 120, 180].map((y) => ({ y, height: 50 }));
 describe('reorderTarget', () => {
   it.each([
     ['a short move keeps the place', 1, 20, 1],
-    ['past the next row centre moves one down', 1, 40, 2],
+    ['past the next row centre moves one down', 1, 70, 2],
     ['far down lands last', 0, 500, 3],
-    ['past the row above moves one up', 2, -40, 1],
+    ['past the row above moves one up', 2, -70, 1],
     ['far up lands first', 3, -500, 0],
   ])('%s', (_, from, dy, to) => {
     expect(reorderTarget(ROWS, from, dy)).toBe(to);
