@@ -18,6 +18,7 @@ export { default as MPickOdd } from './MPickOdd/MPickOdd';
 export { default as MSort } from './MSort/MSort';
 
 // Drag into the circle, "MDrapCircle"
+export { default as MDrapCircle } from './MDrapCircle/MDrapCircle';
 
 // Writing, "MWriting"
 
