@@ -62,7 +62,9 @@ export function Draggable({
   testID,
 }: DraggableProps) {
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  if (displacementRef) displacementRef.current = offset;
+  useEffect(() => {
+    if (displacementRef) displacementRef.current = offset;
+  }, [displacementRef, offset]);
   const size = useRef({ width: renderSize, height: renderSize });
   const drag = useRef<Drag | null>(null);
   const callbacks = useRef({ onShortPressRelease, onDragRelease, onReverse });

@@ -64,7 +64,7 @@ export function ReorderList<T>({ data, renderItem, keyExtractor, onDragEnd, styl
   const rows = useRef<{ y: number; height: number }[]>([]);
   const lastDown = useRef<PointerLike | null>(null);
   const drag = useRef<Drag | null>(null);
-  const [active, setActive] = useState<{ from: number; to: number } | null>(null);
+  const [active, setActive] = useState<{ from: number; to: number; height: number } | null>(null);
   const [moving] = useState(() => new Animated.Value(0));
   const host = useRef<View>(null);
   const latest = useRef({ data, onDragEnd });
@@ -97,7 +97,7 @@ export function ReorderList<T>({ data, renderItem, keyExtractor, onDragEnd, styl
       const to = reorderTarget(rows.current, d.from, dy);
       if (to !== d.to) {
         d.to = to;
-        setActive({ from: d.from, to });
+        setActive((now) => (now ? { ...now, to } : now));
       }
     };
     const end = (event: Event) => {
@@ -122,18 +122,23 @@ export function ReorderList<T>({ data, renderItem, keyExtractor, onDragEnd, styl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active !== null]);
 
+  const measureRow = (index: number, e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    rows.current[index] = { y, height };
+  };
+
   const startDrag = (index: number) => {
     if (drag.current) return;
     const down = lastDown.current;
     drag.current = { pointerId: down?.pointerId ?? 0, from: index, y0: down ? pointY(down) : 0, to: index };
     moving.setValue(0);
-    setActive({ from: index, to: index });
+    setActive({ from: index, to: index, height: rows.current[index]?.height ?? 0 });
   };
 
   // The rows between the dragged row's place and its target shift by the dragged row's height.
   const shiftOf = (index: number): number => {
     if (!active || index === active.from) return 0;
-    const height = rows.current[active.from]?.height ?? 0;
+    const { height } = active;
     if (active.from < index && index <= active.to) return -height;
     if (active.to <= index && index < active.from) return height;
     return 0;
@@ -142,16 +147,15 @@ export function ReorderList<T>({ data, renderItem, keyExtractor, onDragEnd, styl
   return (
     <GestureRoot style={styles.root}>
       <View ref={host} style={[styles.list, style]} testID={testID}>
+        {/* A row's `drag` is an event action: rows call it on a press, never while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {data.map((item, index) => {
           const isActive = active?.from === index;
           return (
             <Animated.View
               key={keyExtractor(item, index)}
               testID={testID ? `${testID}-row-${index}` : undefined}
-              onLayout={(e: LayoutChangeEvent) => {
-                const { y, height } = e.nativeEvent.layout;
-                rows.current[index] = { y, height };
-              }}
+              onLayout={(e: LayoutChangeEvent) => measureRow(index, e)}
               style={[
                 styles.row,
                 isActive

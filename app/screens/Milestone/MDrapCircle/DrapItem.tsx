@@ -1,6 +1,6 @@
 // One item box of the drag-into-circle page: dragged into the circle and left where it is
 // dropped, or tapped into its slot; dragged or tapped out again, it springs home.
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Draggable, type DragBox } from '../../../../platform/ui/Draggable';
 import { GothamRounded_Book } from '../../../theme/fonts';
@@ -55,7 +55,9 @@ export default function DrapItem({
     spring(tilt, 0);
     onChange(false);
   };
-  apiRef.current = { reset };
+  useEffect(() => {
+    apiRef.current = { reset };
+  });
 
   const onTap = () => {
     if (inCircle.current) {

@@ -23,7 +23,9 @@ export default function MPickOdd(props: PagePropsByType['MPickOdd']) {
   const { renderMascot, animateValidChoice } = useMascotAnimate();
   const [state, setState] = useState<PickState>({ selected: [], result: '', hint: false });
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   const odd = answer?.[0] ?? null;
 
   useEffect(() => {
