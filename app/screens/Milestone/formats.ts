@@ -4,6 +4,7 @@
 export {};
 
 // Flip-card memory, "MFilpCards"
+export { default as MFilpCards } from './MFilpCards/MFilpCards';
 
 // Pair matching, "MMatch"
 
