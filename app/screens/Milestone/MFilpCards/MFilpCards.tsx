@@ -57,6 +57,11 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   const { characterIds = [], mix = [], delay, question, onComplete, onWrongAnswer } = props;
   const rwd = useRWDCtx();
   const [cards, setCards] = useState(() => makeMemoryCards(characterIds, mix));
+  const cardsRef = useRef(cards);
+  const updateCards = (change: (now: MemoryCard[]) => MemoryCard[]) => {
+    cardsRef.current = change(cardsRef.current);
+    setCards(cardsRef.current);
+  };
   const { renderMascot, animateValidChoice } = useMascotAnimate();
   const [counter, setCounter] = useState(delay ? 4 : 3);
   const [titleState, setTitleState] = useState<ResultState>('');
@@ -80,15 +85,13 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   };
 
   const ready = counter === 0;
-  const open = cards.filter((card) => card.fliped && !card.matched);
   const finished = cards.every((card) => card.matched);
-  const openKeys = open.map((card) => card.key).join(',');
 
   useEffect(() => {
     if (counter <= 0) return;
     const timer = setTimeout(
       () => {
-        if (counter === 1) setCards((now) => now.map((card) => ({ ...card, fliped: false })));
+        if (counter === 1) updateCards((now) => now.map((card) => ({ ...card, fliped: false })));
         setCounter(counter - 1);
       },
       counter === 4 ? (delay ?? 0) : COUNTDOWN_STEP_MS,
@@ -97,29 +100,8 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   }, [counter, delay]);
 
   useEffect(() => {
-    if (!ready || open.length !== 2) return;
-    const [one, two] = open;
-    if (one.group === two.group) {
-      setCards((now) =>
-        now.map((card) => (card.group === one.group ? { ...card, matched: true, fliped: true } : card)),
-      );
-      return;
-    }
-    reactionQuizTryAgain();
-    setTitleState('tryAgain');
-    latest.current.onWrongAnswer?.();
-    later(TURN_DOWN_MS, () => {
-      setCards((now) => now.map((card) => (card.matched ? card : { ...card, fliped: false })));
-      setTitleState('');
-    });
-    // Judged when the open cards change, not on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, openKeys]);
-
-  useEffect(() => {
     if (!finished || wasFinished.current) return;
     wasFinished.current = true;
-    setTitleState('finished');
     reactionQuizSuccess();
     latest.current.animateValidChoice();
     latest.current.onComplete();
@@ -130,8 +112,26 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   const area = rwd.RWDIsTablet
     ? { width: characterIds.length === 3 ? 650 : 434, alignSelf: 'center' as const }
     : { marginHorizontal: three ? 53 : 34 };
-  const setFlip = (key: string, value: boolean) =>
-    setCards((now) => now.map((card) => (card.key === key ? { ...card, fliped: value } : card)));
+  // The learner turned a card: when that leaves exactly two open, they are judged.
+  const setFlip = (key: string, value: boolean) => {
+    let next = cardsRef.current.map((card) => (card.key === key ? { ...card, fliped: value } : card));
+    const nowOpen = next.filter((card) => card.fliped && !card.matched);
+    if (ready && nowOpen.length === 2) {
+      const [one, two] = nowOpen;
+      if (one.group === two.group) {
+        next = next.map((card) => (card.group === one.group ? { ...card, matched: true } : card));
+      } else {
+        reactionQuizTryAgain();
+        setTitleState('tryAgain');
+        latest.current.onWrongAnswer?.();
+        later(TURN_DOWN_MS, () => {
+          updateCards((now) => now.map((card) => (card.matched ? card : { ...card, fliped: false })));
+          setTitleState('');
+        });
+      }
+    }
+    updateCards(() => next);
+  };
 
   return (
     <MilestoneContainer title={question}>
@@ -143,7 +143,7 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
             </Text>
           </ZoomInView>
         ) : null}
-        <ResultText state={titleState} />
+        <ResultText state={finished ? 'finished' : titleState} />
       </View>
       <View style={[styles.cards, area]}>
         {cards.map((card) => (
