@@ -22,6 +22,7 @@ export { default as MSort } from './MSort/MSort';
 export { default as MDrapCircle } from './MDrapCircle/MDrapCircle';
 
 // Writing, "MWriting"
+export { default as MWriting } from './MWriting/MWriting';
 
 // Vowel choice, "MVowel"
 
