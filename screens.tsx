@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
@@ -56,7 +57,7 @@ function SafeArea({ children }: { children?: ReactNode }) {
 
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
   function Wrapped(props: KitProps) {
-    return render(props);
+    return <ScreenErrorBoundary componentId={props.componentId}>{render(props)}</ScreenErrorBoundary>;
   }
   Wrapped.displayName = `${variant}(${screen.displayName ?? screen.name})`;
   return Wrapped;

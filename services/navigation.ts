@@ -286,17 +286,20 @@ export function openSocialSignUpModal({
   displayName,
   userEmail,
   onFinished,
+  onClosedWithoutAccount,
   isAppleSignin,
 }: {
   displayName?: string | null;
   userEmail?: string | null;
   onFinished: () => void;
+  /** The form closed with no account made (its address already had one). */
+  onClosedWithoutAccount?: () => void;
   isAppleSignin: boolean;
 }): void {
   showScreen(
     {
       name: 'SocialAuthSignUpScreen',
-      passProps: { displayName, userEmail, onFinished, isAppleSignin },
+      passProps: { displayName, userEmail, onFinished, onClosedWithoutAccount, isAppleSignin },
       options: { statusBar: { drawBehind: false } },
     },
     'fullScreen',

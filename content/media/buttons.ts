@@ -9,6 +9,9 @@ const speaker = (fill: string, wave: string) =>
 
 const heart = 'M50 82 C20 60 12 46 12 34 a18 18 0 0 1 38 -6 a18 18 0 0 1 38 6 c0 12 -8 26 -38 48z';
 
+/** The pitch contour of each tone (1 to 4) in a 90 × 60 box. */
+export const TONE_CONTOURS = ['M10 14 H80', 'M12 48 L78 12', 'M10 24 Q30 56 45 52 Q62 48 80 14', 'M12 10 L78 50'];
+
 // The pitch contour of a tone, drawn in black so that the quiz tints it.
 const contour = (path: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 60"><path d="${path}" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

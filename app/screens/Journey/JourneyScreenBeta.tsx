@@ -248,12 +248,17 @@ export class JourneyScreenBeta extends Component<Props, State> {
   };
 
   handleSizeChange = (rwd: RWDMetrics): void => {
+    // A window of no height (hidden, or not laid out yet) shows nothing: the map keeps its scale
+    // and place for when it has a height again.
+    if (!(rwd.WINDOW_HEIGHT > 0)) return;
     const offset = this.contentOffset;
     const before = this.state.map.getScale();
     const map = getMap(rwd.WINDOW_HEIGHT);
     this.setState({ map, mapKey: rwd.WINDOW_HEIGHT });
+    // A map first drawn at no height had no place on it to keep: it starts where the offset says.
+    const next = before > 0 ? (offset / before) * map.getScale() : offset;
     this.later(100, () => {
-      this.mapView.current?.scrollToOffset({ offset: (offset / before) * map.getScale(), animated: false });
+      this.mapView.current?.scrollToOffset({ offset: Number.isFinite(next) ? next : 0, animated: false });
     });
   };
 
