@@ -18,14 +18,6 @@ const contour = (path: string) =>
 
 const TONE_FOLDER = 'app/components/cardsQuiz/images';
 
-/** The pitch contours of tones 1 to 4 in a 90 × 60 box. */
-export const TONE_CONTOURS = [
-  'M10 14 H80',
-  'M12 48 L78 12',
-  'M10 24 Q30 56 45 52 Q62 48 80 14',
-  'M12 10 L78 50',
-] as const;
-
 export interface ButtonPicture {
   file: string;
   width: number;

@@ -1,12 +1,20 @@
 // Test page `?testPage=milestone`: the milestone pieces alone, so the browser tests can look
 // at them. `&view=end` opens the milestone screen on an intro and an end page for a new learner;
 // otherwise an exercise shell shows the verdict lines, the tips button and the result panel
-// (`&correct=0` for a wrong verdict).
+// (`&correct=0` for a wrong verdict). `&view=gestures` runs the built-in list's drag, sort,
+// odd-one-out and memory pages with a writing page, between an intro and an end page.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from '../../app/components/rwd';
-import { MHint, MilestoneContainer, MilestoneScreen, ResultBox, ResultText } from '../../app/screens/Milestone';
+import {
+  DEMO_MILESTONE_PAGES,
+  MHint,
+  MilestoneContainer,
+  MilestoneScreen,
+  ResultBox,
+  ResultText,
+} from '../../app/screens/Milestone';
 import { Navigation } from '../../platform/navigation';
 import { withScreenProviders } from '../../screens';
 import { User } from '../../store/User';
@@ -17,6 +25,17 @@ const TIP = '<b>With 月</b>\n有 yǒu: to have\n朋 péng: friend\n服 fú: clo
 const SHORT_RUN: QuizSpec[] = [
   { type: 'MIntro', hideHeader: true, data: { title: 'Welcome to your first milestone! Let’s review levels 1 to 5.' } },
   { type: 'end', data: { title: 'Well done! Levels 1 to 5 are behind you. On to the next level!' } },
+];
+
+const GESTURE_TYPES = new Set(['MIntro', 'MFilpCards', 'MDrapCircle', 'MSort', 'MPickOdd', 'end']);
+const GESTURE_RUN: QuizSpec[] = [
+  ...DEMO_MILESTONE_PAGES.filter((page) => GESTURE_TYPES.has(page.type) && page.type !== 'end'),
+  {
+    type: 'MWriting',
+    isQuiz: true,
+    data: { question: 'Write the character for “ten”', answer: '十', checkpointNote: null },
+  },
+  ...DEMO_MILESTONE_PAGES.filter((page) => page.type === 'end'),
 ];
 
 function FeedbackPage() {
@@ -39,7 +58,7 @@ function FeedbackPage() {
   );
 }
 
-function EndRunRoot() {
+function RunRoot({ spec }: { spec: QuizSpec[] }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void initSettings().then(() => {
@@ -47,19 +66,23 @@ function EndRunRoot() {
       void Navigation.showModal({
         stack: {
           options: { topBar: { visible: false } },
-          children: [{ component: { name: 'Demo.Milestone', passProps: { spec: SHORT_RUN, setID: 6 } } }],
+          children: [{ component: { name: 'Demo.Milestone', passProps: { spec, setID: 6 } } }],
         },
       });
       setReady(true);
     });
-  }, []);
+  }, [spec]);
   return <View style={{ flex: 1, backgroundColor: '#40B1E6' }} testID={ready ? 'milestone-demo-root' : undefined} />;
 }
 
 export function installMilestoneDemo(): void {
   const view = new URLSearchParams(window.location.search).get('view');
   Navigation.registerComponent('Demo.Milestone', () => withScreenProviders(MilestoneScreen));
-  Navigation.registerComponent('Demo.MilestoneRoot', () => (view === 'end' ? EndRunRoot : FeedbackPage));
+  const EndRunRoot = () => <RunRoot spec={SHORT_RUN} />;
+  const GestureRunRoot = () => <RunRoot spec={GESTURE_RUN} />;
+  Navigation.registerComponent('Demo.MilestoneRoot', () =>
+    view === 'end' ? EndRunRoot : view === 'gestures' ? GestureRunRoot : FeedbackPage,
+  );
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { id: 'DemoMilestone', name: 'Demo.MilestoneRoot' } } });
   });
