@@ -89,7 +89,9 @@ export function FlipCard({
   return (
     <View
       testID={testID}
-      accessibilityRole={clickable ? 'button' : undefined}
+      // One element for the card's whole life: a new host element would drop a running turn.
+      accessibilityRole="button"
+      aria-disabled={!clickable}
       style={[styles.card, style]}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}

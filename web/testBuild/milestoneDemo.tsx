@@ -1,8 +1,8 @@
 // Test page `?testPage=milestone`: the milestone pieces alone, so the browser tests can look
 // at them. `&view=end` opens the milestone screen on an intro and an end page for a new learner;
 // otherwise an exercise shell shows the verdict lines, the tips button and the result panel
-// (`&correct=0` for a wrong verdict). `&view=gestures` runs the built-in list's drag, sort,
-// odd-one-out and memory pages with a writing page, between an intro and an end page.
+// (`&correct=0` for a wrong verdict). `&view=gestures` runs the built-in list's memory, drag,
+// sort and odd-one-out pages between its intro and end pages; `&view=writing` a writing page.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import {
 import { Navigation } from '../../platform/navigation';
 import { withScreenProviders } from '../../screens';
 import { User } from '../../store/User';
+import { initZentavo } from '../../store/content/contentStore';
 import { initSettings } from '../../store/userStore';
 import type { QuizSpec } from '../../app/levels/QuizSpec';
 
@@ -28,14 +29,15 @@ const SHORT_RUN: QuizSpec[] = [
 ];
 
 const GESTURE_TYPES = new Set(['MIntro', 'MFilpCards', 'MDrapCircle', 'MSort', 'MPickOdd', 'end']);
-const GESTURE_RUN: QuizSpec[] = [
-  ...DEMO_MILESTONE_PAGES.filter((page) => GESTURE_TYPES.has(page.type) && page.type !== 'end'),
+const GESTURE_RUN: QuizSpec[] = DEMO_MILESTONE_PAGES.filter((page) => GESTURE_TYPES.has(page.type));
+const WRITING_RUN: QuizSpec[] = [
+  SHORT_RUN[0],
   {
     type: 'MWriting',
     isQuiz: true,
     data: { question: 'Write the character for “ten”', answer: '十', checkpointNote: null },
   },
-  ...DEMO_MILESTONE_PAGES.filter((page) => page.type === 'end'),
+  SHORT_RUN[1],
 ];
 
 function FeedbackPage() {
@@ -61,7 +63,7 @@ function FeedbackPage() {
 function RunRoot({ spec }: { spec: QuizSpec[] }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void initSettings().then(() => {
+    void Promise.all([initSettings(), initZentavo()]).then(() => {
       if (!User.currentUser) User.createAnonymous();
       void Navigation.showModal({
         stack: {
@@ -80,9 +82,13 @@ export function installMilestoneDemo(): void {
   Navigation.registerComponent('Demo.Milestone', () => withScreenProviders(MilestoneScreen));
   const EndRunRoot = () => <RunRoot spec={SHORT_RUN} />;
   const GestureRunRoot = () => <RunRoot spec={GESTURE_RUN} />;
-  Navigation.registerComponent('Demo.MilestoneRoot', () =>
-    view === 'end' ? EndRunRoot : view === 'gestures' ? GestureRunRoot : FeedbackPage,
-  );
+  const WritingRunRoot = () => <RunRoot spec={WRITING_RUN} />;
+  const roots: Record<string, () => React.JSX.Element> = {
+    end: EndRunRoot,
+    gestures: GestureRunRoot,
+    writing: WritingRunRoot,
+  };
+  Navigation.registerComponent('Demo.MilestoneRoot', () => roots[view ?? ''] ?? FeedbackPage);
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { id: 'DemoMilestone', name: 'Demo.MilestoneRoot' } } });
   });
