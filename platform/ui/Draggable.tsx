@@ -4,6 +4,7 @@
 // then reports `onReverse`. The owner may move the view itself through the displacement value.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { pointX, pointY, type PointerLike } from './pointer';
 
 /** The view's box after a drag, in the coordinates of its home position. */
 export interface DragBox {
@@ -32,13 +33,6 @@ export interface DraggableProps {
 
 /** A press that moves less than this is a tap. */
 const TAP_SLOP = 6;
-
-interface PointerLike {
-  nativeEvent: { pointerId?: number; clientX?: number; clientY?: number; pageX?: number; pageY?: number };
-  currentTarget: unknown;
-}
-const pointX = (e: PointerLike) => e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
-const pointY = (e: PointerLike) => e.nativeEvent.clientY ?? e.nativeEvent.pageY ?? 0;
 
 interface Drag {
   pointerId: number;

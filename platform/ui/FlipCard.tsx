@@ -5,6 +5,7 @@
 // shown before it (false: the front).
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pointX, pointY, type PointerLike } from './pointer';
 
 export interface FlipCardProps {
   flip: boolean;
@@ -25,12 +26,6 @@ const LONG_PRESS_MS = 500;
 /** A sideways move of at least this is a swipe; less, with little movement, a tap. */
 const SWIPE_MIN = 30;
 const TAP_SLOP = 8;
-
-interface PointerLike {
-  nativeEvent: { pointerId?: number; clientX?: number; clientY?: number; pageX?: number; pageY?: number };
-}
-const pointX = (e: PointerLike) => e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
-const pointY = (e: PointerLike) => e.nativeEvent.clientY ?? e.nativeEvent.pageY ?? 0;
 
 export function FlipCard({
   flip,

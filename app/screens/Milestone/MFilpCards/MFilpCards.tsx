@@ -13,6 +13,7 @@ import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../reactions';
 import { ResultText, type ResultState } from '../ResultText';
 import type { PagePropsByType } from '../types';
+import { useTimeouts } from '../useTimeouts';
 import { Card } from './Card';
 
 /** How long a wrong pair stays open before every unmatched card turns down. */
@@ -65,24 +66,12 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   const { renderMascot, animateValidChoice } = useMascotAnimate();
   const [counter, setCounter] = useState(delay ? 4 : 3);
   const [titleState, setTitleState] = useState<ResultState>('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
   const wasFinished = useRef(false);
   const latest = useRef({ onComplete, onWrongAnswer, animateValidChoice });
   useEffect(() => {
     latest.current = { onComplete, onWrongAnswer, animateValidChoice };
   });
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  };
 
   const ready = counter === 0;
   const finished = cards.every((card) => card.matched);

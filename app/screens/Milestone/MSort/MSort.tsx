@@ -1,6 +1,6 @@
 // The sorting page: the learner drags the shuffled rows into the order the title asks for, then
 // presses CHECK.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReorderList } from '../../../../platform/ui/ReorderList';
 import { ArrayHelper } from '../../../../services/utils';
@@ -13,6 +13,7 @@ import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../reactions';
 import type { ResultState } from '../ResultText';
 import type { PagePropsByType } from '../types';
+import { useTimeouts } from '../useTimeouts';
 import gripPng from './images/6dots.png';
 
 /** CHECK judges the order that stands this long after the press. */
@@ -28,19 +29,7 @@ export default function MSort(props: PagePropsByType['MSort']) {
   const orderRef = useRef(order);
   const [result, setResult] = useState<ResultState>('');
   const [hint, setHint] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimeouts();
 
   const judge = () => {
     const now = orderRef.current;

@@ -1,6 +1,6 @@
 // The writing page: the learner writes one character stroke by stroke in the stroke writer,
 // which judges each stroke; the page is done when the whole character is written.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
@@ -10,6 +10,7 @@ import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess } from '../reactions';
 import { ResultText } from '../ResultText';
 import type { PagePropsByType } from '../types';
+import { useTimeouts } from '../useTimeouts';
 
 /** The wait after the last stroke before the page reports itself solved. */
 export const WRITING_DONE_MS = 500;
@@ -24,13 +25,12 @@ export default function MWriting({
   const rwd = useRWDCtx();
   const { renderMascot, animateValidChoice } = useMascotAnimate();
   const [done, setDone] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  const later = useTimeouts();
 
   const onWritten = () => {
     reactionQuizSuccess();
     setDone(true);
-    if (!checkpointMode && !timer.current) timer.current = setTimeout(() => onComplete(), WRITING_DONE_MS);
+    if (!checkpointMode && !done) later(WRITING_DONE_MS, () => onComplete());
     animateValidChoice();
   };
   const side = rwd.RWDIsTablet ? rwd.WINDOW_WIDTH - 2 * (rwd.RWDMarginHorizontal + 70) - 64 : rwd.WINDOW_WIDTH - 84;
