@@ -32,11 +32,16 @@ import StoryMain from './app/screens/Story/StoryMain';
 import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
 import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
 import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
+import ProfileReminderScreen from './app/screens/ProfileReminder/ProfileReminderScreen';
+import ShareScreen from './app/screens/ShareScreen/ShareScreen';
+import NewTourModal from './app/screens/NewTourModal/NewTourModal';
+import { ModalSignup, ModalVoxmi } from './app/screens/PromptCards/PromptCards';
 import SettingScreen from './app/screens/Setting/SettingScreen';
 import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
 import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
 import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
 import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
+import LanguageScreen from './app/newScreens/LanguageScreen/LanguageScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -147,7 +152,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
-  ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['ShareScreen', ShareScreen, withToastProviders],
   ['WOTD', WOTDCard, withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
@@ -163,11 +168,16 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryList', StoryList, withScreenProviders],
   ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
   ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
+  ['ProfileReminder', ProfileReminderScreen, withScreenProviders],
+  ['NewTourModal', NewTourModal, withScreenProviders],
+  ['ModalSignup', ModalSignup, withScreenProviders],
+  ['ModalVoxmi', ModalVoxmi, withScreenProviders],
   ['Setting', SettingScreen, withScreenProviders],
   ['Feedback', FeedbackScreen, withScreenProviders],
   ['EditProfile', EditProfileScreen, withScreenProviders],
   ['DeleteAccount', DeleteAccount, withScreenProviders],
   ['Newsletter', NewsletterScreen, withScreenProviders],
+  ['Language', LanguageScreen, withScreenProviders],
   ...(
     [
       'Checkpoint',
@@ -182,9 +192,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',
-      'ProfileReminder',
-      'NewTourModal',
-      'Language',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

@@ -172,6 +172,15 @@ export function openSentencesQuizModal({ sentences }: { sentences: unknown[] }):
   showStack([{ name: 'SentencesQuiz', passProps: { sentences } }]);
 }
 
+/** The what's-new sheet, over everything; its button hands `onLevelTestFiniseh` to the placement test. */
+export function openNewTourModal({
+  onLevelTestFiniseh,
+}: {
+  onLevelTestFiniseh: (result: { level: number }) => void;
+}): void {
+  showScreen({ name: 'NewTourModal', passProps: { onLevelTestFiniseh } });
+}
+
 export function openOpenLevelTestModal({ onFinished }: { onFinished: (result: { level: number }) => void }): void {
   showScreen({ name: 'OpenLevelTest', passProps: { onFinished } });
 }

@@ -26,10 +26,12 @@ import {
   openSentencesModal,
 } from '../../../services/navigation';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
+import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
 import { User } from '../../../store/User';
 import { userDb } from '../../../store/userDb';
+import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { setTable, type JourneyLevel } from './journeyLevel';
 
@@ -345,8 +347,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
                       );
                     }}
                   </SafeAreaInsetsContext.Consumer>
-                  {/* The referral banner ("show_referral", off by default) and the journey tour come
-                      with the engagement and challenge work; until then neither is drawn. */}
+                  {/* The referral banner, while the remote setting says so (read at each drawing). The
+                      journey tour comes with the placement test. */}
+                  {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
                 </>
               )}
             </View>
