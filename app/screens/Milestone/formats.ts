@@ -4,6 +4,7 @@
 export {};
 
 // Flip-card memory, "MFilpCards"
+export { default as MFilpCards } from './MFilpCards/MFilpCards';
 
 // Pair matching, "MMatch"
 export { MMatch } from './MMatch/MMatch';
@@ -15,12 +16,16 @@ export { MTranslate } from './MTranslate/MTranslate';
 export { MFillTheGaps } from './MFillTheGaps/MFillTheGaps';
 
 // Odd one out, "MPickOdd"
+export { default as MPickOdd } from './MPickOdd/MPickOdd';
 
 // Sort, "MSort"
+export { default as MSort } from './MSort/MSort';
 
 // Drag into the circle, "MDrapCircle"
+export { default as MDrapCircle } from './MDrapCircle/MDrapCircle';
 
 // Writing, "MWriting"
+export { default as MWriting } from './MWriting/MWriting';
 
 // Vowel choice, "MVowel"
 export { MVowel } from './MVowel/MVowel';
