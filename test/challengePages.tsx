@@ -1,6 +1,7 @@
 // For the exercise-page tests: real pages of the milestone tables (each row through the row
 // parser), the page drawn in a milestone or in checkpoint mode with spies for what it reports,
 // and the clock and sounds of a run.
+import { loadAllLevelTables } from './levelTables';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
@@ -57,6 +58,7 @@ let undoLayout: (() => void) | null = null;
 export async function openChallengeRun(): Promise<FakeAudio> {
   await openTestUserStore();
   installContentStore(await courseContent());
+  await loadAllLevelTables();
   reportLayoutsOnce();
   undoLayout = layOutAtWidth(320);
   vi.useFakeTimers();
