@@ -17,6 +17,10 @@ import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
 import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { ExploreV3Index } from './app/screens/ExploreV3/ExploreV3Index';
+import ExploreVideoPage from './app/screens/Explore/ExploreVideoPage';
+import ExplorePodcastPage from './app/screens/Explore/ExplorePodcastPage';
+import ExploreBlogPage from './app/screens/Explore/ExploreBlogPage';
+import ExplorerStrokeChallengePage from './app/screens/Explore/ExplorerStrokeChallengePage';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import SentencesScreen from './app/screens/Sentences/SentencesScreen';
@@ -141,11 +145,12 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryScreen', StoryMain, withMainTabProviders],
   ['ExploreScreenV3', ExploreV3Index, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
-  ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
+  ['EXPLORE.VIDEO', ExploreVideoPage, withExplorePageProviders],
   // The same page as the video, told apart by the props its opener passes.
-  ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
-  ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
-  ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
+  ['EXPLORE.STROKE', ExploreVideoPage, withExplorePageProviders],
+  ['EXPLORE.PODCAST', ExplorePodcastPage, withExplorePageProviders],
+  ['EXPLORE.BLOG', ExploreBlogPage, withExplorePageProviders],
+  ['EXPLORE.STROKE.CHALLENGE', ExplorerStrokeChallengePage, withScreenProviders],
   ['ShareScreen', S.ShareScreen, withToastProviders],
   ['WOTD', WOTDCard, withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
@@ -180,7 +185,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewWritingAll',
       'ReviewRecordTour',
       'EXPLORE.SAVE',
-      'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',
       'NewTourModal',
       'Language',
