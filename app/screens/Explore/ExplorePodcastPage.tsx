@@ -127,13 +127,15 @@ export function ExplorePodcastPage({
         ) : (
           <View style={{ width: coverWidth, height: (coverWidth * 194) / 345 }} />
         )}
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <View style={styles.description}>
-          <HtmlViewer html={description} />
+        <View style={styles.sheet}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <View style={styles.description}>
+            <HtmlViewer html={description} />
+          </View>
+          <ExploreRatingBlock id={id} type="podcast" />
         </View>
-        <ExploreRatingBlock id={id} type="podcast" />
         {questions ? (
           <Challenges questions={questions} scrollToBottom={scrollToBottom} onComplete={onComplete} onNext={onNext} />
         ) : null}
@@ -148,6 +150,8 @@ export default ExplorePodcastPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The text stands on white, whatever the podcast's colour around it.
+  sheet: { backgroundColor: '#FFFFFF' },
   title: {
     fontFamily: GothamRounded_Medium,
     fontSize: 23,

@@ -21,6 +21,8 @@ export function ExploreRaring({ initValue, onChange }: ExploreRaringProps) {
   const start = initValue === undefined ? 0.5 : initValue / 4;
   const [progress] = useState(() => new Animated.Value(start));
   const [position, setPosition] = useState(start);
+  // Where the slider was left, so that keyboard steps go on from there.
+  const [value, setValue] = useState(start);
   const current = useRef(start);
   const lock = useRef(false);
   useEffect(() => {
@@ -40,6 +42,7 @@ export function ExploreRaring({ initValue, onChange }: ExploreRaringProps) {
     }).start(done);
 
   const change = (x: number) => {
+    setValue(x);
     const p = ratingPosition(x);
     if (Math.abs(current.current - p) > 0.2) {
       lock.current = true;
@@ -51,6 +54,7 @@ export function ExploreRaring({ initValue, onChange }: ExploreRaringProps) {
     }
   };
   const release = (x: number) => {
+    setValue(x);
     const p = ratingPosition(x);
     onChange(ratingOf(p));
     if (!lock.current) glide(snapRating(p));
@@ -61,7 +65,7 @@ export function ExploreRaring({ initValue, onChange }: ExploreRaringProps) {
       <RatingFaces position={position} width={width} height={height} />
       <Slider
         style={[StyleSheet.absoluteFill, { height }]}
-        value={start}
+        value={value}
         minimumValue={0}
         maximumValue={1}
         minimumTrackTintColor="transparent"
