@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInScreen } from '../../../test/screenProviders';
 import { Challenges, WRONG_RESET_MS } from './Challenges';
 import { ExploreRatingBlock, type ExploreRatingBlockHandle } from './ExploreRatingBlock';
+import { PlayerBar } from './PodcastPlayer';
 
 const api = vi.hoisted(() => ({
   check: vi.fn(async (): Promise<{ canRating: boolean }> => ({ canRating: true })),
@@ -191,5 +192,26 @@ describe('ExploreRatingBlock', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(second).toEqual([true]);
     expect(first).toEqual([true, false]);
+  });
+});
+
+describe('PlayerBar', () => {
+  it.each([
+    [65.9, 3725, '1:05 / 62:05', 3725],
+    // Before the length is known the slider runs to 100 and the total reads 0:00.
+    [0, 0, '0:00 / 0:00', 100],
+  ])('at %d s of %d s reads "%s" over a slider to %d', (position, duration, text, max) => {
+    renderInScreen(
+      <PlayerBar
+        position={position}
+        duration={duration}
+        seeking={false}
+        seek={0}
+        onSlidingStart={() => {}}
+        onSlidingComplete={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('podcast-time').textContent).toBe(text);
+    expect(screen.getByTestId('podcast-slider').getAttribute('aria-valuemax')).toBe(String(max));
   });
 });
