@@ -66,9 +66,6 @@ export const PLACEHOLDER_SCREENS = {
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
   // Onboarding, accounts, profile and engagement
-  ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
-  NewTourModal: placeholder('NewTourModal', 'Tour'),
-  ShareScreen: placeholder('ShareScreen', 'Share'),
   Language: placeholder('Language', 'Language'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 

@@ -41,7 +41,15 @@ import {
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
-import { makeStoryMedia } from './stories';
+import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
+import {
+  REMINDER_PICTURES,
+  TOUR_ANIMATION_PICTURES,
+  TOUR_CLIPS,
+  newJourneyAnimation,
+  shapesAnimation,
+  srsPreviewAnimation,
+} from './tourMedia';
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 import { sentenceFileName, sentenceSources } from './sentenceSources';
 import { makeTonesVideos } from './tonesVideo';
@@ -155,6 +163,7 @@ const PICTURES = [
   ...ACCOUNT_PICTURES,
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
+  ...REMINDER_PICTURES,
 ];
 
 async function buttons(): Promise<void> {
@@ -196,6 +205,26 @@ async function recording(): Promise<void> {
   );
 }
 
+/** The what's-new sheet's three animations and its two clips on the media store. */
+async function tourMedia(): Promise<void> {
+  const pngs: Record<string, string> = {};
+  for (const pictures of Object.values(TOUR_ANIMATION_PICTURES))
+    for (const picture of pictures)
+      pngs[picture.id] = await embeddedPng(`tour-${picture.id}`, picture.svg, picture.w, picture.h);
+  const documents: [string, object][] = [
+    ['app/data/lottie/new_journey.json', newJourneyAnimation(pngs)],
+    ['app/screens/NewTourModal/animations/whats_new_shapes.json', shapesAnimation(pngs)],
+    ['app/screens/NewTourModal/animations/srs_preview.json', srsPreviewAnimation(pngs)],
+  ];
+  for (const [file, document] of documents) writeIfChanged(join(PROJECT_ROOT, file), `${JSON.stringify(document)}\n`);
+  for (const clip of TOUR_CLIPS) {
+    const target = join(MEDIA_STORE_DIR, clip.file);
+    if (existsSync(target) && !force) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    await run('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', `color=c=white:s=${clip.size}:d=4:r=24`, '-vf', clip.filters, '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '32', '-movflags', '+faststart', '-an', '-map_metadata', '-1', target]); // prettier-ignore
+  }
+}
+
 /** The profile's day and night dumpling animations, with the dumpling embedded as PNG. */
 async function dumplings(): Promise<void> {
   const png = await embeddedPng('dumpling', DUMPLING_SVG, 275, 196);
@@ -218,6 +247,7 @@ async function main(): Promise<void> {
   await exploreMedia(force);
   await dumplings();
   await recording();
+  await tourMedia();
   await pronunciations(texts);
   const sentenceNames = await sentences();
   await makeStoryMedia({ work, force });
