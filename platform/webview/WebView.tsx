@@ -175,7 +175,7 @@ export function WebView({
     () => (source.html !== undefined ? withBridge(source.html, injectedJavaScriptBeforeContentLoaded) : undefined),
     [source.html, injectedJavaScriptBeforeContentLoaded],
   );
-  const latest = useRef({
+  const current = {
     onMessage,
     onLoad,
     onError,
@@ -184,18 +184,10 @@ export function WebView({
     windowValues,
     styleSheet,
     textZoom,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      onMessage,
-      onLoad,
-      onError,
-      injectedJavaScript,
-      injectedJavaScriptBeforeContentLoaded,
-      windowValues,
-      styleSheet,
-      textZoom,
-    };
+    latest.current = current;
   });
 
   useImperativeHandle(ref, () => ({

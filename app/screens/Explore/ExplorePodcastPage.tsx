@@ -18,6 +18,7 @@ import { HtmlViewer } from './HtmlViewer';
 import { PlayIcon } from './pictures';
 import { encodeTrackUrl } from './podcastFormat';
 import { PodcastPlayer, podcastTrack } from './PodcastPlayer';
+import { pageStyles } from './pageStyles';
 import { ZTVBlurView } from './ZTVBlurView';
 
 export interface ExplorePodcastPageProps {
@@ -92,12 +93,12 @@ export function ExplorePodcastPage({
     panel = (
       <Pressable
         onPress={listen}
-        style={[styles.listen, { marginHorizontal: defaultButtonPaddingH }]}
+        style={[pageStyles.button, { marginHorizontal: defaultButtonPaddingH }]}
         accessibilityRole="button"
         testID="podcast-listen"
       >
-        <Text style={styles.listenText}>LISTEN NOW</Text>
-        <View style={styles.listenIcon}>
+        <Text style={pageStyles.buttonText}>LISTEN NOW</Text>
+        <View style={pageStyles.buttonIcon}>
           <PlayIcon color="#FFFFFF" />
         </View>
       </Pressable>
@@ -141,7 +142,7 @@ export function ExplorePodcastPage({
         ) : null}
         <View style={styles.spacer} />
       </ScrollView>
-      <ZTVBlurView style={[styles.footer, { paddingBottom: 26 + insets.bottom }]}>{panel}</ZTVBlurView>
+      <ZTVBlurView style={[pageStyles.footer, { paddingBottom: 26 + insets.bottom }]}>{panel}</ZTVBlurView>
     </View>
   );
 }
@@ -162,7 +163,6 @@ const styles = StyleSheet.create({
   },
   description: { marginTop: 16, marginBottom: 40, paddingHorizontal: 15 },
   spacer: { height: 90, backgroundColor: '#ededed' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 26 },
   loading: {
     fontFamily: GothamRounded_Medium,
     fontSize: 16,
@@ -171,14 +171,4 @@ const styles = StyleSheet.create({
     height: 50,
     lineHeight: 50,
   },
-  listen: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#2CA8E3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listenText: { fontFamily: GothamRounded_Medium, fontSize: 16, color: '#FFFFFF' },
-  listenIcon: { marginLeft: 15 },
 });

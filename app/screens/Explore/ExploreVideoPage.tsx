@@ -16,6 +16,7 @@ import { ExploreRatingBlock } from './ExploreRatingBlock';
 import { HtmlViewer } from './HtmlViewer';
 import { WritingIcon } from './pictures';
 import { parseStrokeTitle, strokeCharacter } from './strokeTitle';
+import { pageStyles } from './pageStyles';
 import { ZTVBlurView } from './ZTVBlurView';
 
 export interface ExploreVideoPageProps {
@@ -90,15 +91,15 @@ export function ExploreVideoPage({
         {type !== 'video' ? <View style={styles.spacer} /> : null}
       </ScrollView>
       {strokeTitle ? (
-        <ZTVBlurView style={[styles.footer, { paddingBottom: 26 + insets.bottom }]}>
+        <ZTVBlurView style={[pageStyles.footer, { paddingBottom: 26 + insets.bottom }]}>
           <Pressable
             onPress={openChallenge}
-            style={[styles.challenge, { marginHorizontal: defaultButtonPaddingH }]}
+            style={[pageStyles.button, { marginHorizontal: defaultButtonPaddingH }]}
             accessibilityRole="button"
             testID="explore-stroke-challenge"
           >
-            <Text style={styles.challengeText}>{'challenge yourself'.toUpperCase()}</Text>
-            <View style={styles.icon}>
+            <Text style={pageStyles.buttonText}>{'challenge yourself'.toUpperCase()}</Text>
+            <View style={pageStyles.buttonIcon}>
               <WritingIcon />
             </View>
           </Pressable>
@@ -122,15 +123,4 @@ const styles = StyleSheet.create({
   },
   description: { marginTop: 16, marginBottom: 50, paddingHorizontal: 15 },
   spacer: { height: 90 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 26 },
-  challenge: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#2CA8E3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  challengeText: { fontFamily: GothamRounded_Medium, fontSize: 16, color: '#FFFFFF' },
-  icon: { marginLeft: 15 },
 });
