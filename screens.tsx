@@ -115,6 +115,9 @@ export function withLayoutProviders(Screen: Screen): Screen {
 
 const S = PLACEHOLDER_SCREENS;
 
+/** The video page serves the writing videos too. */
+const ExploreVideoPage = lazyScreen(() => import('./app/screens/Explore/ExploreVideoPage'));
+
 /**
  * Registered name, component and wrapper of every screen, and the one top-bar component. A
  * screen off the first road is registered as `lazyScreen(() => import('…'))`: its code loads
@@ -144,11 +147,16 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     withMainTabProviders,
   ],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
-  ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
+  ['EXPLORE.VIDEO', ExploreVideoPage, withExplorePageProviders],
   // The same page as the video, told apart by the props its opener passes.
-  ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
-  ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
-  ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
+  ['EXPLORE.STROKE', ExploreVideoPage, withExplorePageProviders],
+  ['EXPLORE.PODCAST', lazyScreen(() => import('./app/screens/Explore/ExplorePodcastPage')), withExplorePageProviders],
+  ['EXPLORE.BLOG', lazyScreen(() => import('./app/screens/Explore/ExploreBlogPage')), withExplorePageProviders],
+  [
+    'EXPLORE.STROKE.CHALLENGE',
+    lazyScreen(() => import('./app/screens/Explore/ExplorerStrokeChallengePage')),
+    withScreenProviders,
+  ],
   ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
   ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
@@ -204,7 +212,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewWritingAll',
       'ReviewRecordTour',
       'EXPLORE.SAVE',
-      'EXPLORE.STROKE.CHALLENGE',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),
 ];

@@ -61,6 +61,22 @@ describe('devserver', () => {
     if (method !== 'HEAD') expect(await res.text()).not.toContain('<html>');
   });
 
+  it.each([
+    ['/embed/12', true],
+    ['/embed/a-b_C', true],
+    ['/embed/article.js', false],
+    ['/embed/1/2', false],
+    ['/embed/..%2Fsecret.txt', false],
+  ])('serves the article page at %s: %s', async (path, isPage) => {
+    const res = await fetch(`${server.url}${path}`);
+    const body = await res.text();
+    expect(body.includes('<script src="/embed/article.js" defer></script>')).toBe(isPage);
+    if (!isPage) return;
+    // Its one script is a file of the host: the app's policy, which allows no other inline script, holds.
+    expect(res.headers.get('content-security-policy')).toMatch(/script-src 'self'( 'sha256-[^']+')*;/);
+    expect(body).not.toMatch(/<script>/);
+  });
+
   it('hands the web app its store keys, uncached', async () => {
     const res = await fetch(`${server.url}/api/native-config`);
     expect(res.headers.get('cache-control')).toBe('no-store');

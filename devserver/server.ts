@@ -11,6 +11,7 @@ import { addIdentityRoutes } from './identity';
 import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
 import { appContentPolicy, SERVICE_CONTENT_POLICY, setCommonHeaders, type PolicyAddresses } from './contentPolicy';
 import { PLAYER_PATH, servePlayer } from './player';
+import { BLOG_PAGE, serveBlogPage } from './blogPage';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { hostIsThisMachine, hostName } from './security';
@@ -170,6 +171,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       sendJson(res, 405, { error: 'method not allowed' });
       return;
     }
+    if (BLOG_PAGE.test(path)) return serveBlogPage(req, res);
     if (!options.staticDir) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;

@@ -35,6 +35,10 @@ async function openAsAnonymousLearner(page: Page): Promise<void> {
   await expect(tab(page, 'Learn')).toBeVisible();
 }
 
+/** The sample videos have no clips: their player page answers an empty page instead of "not available". */
+const quietPlayer = (page: Page) =>
+  page.route('**/api/video-player/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+
 const exploreTop = (page: Page) =>
   page.evaluate(() => {
     const tabs = window.__ztvTest!.navigation.getLayoutTree().root!;
@@ -53,6 +57,7 @@ test('an anonymous learner explores today: loading, the sections, a video opened
     await route.continue();
   });
   const events = collectedEvents(page);
+  await quietPlayer(page);
   await openAsAnonymousLearner(page);
   await tab(page, 'Explore').click();
   await expect(page.getByText('Exploring…')).toBeVisible();
@@ -118,6 +123,7 @@ test.describe('with the service down', () => {
 });
 
 test('a link to a video pushes its page onto the Explore tab', async ({ page }) => {
+  await quietPlayer(page);
   await openAsAnonymousLearner(page);
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://explore/videos/3'));
   await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');

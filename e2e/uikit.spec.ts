@@ -1,32 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, test } from './fixtures';
+import { draw, strokeMedians } from './writer';
 
-const require = createRequire(import.meta.url);
-const SHI: { medians: [number, number][][] } = JSON.parse(
-  readFileSync(require.resolve('hanzi-writer-data/十.json'), 'utf8'),
-);
-
-/** Draws one stroke along points in the writer's 1024-unit character space. */
-async function draw(page: Page, writer: FrameLocator, points: [number, number][]) {
-  const svg = writer.locator('#character-target-div svg');
-  const box = (await svg.boundingBox())!;
-  // The writer's own placement: 5 of padding, the 1024 × 1024 character box scaled into the rest.
-  const scale = (box.width - 10) / 1024;
-  const toPage = ([x, y]: [number, number]) => ({
-    x: box.x + 5 + x * scale,
-    y: box.y + box.height - 5 - (y + 124) * scale,
-  });
-  const first = toPage(points[0]);
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const point of points.slice(1)) {
-    const to = toPage(point);
-    await page.mouse.move(to.x, to.y, { steps: 6 });
-  }
-  await page.mouse.up();
-}
+const SHI = { medians: strokeMedians('十') };
 
 test('a learner writes 十 stroke by stroke, slips once after a restart, and finishes again', async ({ page }) => {
   await page.goto('/?testPage=uikit&view=stroke');

@@ -45,6 +45,7 @@ export const ROUTES = [
   ['GET', '/api/media-store/:text'],
   ['GET', '/:text'],
   ['GET', '/writer/:text'],
+  ['GET', '/embed/:text'],
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];

@@ -55,7 +55,8 @@ function openExplore(rest: string): void {
           console.log('the explore link names no item', type, id);
           return;
         }
-        const item = { type, ...reply } as { type: ExploreItemType; id: string | number };
+        // The link's kind decides the page: a reply's own `type` never overrides it.
+        const item = { ...reply, type } as { type: ExploreItemType; id: string | number };
         if (!EXPLORE_TYPES.includes(item.type)) return;
         getHandelExloreNavV3(push)(item);
       })

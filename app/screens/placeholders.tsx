@@ -64,12 +64,7 @@ export const PLACEHOLDER_SCREENS = {
   ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
-  'EXPLORE.VIDEO': placeholder('EXPLORE.VIDEO', 'Video'),
-  'EXPLORE.STROKE': placeholder('EXPLORE.STROKE', 'Writing video'),
-  'EXPLORE.PODCAST': placeholder('EXPLORE.PODCAST', 'Podcast'),
-  'EXPLORE.BLOG': placeholder('EXPLORE.BLOG', 'Article'),
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
-  'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

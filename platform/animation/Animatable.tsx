@@ -1,12 +1,12 @@
 // The declarative view-animation kit: a view that runs one of the built-in named animations
-// ("pulse", "slideInLeft") or a movement between two styles, with easing, direction, delay,
+// ("pulse", "slideInLeft", "fadeIn", "bounceInUp") or a movement between two styles, with easing, direction, delay,
 // duration and endless repetition.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type AnimationValues = Record<string, number | string>;
-export type AnimationName = 'pulse' | 'slideInLeft' | (string & {});
+export type AnimationName = 'pulse' | 'slideInLeft' | 'fadeIn' | 'bounceInUp' | (string & {});
 export type EasingName = 'linear' | 'ease' | 'ease-in-out' | 'ease-out' | (string & {});
 
 export interface AnimatableViewProps {
@@ -35,6 +35,13 @@ const EASINGS: Record<string, (t: number) => number> = {
 const BUILT_IN: Record<string, { from: AnimationValues; to: AnimationValues; mid?: AnimationValues }> = {
   pulse: { from: { scale: 1 }, mid: { scale: 1.05 }, to: { scale: 1 } },
   slideInLeft: { from: { translateX: -200 }, to: { translateX: 0 } },
+  fadeIn: { from: { opacity: 0 }, to: { opacity: 1 } },
+  // Rises from below the window, overshoots a little and settles.
+  bounceInUp: {
+    from: { translateY: 800, opacity: 0 },
+    mid: { translateY: -20, opacity: 1 },
+    to: { translateY: 0, opacity: 1 },
+  },
 };
 
 const TRANSFORM_KEYS = new Set([

@@ -1,7 +1,14 @@
 // What both forms of the audio layer export.
 export { Sound, playOnce, setShortSoundBackend } from './shortSound';
 export type { AudioCategory, ShortMedia, ShortSoundBackend, SoundSource } from './shortSound';
-export { Event, PlayerAlreadySetUpError, State, TrackPlayerCore } from './trackPlayer';
+export {
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+  PlayerAlreadySetUpError,
+  State,
+  TrackPlayerCore,
+} from './trackPlayer';
 export type {
   PlaybackService,
   PlaybackStateName,

@@ -82,6 +82,30 @@ export interface Progress {
 }
 
 /** A second set-up of the one player fails with this. */
+export const Capability = {
+  Play: 'play',
+  Pause: 'pause',
+  Stop: 'stop',
+  SeekTo: 'seekTo',
+  JumpForward: 'jumpForward',
+  JumpBackward: 'jumpBackward',
+  SkipToNext: 'skipToNext',
+  SkipToPrevious: 'skipToPrevious',
+} as const;
+export type CapabilityName = (typeof Capability)[keyof typeof Capability];
+
+export const AppKilledPlaybackBehavior = {
+  ContinuePlayback: 'continuePlayback',
+  PausePlayback: 'pausePlayback',
+  StopPlaybackAndRemoveNotification: 'stopPlaybackAndRemoveNotification',
+} as const;
+
+export interface PlayerOptions {
+  capabilities?: CapabilityName[];
+  compactCapabilities?: CapabilityName[];
+  android?: { appKilledPlaybackBehavior?: (typeof AppKilledPlaybackBehavior)[keyof typeof AppKilledPlaybackBehavior] };
+}
+
 export class PlayerAlreadySetUpError extends Error {
   constructor() {
     super('The player has already been set up');
@@ -98,6 +122,7 @@ export class TrackPlayerCore {
   private stopped = false;
   private serviceStarted = false;
   private setUp = false;
+  private options: PlayerOptions = {};
   private playWhenReady = false;
   private rate = 1;
 
@@ -109,6 +134,20 @@ export class TrackPlayerCore {
   async setupPlayer(): Promise<void> {
     if (this.setUp) throw new PlayerAlreadySetUpError();
     this.setUp = true;
+  }
+
+  /**
+   * The remote controls the player offers (lock screen and notification) and what happens to
+   * playback when the app is killed. The web host has neither; the options are kept for the
+   * playback service.
+   */
+  async updateOptions(options: PlayerOptions): Promise<void> {
+    this.options = { ...this.options, ...options };
+  }
+
+  /** The options last given to `updateOptions`. */
+  currentOptions(): PlayerOptions {
+    return this.options;
   }
 
   /** Whether playback goes on as soon as the track can play (play sets it, pause and the end clear it). */

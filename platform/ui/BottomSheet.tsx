@@ -2,9 +2,22 @@
 // closed by call through its handle; `onClose` reports that it has closed. A tap on the
 // dimmed area closes it only when `closeOnPressMask` says so. An `inline` sheet is drawn inside
 // its screen instead of above everything, for a screen that is itself a modal and may have
-// other screens shown over it.
+// other screens shown over it. Its height may change while it is open; with `closeOnDragDown`
+// the sheet follows a finger pulling it down and closes when let go far enough.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** How far down (in points) a let-go sheet must have been pulled to close. */
+export const DRAG_CLOSE_DISTANCE = 60;
 
 export interface BottomSheetHandle {
   open(): void;
@@ -17,6 +30,8 @@ export interface BottomSheetProps {
   /** Radius of the top corners. */
   borderRadius?: number;
   closeOnPressMask?: boolean;
+  /** Pulling the sheet down and letting go closes it. */
+  closeOnDragDown?: boolean;
   /** The small drag bar at the top; drawn unless switched off. */
   showHandle?: boolean;
   onClose?: () => void;
@@ -36,6 +51,7 @@ export default function BottomSheet({
   height,
   borderRadius = 0,
   closeOnPressMask = true,
+  closeOnDragDown = false,
   showHandle = true,
   onClose,
   inline = false,
@@ -58,6 +74,22 @@ export default function BottomSheet({
     setVisible(true);
   };
   useImperativeHandle(ref, () => ({ open, close }));
+  const [drag] = useState(() => new Animated.Value(0));
+  const dragStart = useRef(0);
+  const pulled = (event: GestureResponderEvent) => Math.max(0, event.nativeEvent.pageY - dragStart.current);
+  const dragHandlers = {
+    onStartShouldSetResponder: () => false,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = event.nativeEvent.pageY;
+    },
+    onResponderMove: (event: GestureResponderEvent) => drag.setValue(pulled(event)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      drag.setValue(0);
+      if (pulled(event) > DRAG_CLOSE_DISTANCE) close();
+    },
+    onResponderTerminate: () => drag.setValue(0),
+  };
 
   const content = (
     <View style={styles.window}>
@@ -67,15 +99,21 @@ export default function BottomSheet({
         testID={testID ? `${testID}-mask` : undefined}
         accessibilityLabel="Sheet background"
       />
-      <View
-        style={[styles.sheet, { height, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }, style]}
+      <Animated.View
+        style={[
+          styles.sheet,
+          { height, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+          { transform: [{ translateY: drag }] },
+          style,
+        ]}
         testID={testID}
+        {...(closeOnDragDown ? dragHandlers : null)}
       >
         {showHandle ? <View style={styles.handle} /> : null}
         {children}
         {footer}
         {header ? <View style={styles.header}>{header}</View> : null}
-      </View>
+      </Animated.View>
     </View>
   );
   if (inline) return visible ? <Rising height={height}>{content}</Rising> : null;

@@ -13,6 +13,9 @@ describe('parseSimpleHtml', () => {
     ]],
     ['<strong>s</strong><em>e</em>', [{ text: 's', italic: false, bold: true }, { text: 'e', italic: true }]],
     ['</b>stray close <span>kept</span>', [{ text: 'stray close ', italic: false }, { text: 'kept', italic: false }]],
+    ['<p>one</p>\n <p><i>two</i></p>', [{ text: 'one', italic: false }, { text: '\n\n', italic: false }, { text: 'two', italic: true }]],
+    ['lead<p>para</p>', [{ text: 'lead', italic: false }, { text: '\n\n', italic: false }, { text: 'para', italic: false }]],
+    ['<p onclick="x()">&lt;script&gt;</p>', [{ text: '<script>', italic: false }]],
   ])('%j', (html, runs) => {
     expect(parseSimpleHtml(html)).toEqual(runs);
   }); // prettier-ignore

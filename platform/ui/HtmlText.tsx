@@ -1,5 +1,6 @@
-// Simple HTML as text: line breaks (<br/>, and "\n" where asked), italic spans (<i>, <em>) and
-// bold spans (<b>, <strong>); every other tag is dropped and its text kept. Entities &amp; &lt;
+// Simple HTML as text: line breaks (<br/>, and "\n" where asked), paragraphs (<p>, set apart by
+// an empty line), italic spans (<i>, <em>) and bold spans (<b>, <strong>); every other tag is
+// dropped and its text kept: markup never reaches the screen as markup. Entities &amp; &lt;
 // &gt; &quot; &#39; &nbsp; are decoded. A text can be drawn at a given width, or at the width
 // its wrapper measures (nothing is drawn until that width is known).
 import { Fragment, useMemo, useState } from 'react';
@@ -26,18 +27,24 @@ export function parseSimpleHtml(html: string): HtmlRun[] {
   const runs: HtmlRun[] = [];
   let italic = 0;
   let bold = 0;
+  // A paragraph edge passed since the last text: the next text starts after an empty line.
+  let paragraph = false;
   const run = (text: string): HtmlRun =>
     bold > 0 ? { text, italic: italic > 0, bold: true } : { text, italic: italic > 0 };
   for (const part of String(html ?? '').split(/(<[^>]*>)/)) {
     if (!part) continue;
     const tag = /^<\s*(\/?)\s*([a-z0-9]+)[^>]*>$/i.exec(part);
     if (!tag) {
+      if (paragraph && !part.trim()) continue;
+      if (paragraph && runs.length > 0) runs.push({ text: '\n\n', italic: false });
+      paragraph = false;
       runs.push(run(decode(part)));
       continue;
     }
     const name = tag[2].toLowerCase();
     const step = tag[1] ? -1 : 1;
-    if (name === 'br') runs.push(run('\n'));
+    if (name === 'p') paragraph = true;
+    else if (name === 'br') runs.push(run('\n'));
     else if (ITALIC_TAGS.has(name)) italic = Math.max(0, italic + step);
     else if (BOLD_TAGS.has(name)) bold = Math.max(0, bold + step);
   }

@@ -10,6 +10,12 @@
 // `injectedJavaScript` and `injectJavaScript` act on same-origin pages and are ignored (with
 // a warning) for pages of other origins. `injectedJavaScriptBeforeContentLoaded` runs ahead
 // of the page's own scripts for inline pages, and at load for pages loaded by address.
+//
+// Data without script: `windowValues` are put on a same-origin page's window at load as copies
+// made from their JSON text in the page itself, `styleSheet` is appended to its head as a style
+// element, and `callInPage(name, args)` calls a function of the page's window with JSON copies of
+// its arguments. No text of the caller's ever becomes script, so a page whose content policy
+// allows no inline script takes them too.
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BRIDGE_SCRIPT } from './bridge';
@@ -32,12 +38,20 @@ export interface WebViewHandle {
   /** Sends text to the page (it arrives as a "message" event with the app's origin). */
   postMessage(data: string): void;
   reload(): void;
+  /** Calls the page's `window[name]` with JSON copies of `args`; a missing function is skipped. */
+  callInPage(name: string, args: readonly unknown[]): void;
 }
 
 export interface WebViewProps {
   source: WebViewSource;
   injectedJavaScriptBeforeContentLoaded?: string;
   injectedJavaScript?: string;
+  /** Values put on the page's window at load, each as a copy of its JSON text. */
+  windowValues?: Record<string, unknown>;
+  /** A style sheet appended to the page's head once it has loaded. */
+  styleSheet?: string;
+  /** The page's text size in percent, whatever the system's text size (100 keeps it as designed). */
+  textZoom?: number;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
@@ -101,13 +115,29 @@ export function withBridge(html: string, before?: string): string {
   return scripts + html;
 }
 
-function runIn(frame: HTMLIFrameElement | null, script: string): void {
-  let doc: Document | null;
+function documentOf(frame: HTMLIFrameElement | null): Document | null {
   try {
-    doc = frame?.contentDocument ?? null;
+    return frame?.contentDocument ?? null;
   } catch {
-    doc = null;
+    return null;
   }
+}
+
+type PageWindow = Window & { JSON: JSON } & Record<string, unknown>;
+
+/** A copy of `value` made by the page's own JSON reader, so that it belongs to the page. */
+function pageCopy(win: PageWindow, value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? undefined : win.JSON.parse(text);
+}
+
+function pageWindow(frame: HTMLIFrameElement | null): PageWindow | null {
+  const doc = documentOf(frame);
+  return doc ? (doc.defaultView as PageWindow | null) : null;
+}
+
+function runIn(frame: HTMLIFrameElement | null, script: string): void {
+  const doc = documentOf(frame);
   if (!doc || !doc.documentElement) {
     console.warn('web view: a page of another origin cannot be scripted');
     return;
@@ -122,6 +152,9 @@ export function WebView({
   source,
   injectedJavaScriptBeforeContentLoaded,
   injectedJavaScript,
+  windowValues,
+  styleSheet,
+  textZoom,
   onMessage,
   onLoad,
   onError,
@@ -142,9 +175,19 @@ export function WebView({
     () => (source.html !== undefined ? withBridge(source.html, injectedJavaScriptBeforeContentLoaded) : undefined),
     [source.html, injectedJavaScriptBeforeContentLoaded],
   );
-  const latest = useRef({ onMessage, onLoad, onError, injectedJavaScript, injectedJavaScriptBeforeContentLoaded });
+  const current = {
+    onMessage,
+    onLoad,
+    onError,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    windowValues,
+    styleSheet,
+    textZoom,
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = { onMessage, onLoad, onError, injectedJavaScript, injectedJavaScriptBeforeContentLoaded };
+    latest.current = current;
   });
 
   useImperativeHandle(ref, () => ({
@@ -152,6 +195,15 @@ export function WebView({
     postMessage(data) {
       const target = frame.current?.contentWindow;
       if (target && origin) target.postMessage(data, origin);
+    },
+    callInPage(name, args) {
+      const win = pageWindow(frame.current);
+      const fn = win?.[name];
+      if (!win || typeof fn !== 'function') return;
+      (fn as (...values: unknown[]) => unknown).apply(
+        win,
+        args.map((arg) => pageCopy(win, arg)),
+      );
     },
     reload() {
       const el = frame.current;
@@ -179,6 +231,21 @@ export function WebView({
 
   const handleLoad = () => {
     const { injectedJavaScript: after, injectedJavaScriptBeforeContentLoaded: before } = latest.current;
+    const win = pageWindow(frame.current);
+    const values = latest.current.windowValues;
+    if (win && values) for (const [name, value] of Object.entries(values)) win[name] = pageCopy(win, value);
+    const doc = documentOf(frame.current);
+    if (doc?.documentElement && latest.current.textZoom !== undefined) {
+      const zoom = `${latest.current.textZoom}%`;
+      doc.documentElement.style.setProperty('text-size-adjust', zoom);
+      doc.documentElement.style.setProperty('-webkit-text-size-adjust', zoom);
+    }
+    if (doc?.head && latest.current.styleSheet) {
+      const style = doc.createElement('style');
+      style.type = 'text/css';
+      style.textContent = latest.current.styleSheet;
+      doc.head.appendChild(style);
+    }
     if (uri && before) runIn(frame.current, before);
     if (after) runIn(frame.current, after);
     latest.current.onLoad?.();
