@@ -25,6 +25,10 @@ import { MilestoneScreen } from './app/screens/Milestone';
 import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
 import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
 import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
+import ReviewIndexPageV2 from './app/screens/ReviewScreenV2/ReviewIndexPageV2';
+import ReviewRecordTour from './app/screens/ReviewScreenV2/ReviewRecordTour';
+import ReviewTopics from './app/screens/ReviewScreenV2/ReviewTopics';
+import ReviewWritingAll from './app/screens/ReviewScreenV2/ReviewWritingAll';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
@@ -137,7 +141,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
   ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
-  ['ReviewScreenNew', S.ReviewScreenNew, withMainTabProviders],
+  ['ReviewScreenNew', ReviewIndexPageV2, withMainTabProviders],
   ['StoryScreen', StoryMain, withMainTabProviders],
   ['ExploreScreenV3', ExploreV3Index, withMainTabProviders],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
@@ -157,6 +161,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
   ['ReviewSRSView', ReviewSRSView, withScreenProviders],
   ['SRSOptionModel', SRSOptionModel, withScreenProviders],
+  ['ReviewTopics', ReviewTopics, withScreenProviders],
+  ['ReviewWritingAll', ReviewWritingAll, withScreenProviders],
+  ['ReviewRecordTour', ReviewRecordTour, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
@@ -172,13 +179,10 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'Checkpoint',
       'OpenLevelTest',
       'ReviewCharacter',
-      'ReviewTopics',
       'ReviewSentencesAll',
       'ReviewSentences',
       'ReviewWrite',
       'ReviewSectionScreen',
-      'ReviewWritingAll',
-      'ReviewRecordTour',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',
       'ProfileReminder',

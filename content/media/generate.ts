@@ -40,6 +40,7 @@ import {
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
+import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
 import { makeStoryMedia } from './stories';
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 
@@ -159,6 +160,7 @@ const PICTURES = [
   ...ACCOUNT_PICTURES,
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
+  ...REVIEW_TAB_PICTURES,
 ];
 
 async function buttons(): Promise<void> {
@@ -238,7 +240,7 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
-  for (const { file, document } of SPEED_REVIEW_ANIMATIONS)
+  for (const { file, document } of [...SPEED_REVIEW_ANIMATIONS, ...REVIEW_TAB_ANIMATIONS])
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
