@@ -74,6 +74,7 @@ export function Carousel<T>({
   return (
     <View style={style} testID={testID}>
       <ScrollView
+        testID={testID ? `${testID}-pager` : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

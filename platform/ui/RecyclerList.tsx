@@ -98,7 +98,7 @@ export function visibleRange(frames: readonly ItemFrame[], horizontal: boolean, 
   frames.forEach((frame, index) => {
     const from = horizontal ? frame.x : frame.y;
     const to = from + (horizontal ? frame.width : frame.height);
-    if (to >= start && from <= end) shown.push(index);
+    if (to > start && from < end) shown.push(index);
   });
   return shown;
 }
