@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from './platform/navigation';
 import {
   SCREEN_REGISTRATIONS,
@@ -31,13 +31,19 @@ function Probe(props: { componentId: string; level?: number }) {
 
 describe('screen registry', () => {
   beforeAll(() => openTestUserStore());
+  // A main-tab screen's lifecycle hub schedules the word of the day; no such timer outlives a test.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  });
 
-  it('registers 51 names once each, by wrapper variant as the screens need', () => {
+  it('registers 53 names once each, by wrapper variant as the screens need', () => {
     const names = SCREEN_REGISTRATIONS.map(([name]) => name);
-    expect(new Set(names).size).toBe(51);
+    expect(new Set(names).size).toBe(53);
     const byWrapper = new Map<unknown, number>();
     SCREEN_REGISTRATIONS.forEach(([, , wrapper]) => byWrapper.set(wrapper, (byWrapper.get(wrapper) ?? 0) + 1));
-    expect(byWrapper.get(withScreenProviders)).toBe(38);
+    expect(byWrapper.get(withScreenProviders)).toBe(40);
     expect(byWrapper.get(withMainTabProviders)).toBe(5);
     expect(byWrapper.get(withExplorePageProviders)).toBe(4);
     expect(byWrapper.get(withToastProviders)).toBe(1);
@@ -60,5 +66,24 @@ describe('screen registry', () => {
       navigation,
       settings,
     });
+  });
+
+  it.each([
+    ['standard', withScreenProviders],
+    ['main tab', withMainTabProviders],
+    ['explore page', withExplorePageProviders],
+    ['toast', withToastProviders],
+    ['layout only', withLayoutProviders],
+  ])('draws a way back in place of a %s screen that throws, and logs the error', (_what, wrapper) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('the record was deleted');
+    const Wrapped = wrapper(() => {
+      throw failure;
+    });
+    render(<Wrapped componentId="Screen9" />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'GO BACK' })).toBeTruthy();
+    expect(logged.mock.calls.some((call) => call.includes(failure))).toBe(true);
+    logged.mockRestore();
   });
 });

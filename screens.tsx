@@ -6,6 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
+import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
@@ -35,6 +36,10 @@ import StoryMain from './app/screens/Story/StoryMain';
 import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
 import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
 import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
+import ProfileReminderScreen from './app/screens/ProfileReminder/ProfileReminderScreen';
+import ShareScreen from './app/screens/ShareScreen/ShareScreen';
+import NewTourModal from './app/screens/NewTourModal/NewTourModal';
+import { ModalSignup, ModalVoxmi } from './app/screens/PromptCards/PromptCards';
 import SettingScreen from './app/screens/Setting/SettingScreen';
 import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
 import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
@@ -60,7 +65,7 @@ function SafeArea({ children }: { children?: ReactNode }) {
 
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
   function Wrapped(props: KitProps) {
-    return render(props);
+    return <ScreenErrorBoundary componentId={props.componentId}>{render(props)}</ScreenErrorBoundary>;
   }
   Wrapped.displayName = `${variant}(${screen.displayName ?? screen.name})`;
   return Wrapped;
@@ -150,7 +155,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
-  ['ShareScreen', S.ShareScreen, withToastProviders],
+  ['ShareScreen', ShareScreen, withToastProviders],
   ['WOTD', WOTDCard, withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
@@ -169,6 +174,10 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['StoryList', StoryList, withScreenProviders],
   ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
   ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
+  ['ProfileReminder', ProfileReminderScreen, withScreenProviders],
+  ['NewTourModal', NewTourModal, withScreenProviders],
+  ['ModalSignup', ModalSignup, withScreenProviders],
+  ['ModalVoxmi', ModalVoxmi, withScreenProviders],
   ['Setting', SettingScreen, withScreenProviders],
   ['Feedback', FeedbackScreen, withScreenProviders],
   ['EditProfile', EditProfileScreen, withScreenProviders],
@@ -185,8 +194,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
       'ReviewSectionScreen',
       'EXPLORE.SAVE',
       'EXPLORE.STROKE.CHALLENGE',
-      'ProfileReminder',
-      'NewTourModal',
       'Language',
     ] as const
   ).map((name) => [name, S[name], withScreenProviders] as const),

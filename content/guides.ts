@@ -21,38 +21,62 @@ export interface GuideText {
   text: string;
 }
 
-/** 248 card-set levels of both scripts up to 497, spread evenly, level 1 first. */
+/** The first card-set levels of both scripts, where a newcomer starts: each has its guide. */
+export const EVERY_LEVEL_GUIDED = 60;
+
+/**
+ * 248 card-set levels of both scripts up to 497, level 1 first: the first 60 of them all, the
+ * rest spread evenly over the later ones.
+ */
 export function sharedGuideLevels(): number[] {
   const cht = new Set(cardSetLevels('cht'));
   const both = cardSetLevels('chs').filter((level) => cht.has(level) && level <= LAST_GUIDE_LEVEL);
-  return Array.from({ length: GUIDE_LEVEL_COUNT }, (_, i) => both[Math.floor((i * both.length) / GUIDE_LEVEL_COUNT)]);
+  const later = both.slice(EVERY_LEVEL_GUIDED);
+  const spread = GUIDE_LEVEL_COUNT - EVERY_LEVEL_GUIDED;
+  return [
+    ...both.slice(0, EVERY_LEVEL_GUIDED),
+    ...Array.from({ length: spread }, (_, i) => later[Math.floor((i * later.length) / spread)]),
+  ];
 }
 
-const meaning = (c: CharacterRecord) => c.en_US.replace(/[<>]/g, '').trim();
+/** A meaning to set in brackets: its own bracketed parts become plain clauses, "of (possessive)" "of, possessive". */
+export const meaning = (c: CharacterRecord) =>
+  c.en_US
+    .replace(/[<>]/g, '')
+    .replace(/\s*\(([^()]*)\)/g, (_, inner: string, at: number) => (at === 0 ? inner : `, ${inner}`))
+    .replace(/[()]/g, '')
+    .trim();
 const card = (c: CharacterRecord) => `${c.chinese} (${meaning(c)})`;
 
+/** How many characters a title names before it says "and N more". */
+export const TITLE_NAMES = 4;
+
 function listOf(items: string[], max = 6): string {
-  const shown = items.slice(0, max);
+  // "and 1 more" would take the room of the one it leaves out.
+  const shown = items.slice(0, items.length === max + 1 ? items.length : max);
   const rest = items.length - shown.length;
   if (rest > 0) return `${shown.join(', ')} and ${rest} more`;
   if (shown.length === 1) return shown[0];
   return `${shown.slice(0, -1).join(', ')} and ${shown[shown.length - 1]}`;
 }
 
+// Every title names each new card of its level, or the first few and how many more.
 function title(level: number, cards: CharacterRecord[]): string {
-  const names = cards.map((c) => c.chinese);
-  const first = names.slice(0, 3);
+  const names = listOf(
+    cards.map((c) => c.chinese),
+    TITLE_NAMES,
+  );
   switch (level % 5) {
     case 0:
-      return `Level ${level}: ${first.join(', ')}`;
+      return `Level ${level}: ${names}`;
     case 1:
-      return `Meet ${listOf(first, 3)}`;
+      return `Meet ${names}`;
     case 2:
-      return `${cards.length} new cards, from ${names[0]} on`;
+      return `${cards.length} new cards: ${names}`;
     case 3:
-      return `Today's characters: ${first.join(' ')}`;
+      return `Today's characters: ${names}`;
     default:
-      return `Learning ${listOf(first, 3)}`;
+      return `Learning ${names}`;
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pinyinProblem, searchForm } from './pinyin';
+import { pinyinProblem, searchForm, spokenPinyin } from './pinyin';
 
 describe('pinyin check', () => {
   it.each([
@@ -26,4 +26,21 @@ describe('pinyin check', () => {
     expect(searchForm('lǜ sè')).toBe('lv se');
     expect(searchForm('nǐ hǎo')).toBe('ni hao');
   });
+
+  it.each([
+    ['我一定来', 'wǒ yī dìng lái', 'wǒ yí dìng lái'],
+    ['一个人', 'yī gè rén', 'yí ge rén'],
+    ['安静一点', 'ān jìng yī diǎn', 'ān jìng yì diǎn'],
+    ['我们一起去吧', 'wǒ men yī qǐ qù ba', 'wǒ men yì qǐ qù ba'],
+    ['不客气', 'bù kè qi', 'bú kè qi'],
+    ['不是', 'bù shì', 'bú shì'],
+    ['我不高兴', 'wǒ bù gāo xìng', 'wǒ bù gāo xìng'],
+    ['三个人', 'sān gè rén', 'sān ge rén'],
+    ['个子', 'gè zi', 'gè zi'],
+    ['第一', 'dì yī', 'dì yī'],
+    ['一月', 'yī yuè', 'yī yuè'],
+    ['十一', 'shí yī', 'shí yī'],
+    ['唯一的朋友', 'wéi yī de péng you', 'wéi yī de péng you'],
+    ['等一会儿', 'děng yī huì r', 'děng yí huì r'],
+  ])('speaks %s "%s" as "%s"', (chinese, written, spoken) => expect(spokenPinyin(chinese, written)).toBe(spoken));
 });

@@ -88,3 +88,44 @@ export function searchForm(pinyin: string): string {
     .map((s) => (splitTone(s)?.base ?? s).replace(/ü/g, 'v'))
     .join(' ');
 }
+
+const NUMERALS = new Set([...'一二三四五六七八九十百千万两']);
+// 一 keeps its own tone after these (第一, 唯一, 十一, 万一) and before these (一月, 一号, 一二三).
+const YI_KEPT_AFTER = new Set([...'第唯统統万萬十初']);
+const YI_KEPT_BEFORE = new Set([...'月号號楼樓二三四五六七八九十']);
+// 个 is an unstressed measure word after a number or a demonstrative.
+const GE_AFTER = new Set([...'一二三四五六七八九十百千万两兩几幾这這那哪每半整']);
+
+const toneOf = (syllable: string | undefined) => (syllable ? (splitTone(syllable)?.tone ?? 0) : 0);
+
+/**
+ * The pinyin of a phrase or sentence as it is spoken and as textbooks print it: 一 and 不 with
+ * their changed tones (yí gè → yí ge, yì diǎn, bú shì, bú kè qi) and 个 unstressed after a
+ * number or a demonstrative. `pinyin` holds one syllable per character of `chinese` (a "?"
+ * between syllables is kept); the dictionary tone of the next syllable decides.
+ */
+export function spokenPinyin(chinese: string, pinyin: string): string {
+  const chars = [...chinese].filter((c) => /\p{Script=Han}/u.test(c));
+  const tokens = pinyin.split(' ');
+  const at = tokens.flatMap((t, i) => (t === '?' || t === '' ? [] : [i]));
+  if (at.length !== chars.length) return pinyin;
+  const out = [...tokens];
+  chars.forEach((char, k) => {
+    const syllable = tokens[at[k]];
+    const next = k + 1 < chars.length ? tokens[at[k + 1]] : undefined;
+    const before = chars[k - 1];
+    const after = chars[k + 1];
+    if (char === '一' && syllable === 'yī') {
+      if (!next || YI_KEPT_AFTER.has(before) || YI_KEPT_BEFORE.has(after) || (NUMERALS.has(before) && before !== '一'))
+        return;
+      const t = toneOf(next);
+      if (t === 4 || (t === 0 && after === '个')) out[at[k]] = 'yí';
+      else if (t >= 1) out[at[k]] = 'yì';
+    } else if (char === '不' && syllable === 'bù') {
+      if (toneOf(next) === 4) out[at[k]] = 'bú';
+    } else if ((char === '个' || char === '個') && syllable === 'gè' && GE_AFTER.has(before)) {
+      out[at[k]] = 'ge';
+    }
+  });
+  return out.join(' ');
+}

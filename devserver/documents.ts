@@ -93,8 +93,8 @@ export function addDocumentRoutes(router: Router, db: Storage): void {
   router.get('/store/users/:account', ({ req, params }) => {
     const accountId = ownAccount(db, req, params.account);
     const fields = db.prepare('SELECT fields FROM user_documents WHERE account_id = ?').pluck().get(accountId);
-    if (typeof fields !== 'string') throw new HttpError(404, 'no such document');
-    return { id: params.account, fields: JSON.parse(fields) as unknown };
+    // A learner's document that nothing has written yet is an empty one, not an error.
+    return { id: params.account, fields: typeof fields === 'string' ? (JSON.parse(fields) as unknown) : {} };
   });
 
   // Merges the given fields into the account's document; other fields stay.

@@ -10,6 +10,7 @@ import { addFunctionRoutes } from './functions';
 import { addIdentityRoutes } from './identity';
 import { MEDIA_STORE_PATH, serveMediaStore } from './mediaStore';
 import { appContentPolicy, SERVICE_CONTENT_POLICY, setCommonHeaders, type PolicyAddresses } from './contentPolicy';
+import { PLAYER_PATH, servePlayer } from './player';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
 import { hostIsThisMachine, hostName } from './security';
@@ -154,6 +155,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const path = url.pathname;
     const api = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
     setCommonHeaders(res, api ? SERVICE_CONTENT_POLICY : appPolicy);
+    if (path.startsWith(`${API_PREFIX}${PLAYER_PATH}/`))
+      return servePlayer(req, res, path.slice(API_PREFIX.length + PLAYER_PATH.length), url, API_PREFIX);
     if (path.startsWith(`${API_PREFIX}${MEDIA_STORE_PATH}/`)) {
       serveMediaStore(req, res, path.slice(API_PREFIX.length + MEDIA_STORE_PATH.length));
       return;

@@ -98,6 +98,12 @@ describe('local services', () => {
     expect((await api(path(ann.id), { method, body })).status).toBe(401);
   });
 
+  it("gives a learner's document that nothing has written yet as an empty one", async () => {
+    const fresh = await api(`/store/users/${ann.id}`, { token: ann.token });
+    expect(fresh.status).toBe(200);
+    expect(await fresh.json()).toEqual({ id: String(ann.id), fields: {} });
+  });
+
   it('answers range queries on the date of the log', async () => {
     const at = (iso: string) => ({ $timestamp: iso });
     for (const [type, date] of [

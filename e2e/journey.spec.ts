@@ -73,3 +73,17 @@ test('a checkpoint far ahead of the learner opens at once', async ({ page }) => 
   await level(page, 23).click();
   await expect(page.getByTestId('placeholder-Checkpoint')).toBeVisible();
 });
+
+test('the checkpoint of level 23 draws its octagon art around its number', async ({ page }) => {
+  await seedAtLevel(page, 22);
+  const checkpoint = page.getByTestId('checkpoint-23');
+  await checkpoint.scrollIntoViewIfNeeded();
+  await expect(checkpoint).toBeInViewport();
+  const pictures = checkpoint.locator('img');
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    await expect(picture).toHaveAttribute('src', /journey-checkpoint/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  await expect(checkpoint.getByText('23', { exact: true })).toBeVisible();
+});

@@ -187,3 +187,27 @@ export async function acceptReminders(page: Page): Promise<void> {
   await alert.getByRole('button', { name: 'Sure!' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** A fresh address per test: the tests share one devserver. */
+export const uniqueEmail = (tag: string) => `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** From onboarding: SIGN UP, SIGN UP WITH EMAIL, the form filled as Ana Ruiz and sent; gives the form. */
+export async function sendSignUpForm(page: Page, email: string, password = 'a-long-password-1') {
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByRole('button', { name: 'SIGN UP WITH EMAIL' }).click();
+  const card = page.getByTestId('sign-up-card');
+  await card.getByLabel('NAME', { exact: true }).fill('Ana');
+  await card.getByLabel('LAST NAME').fill('Ruiz');
+  await card.getByLabel('EMAIL').fill(email);
+  await card.getByLabel('PASSWORD').fill(password);
+  await card.getByRole('button', { name: 'CREATE A PROFILE' }).click();
+  return card;
+}
+
+/** From onboarding: SIGN UP by e-mail with a new address, then the script; ends on the journey. */
+export async function signUpByEmail(page: Page, email: string, script: Script): Promise<void> {
+  await sendSignUpForm(page, email);
+  await page.getByRole('button', { name: 'Start learning' }).click();
+  await page.getByRole('button', { name: `${script} Chinese` }).click();
+  await expectMainTabs(page);
+}

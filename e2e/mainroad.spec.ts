@@ -13,6 +13,8 @@ import {
   learnCards,
   level,
   tryItFirst,
+  signUpByEmail,
+  uniqueEmail,
   type Script,
 } from './learner';
 
@@ -68,3 +70,28 @@ for (const script of SCRIPTS) {
     await shot('journey-level-2-after-reload');
   });
 }
+
+test('a learner signed up by e-mail taps the heart on a card and the app stays drawn', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signUpByEmail(page, uniqueEmail('heart'), 'Simplified');
+  // The promotion of the first start waits for the account's first sync.
+  await expect(page.getByTestId('voxmi-promotion')).toBeVisible({ timeout: 15_000 });
+  await closePromotion(page);
+  await level(page, 1).click();
+  await page.getByTestId('learn-guide-go').click();
+  const card = page.getByTestId('learn-page-0');
+  await card.getByTestId('learn-card-front').click();
+  const heart = card.getByTestId('learn-card-favorite');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', 'favorite-on');
+  // The sync started by the tap merges the favourites with the account's; the card turns after it.
+  await page.waitForTimeout(1500);
+  await card.getByTestId('learn-card-back').click();
+  await expect(card.getByTestId('learn-card-front')).toBeVisible();
+  await expect(page.getByTestId('learn-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  await card.getByTestId('learn-card-front').click();
+  await expect(heart).toHaveAttribute('aria-label', 'favorite-on');
+  await keepScreenshot(page, testInfo, 'heart-signed-in');
+});

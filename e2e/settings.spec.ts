@@ -11,9 +11,6 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
-// A new account has no cloud document yet: its first read answers 404.
-test.use({ expectedConsoleErrors: [/status of 404/] });
-
 test('a signed-in learner renames the account, sends feedback, takes the newsletter and deletes the account', async ({
   page,
   request,

@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { keepScreenshot, sendSignUpForm, uniqueEmail } from './learner';
 
 const PASSWORD = 'a-long-password-1';
-
-/** A fresh address per test: the tests share one devserver. */
-const uniqueEmail = (tag: string) => `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
 /** Creates an account on the local account service, with a stored script when given one. */
 async function createAccount(request: APIRequestContext, email: string, zhKey?: 'chs' | 'cht') {
@@ -91,18 +89,25 @@ test('signing up with an address that has an account shows the refusal and keeps
   const email = uniqueEmail('taken');
   await createAccount(request, email);
   await page.goto('/');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByRole('button', { name: 'SIGN UP WITH EMAIL' }).click();
-  const card = page.getByTestId('sign-up-card');
-  await card.getByLabel('NAME', { exact: true }).fill('Ana');
-  await card.getByLabel('LAST NAME').fill('Ruiz');
-  await card.getByLabel('EMAIL').fill(email);
-  await card.getByLabel('PASSWORD').fill(PASSWORD);
-  await card.getByRole('button', { name: 'CREATE A PROFILE' }).click();
+  const card = await sendSignUpForm(page, email, PASSWORD);
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('An account is already registered with your email address.')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(card.getByLabel('EMAIL')).toHaveValue(email);
+  expect(await learner(page)).toBeNull();
+});
+
+test("a short password at sign-up shows the service's own message, readable on the page", async ({
+  page,
+  expectedConsoleErrors,
+}, testInfo) => {
+  expectedConsoleErrors.push(/status of 400/);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const card = await sendSignUpForm(page, uniqueEmail('short'), 'abc');
+  await expect(card.getByText('The password needs at least 6 characters.')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'sign-up-short-password');
   expect(await learner(page)).toBeNull();
 });
 

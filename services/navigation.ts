@@ -172,6 +172,15 @@ export function openSentencesQuizModal({ sentences }: { sentences: unknown[] }):
   showStack([{ name: 'SentencesQuiz', passProps: { sentences } }]);
 }
 
+/** The what's-new sheet, over everything; its button hands `onLevelTestFiniseh` to the placement test. */
+export function openNewTourModal({
+  onLevelTestFiniseh,
+}: {
+  onLevelTestFiniseh: (result: { level: number }) => void;
+}): void {
+  showScreen({ name: 'NewTourModal', passProps: { onLevelTestFiniseh } });
+}
+
 export function openOpenLevelTestModal({ onFinished }: { onFinished: (result: { level: number }) => void }): void {
   showScreen({ name: 'OpenLevelTest', passProps: { onFinished } });
 }
@@ -286,17 +295,20 @@ export function openSocialSignUpModal({
   displayName,
   userEmail,
   onFinished,
+  onClosedWithoutAccount,
   isAppleSignin,
 }: {
   displayName?: string | null;
   userEmail?: string | null;
   onFinished: () => void;
+  /** The form closed with no account made (its address already had one). */
+  onClosedWithoutAccount?: () => void;
   isAppleSignin: boolean;
 }): void {
   showScreen(
     {
       name: 'SocialAuthSignUpScreen',
-      passProps: { displayName, userEmail, onFinished, isAppleSignin },
+      passProps: { displayName, userEmail, onFinished, onClosedWithoutAccount, isAppleSignin },
       options: { statusBar: { drawBehind: false } },
     },
     'fullScreen',

@@ -93,13 +93,17 @@ describe('account client requests', () => {
     expect(await fetchUser('token-1')).toEqual({ error: expect.any(TypeError) });
   });
 
-  it('sends the newsletter calls through the proxy path in proxy mode, without their own headers', async () => {
+  it('sends the newsletter calls through the proxy path in proxy mode, without their own headers; a rename is refused', async () => {
     User.create({ email: 'a@example.com', authenticated: true, appToken: 'app-token' });
     setUseProxy(true);
     await subscribeNewsletter('a@example.com', [25], true, {});
     await getNewsletterState('app-token');
-    await updatNewsletterSAttributes({ lastName: 'L', firstName: 'F' }, 'app-token');
-    const [subscribe, state, rename] = service.requests;
+    // The proxy would drop the names and answer as for a read: the rename fails, and sends nothing.
+    expect(await updatNewsletterSAttributes({ lastName: 'L', firstName: 'F' }, 'app-token')).toEqual({
+      error: expect.any(Error),
+    });
+    expect(service.requests).toHaveLength(2);
+    const [subscribe, state] = service.requests;
     expect(subscribe.url.pathname).toBe('/api/account/wp-json/zvo/v1/proxy/basic/newsletter');
     expect(subscribe.body).toEqual({
       method: 'POST',
@@ -107,7 +111,6 @@ describe('account client requests', () => {
       data: JSON.stringify({ email: 'a@example.com', listIds: [25], updateEnabled: true, attributes: {} }),
     });
     expect(state.body).toEqual({ method: 'GET', token: 'app-token' });
-    expect(rename.body).toEqual({ method: 'GET', token: 'app-token' });
     expect(
       service.requests.every((request) => request.method === 'POST' && !request.headers.has('authorization')),
     ).toBe(true);

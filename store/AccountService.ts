@@ -364,6 +364,13 @@ export async function updatNewsletterSAttributes(
   names: { lastName?: string; firstName?: string },
   appToken: string,
 ): Promise<string | ErrorRecord> {
+  // The account site's proxy carries only reads and subscriptions: through it the names would be
+  // dropped and a mere read answer taken for a rename. The rename is refused instead.
+  if (getUseProxy() === true) {
+    const error = new Error('the newsletter names cannot be changed through the proxy');
+    logFailure('updatNewsletterSAttributes failed', error);
+    return { error };
+  }
   try {
     const res = await zvoFetch(endpoints().subscribeNewsletter, {
       method: 'PUT',

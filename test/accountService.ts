@@ -83,6 +83,12 @@ export class MemoryAccountService {
       if (this.accounts.some((a) => a.email === given.email)) {
         return json(400, { code: 'registration-error-email-exists', message: 'An account is already registered' });
       }
+      if ((given.password ?? '').length < 6) {
+        return json(400, {
+          code: 'registration-error-weak-password',
+          message: 'The password needs at least 6 characters.',
+        });
+      }
       const account = this.add({ email: given.email, first_name: given.first_name, last_name: given.last_name });
       return json(200, { id: account.id, app_token: account.token });
     }

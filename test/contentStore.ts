@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { open, type Database } from '../platform/objectdb';
 import { contentKey, keyBytes } from '../scripts/local-settings.mjs';
 import { installContentStore } from '../store/content/contentStore';
+import { setMeaningPictures } from '../store/content/pictures';
 import { Character, contentSchema, SetCHS, SetCHT, WOTD, type CharacterData } from '../store/content/schemas';
 
 /** The build's output, in the working folder the tests run in (the project root). */
@@ -59,6 +60,8 @@ export interface ContentFixture {
   setsCHS?: Record<number, number[]>;
   setsCHT?: Record<number, number[]>;
   wotd?: { id: number; character: number; month: number; day: number; hasAnimation?: boolean }[];
+  /** Cards whose picture is only a pattern; every other card's picture shows its meaning. */
+  withoutPicture?: number[];
 }
 
 /** An in-memory content store holding just these records, made the content store. */
@@ -75,6 +78,11 @@ export async function openFixtureContentStore(fixture: ContentFixture): Promise<
     for (const w of fixture.wotd ?? [])
       db.create(WOTD, { ...w, character: byId.get(w.character)!, color: '#FFFFFF', hasAnimation: !!w.hasAnimation });
   });
+  const patterned = new Set(fixture.withoutPicture ?? []);
+  setMeaningPictures(
+    db,
+    fixture.characters.map((c) => c.id).filter((id) => !patterned.has(id)),
+  );
   installContentStore(db);
   return db;
 }

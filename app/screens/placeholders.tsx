@@ -67,9 +67,6 @@ export const PLACEHOLDER_SCREENS = {
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
   'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
   // Onboarding, accounts, profile and engagement
-  ProfileReminder: placeholder('ProfileReminder', 'Create a profile'),
-  NewTourModal: placeholder('NewTourModal', 'Tour'),
-  ShareScreen: placeholder('ShareScreen', 'Share'),
   Language: placeholder('Language', 'Language'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 

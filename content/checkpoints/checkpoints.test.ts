@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CHECKPOINT_DATA_SIMPLIFIED, CHECKPOINT_DATA_TRADITIONAL } from '../../app/data/checkpoints';
 import type { CheckpointRecord } from '../../app/data/checkpoints/types';
 import { isPlainMeaning, MISLEADING_PARTS } from '../milestones/known';
-import { spelledBy } from './check';
+import { sentenceTables } from '../sentences/tables';
+import { secondOrder, spelledBy, wordsMadeInGap } from './check';
 import { checkpointTables } from './generate';
+
+let known: ReturnType<typeof sentenceTables>['known'] | undefined;
+/** The simplified course, read once for the cases that need it. */
+const knownChs = () => (known ??= sentenceTables().known).chs;
 
 const counts = (table: readonly CheckpointRecord[], level: number) =>
   table
@@ -48,5 +53,26 @@ describe('the checkpoint tables', () => {
     ['我的朋友', ['朋友', '我 ', '的'], false],
   ])('spells %s with %j: %s', (answer, tiles, spelled) => {
     expect(spelledBy(answer, tiles)).toBe(spelled);
+  });
+
+  it.each<[string[], string | null]>([
+    [['我', '今天', '很', '忙'], '今天 and 我 can change places'],
+    [['今天', '我', '来'], '今天 and 我 can change places'],
+    [['老师', '明天', '来'], '明天 and 老师 can change places'],
+    [['明天', '见'], null],
+    [['我', '和', '你'], 'the parts around 和'],
+    [['我', '的', '朋友'], null],
+  ])('the tiles %j go together in a second order: %s', (tiles, reason) => {
+    const found = secondOrder(tiles, knownChs());
+    if (reason === null) expect(found).toBeNull();
+    else expect(found).toContain(reason);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['他有两个___子。', '桌', ['桌子']],
+    ['他有两个___子。', '猫', []],
+    ['你的___好是什么？', '友', ['友好']],
+  ])('the gap of %s filled with %s makes %j', (question, option, words) => {
+    expect(wordsMadeInGap(question, option, knownChs())).toEqual(words);
   });
 });

@@ -7,10 +7,11 @@ import type { CheckpointQuizRow, CheckpointRecord, CheckpointSource } from '../.
 import type { SentenceLevel } from '../../app/data/sentences/types';
 import { hanOf, isPlainMeaning, type Card, type KnownCards } from '../milestones/known';
 import { COMPONENTS } from '../milestones/pools';
+import { spokenPinyin } from '../pinyin';
 import { PLAN_CHECKPOINT_LEVELS, type Script } from '../plan';
 import { sentenceTables } from '../sentences/tables';
 import { writeTables } from '../tableFiles';
-import { checkpointProblems } from './check';
+import { checkpointProblems, secondOrder, wordsMadeInGap } from './check';
 import { PHRASES } from './phrases';
 
 export const CHECKPOINT_TABLE_FILES: Record<Script, string> = {
@@ -189,6 +190,8 @@ function readWriteRows(ctx: Context, count: number): CheckpointQuizRow[] {
     const tiles = pieces(text, ctx);
     const len = [...text].length;
     if (!tiles || len < 3 || len > 5 || tiles.length < 2 || new Set(tiles).size < 2) return [];
+    // Only sentences whose tiles go together one way.
+    if (secondOrder(tiles, ctx.known)) return [];
     return [{ s, text, tiles }];
   });
   return candidates.slice(0, count).map(({ s, text, tiles }, r) => ({
@@ -214,14 +217,18 @@ function conversationalRows(ctx: Context, count: number, avoid: Set<string>): Ch
     return [{ s, answer, at: s.chinese.indexOf(answer, at) }];
   });
   return candidates.slice(0, count).map(({ s, answer, at }, r) => {
+    const question = s.chinese.slice(0, at) + '___' + s.chinese.slice(at + answer.length);
+    // A wrong option that makes a word of the course in the gap would be right too.
     const wrong = spread(
-      fresh.map((c) => c.chinese).filter((c) => c !== answer && !s.chinese.includes(c)),
+      fresh
+        .map((c) => c.chinese)
+        .filter((c) => c !== answer && !s.chinese.includes(c) && !wordsMadeInGap(question, c, known).length),
       2,
       level + r * 7,
     );
     return {
       instructions: r === 0 ? 'Fill in the gap!' : null,
-      question: s.chinese.slice(0, at) + '___' + s.chinese.slice(at + answer.length),
+      question,
       options: turned([answer, ...wrong]).join(';'),
       answer,
       note: `${s.english}\n${s.chinese}`,
@@ -240,7 +247,12 @@ export function checkpointTable(
   inScript: (simplified: string) => string,
 ): CheckpointRecord[] {
   const script = known.script;
-  const phrases = PHRASES.map((p) => ({ ...p, chinese: inScript(p.chinese), highlightCHI: '' }));
+  const phrases = PHRASES.map((p) => ({
+    ...p,
+    chinese: inScript(p.chinese),
+    pinyin: spokenPinyin(p.chinese, p.pinyin),
+    highlightCHI: '',
+  }));
   return PLAN_CHECKPOINT_LEVELS.map((level) => {
     const layout = FIXED[level] ?? LATER;
     const sentences = sentenceTable

@@ -139,36 +139,117 @@ export function currentRing(): string {
   );
 }
 
-/** The mascot of the header badge: a round bird that grows wings, a tail and a crown. */
+/** The picture boxes of the header badge's mascot, by picture number (the app draws them at these sizes). */
+export const MASCOT_SIZES: readonly [number, number][] = [
+  [76.436, 42.6625],
+  [114.115, 42.95],
+  [139.63, 43.1175],
+  [140, 71.422],
+  [110.902, 118.9955],
+];
+const MASCOT_BLUE = '#40B1E6';
+const MASCOT_WING = '#8ED7F7';
+const MASCOT_GOLD = '#FFCA28';
+const MASCOT_MARGIN = 2;
+
+/**
+ * The mascot of the header badge, the round blue Kibu of the sign-in pages: its face, then wings
+ * (picture 2), wider wings (3), a crown (4) and a taller crown with a star (5). Every part lies
+ * inside its picture box, so nothing is cut off at any level.
+ */
 export function mascot(level: number): string {
-  const sizes: [number, number][] = [
-    [76.436, 42.6625],
-    [114.115, 42.95],
-    [139.63, 43.1175],
-    [140, 71.422],
-    [110.902, 118.9955],
-  ];
-  const [w, h] = sizes[level - 1];
-  const r = Math.min(w, h) / 2 - 2;
+  const [w, h] = MASCOT_SIZES[level - 1];
+  // The crown takes the top of the taller boxes; the wings the sides of the wider ones.
+  const crown = level >= 4 ? (level === 5 ? 0.9 : 0.55) : 0;
+  // Wing reach from the body's centre, in body radii; the tall fifth box keeps them close.
+  const wings = [1, 1.55, 1.9, 1.9, 1.4][level - 1];
+  const r = Math.min((h - 2 * MASCOT_MARGIN) / (2 + crown), (w / 2 - MASCOT_MARGIN) / wings);
   const cx = w / 2;
-  const cy = h - r - 1;
-  const parts = [
-    `<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(r)}" fill="#0E87C5"/>`,
-    `<circle cx="${r1(cx + r * 0.35)}" cy="${r1(cy - r * 0.2)}" r="${r1(r * 0.18)}" fill="#ffffff"/>`,
-    `<polygon points="${r1(cx + r * 0.9)},${r1(cy)} ${r1(cx + r * 1.3)},${r1(cy + r * 0.15)} ${r1(cx + r * 0.9)},${r1(cy + r * 0.3)}" fill="#fb8c00"/>`,
-  ];
-  if (level >= 2)
+  // Centred in the box, crown included.
+  const cy = (h - r * (2 + crown)) / 2 + r * (1 + crown);
+  const parts: string[] = [];
+  if (level >= 2) {
+    const rx = (r * (wings - 0.55)) / 1.1;
+    for (const side of [-1, 1])
+      parts.push(
+        `<ellipse cx="${r1(cx + side * (r * wings - rx))}" cy="${r1(cy + r * 0.1)}" rx="${r1(rx)}" ry="${r1(r * 0.42)}" fill="${MASCOT_WING}"/>`,
+      );
+  }
+  parts.push(`<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(r)}" fill="${MASCOT_BLUE}"/>`);
+  for (const dx of [-0.35, 0.35])
     parts.push(
-      `<ellipse cx="${r1(cx - r * 1.3)}" cy="${r1(cy)}" rx="${r1(r * 0.6)}" ry="${r1(r * 0.3)}" fill="#4fc3f7"/>`,
+      `<circle cx="${r1(cx + r * dx)}" cy="${r1(cy - r * 0.15)}" r="${r1(r * 0.16)}" fill="#ffffff"/>`,
+      `<circle cx="${r1(cx + r * dx)}" cy="${r1(cy - r * 0.12)}" r="${r1(r * 0.08)}" fill="#1F2430"/>`,
     );
-  if (level >= 3)
+  parts.push(
+    `<path d="M${r1(cx - r * 0.35)} ${r1(cy + r * 0.3)} Q${r1(cx)} ${r1(cy + r * 0.6)} ${r1(cx + r * 0.35)} ${r1(cy + r * 0.3)}" stroke="#ffffff" stroke-width="${r1(r * 0.08)}" fill="none" stroke-linecap="round"/>`,
+  );
+  if (crown) {
+    const top = cy - r * (1 + crown);
+    const base = cy - r * 0.85;
+    const half = r * 0.55;
     parts.push(
-      `<ellipse cx="${r1(cx + r * 1.7)}" cy="${r1(cy + r * 0.3)}" rx="${r1(r * 0.4)}" ry="${r1(r * 0.25)}" fill="#4fc3f7"/>`,
+      `<polygon points="${r1(cx - half)},${r1(base)} ${r1(cx - half)},${r1(top + r * 0.2)} ${r1(cx - half / 2)},${r1((top + base) / 2)} ${r1(cx)},${r1(top)} ${r1(cx + half / 2)},${r1((top + base) / 2)} ${r1(cx + half)},${r1(top + r * 0.2)} ${r1(cx + half)},${r1(base)}" fill="${MASCOT_GOLD}"/>`,
     );
-  if (level >= 4)
-    parts.push(
-      `<polygon points="${r1(cx - r * 0.5)},${r1(cy - r * 0.8)} ${r1(cx)},${r1(cy - r * 1.5)} ${r1(cx + r * 0.5)},${r1(cy - r * 0.8)}" fill="#ffca28"/>`,
-    );
-  if (level >= 5) parts.push(`<circle cx="${r1(cx)}" cy="${r1(cy - r * 1.6)}" r="${r1(r * 0.15)}" fill="#ef5350"/>`);
+    if (level === 5)
+      parts.push(`<circle cx="${r1(cx)}" cy="${r1(base - r * 0.15)}" r="${r1(r * 0.1)}" fill="#EF5350"/>`);
+  }
   return svg(w, h, parts.join(''));
+}
+
+/** The bounds of every drawn part of a mascot picture, for the check that nothing leaves its box. */
+export function mascotBounds(level: number): { left: number; top: number; right: number; bottom: number } {
+  const shapes = mascot(level).match(/<(circle|ellipse|polygon|path)[^>]*>/g) ?? [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const shape of shapes) {
+    const num = (name: string) => Number(new RegExp(`\\b${name}="([\\d.-]+)"`).exec(shape)?.[1] ?? NaN);
+    if (shape.startsWith('<circle') || shape.startsWith('<ellipse')) {
+      const [x, y] = [num('cx'), num('cy')];
+      const [rx, ry] = shape.startsWith('<circle') ? [num('r'), num('r')] : [num('rx'), num('ry')];
+      xs.push(x - rx, x + rx);
+      ys.push(y - ry, y + ry);
+    } else {
+      const coords = (/points="([^"]+)"|d="([^"]+)"/.exec(shape)!.slice(1).find(Boolean) ?? '')
+        .match(/[\d.]+/g)!
+        .map(Number);
+      coords.forEach((value, i) => (i % 2 === 0 ? xs : ys).push(value));
+    }
+  }
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+// The checkpoint's octagon: a regular octagon with a corner at each compass point, its corners
+// rounded by a thick round-joined edge, and the ring of its outline just inside the edge.
+const OCTAGON_BOX = 80.278;
+const OCTAGON_CORNER = 8.3;
+
+function octagonPoints(inset: number): string {
+  const half = OCTAGON_BOX / 2;
+  const r = half - inset;
+  return Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `${(half + r * Math.sin(a)).toFixed(3)},${(half - r * Math.cos(a)).toFixed(3)}`;
+  }).join(' ');
+}
+
+/** The checkpoint colours: the octagon's fill and its outline's accent, still to pass and passed. */
+export const CHECKPOINT_STATES = {
+  'journey-checkpoint': { fill: '#f1f2f2', accent: '#3db54a' },
+  'journey-checkpoint-completed': { fill: '#3db54a', accent: '#ffffff' },
+} as const;
+
+/** The octagon in a colour, filling its box. */
+export function checkpointOctagon(fill: string): string {
+  return svg(
+    OCTAGON_BOX,
+    OCTAGON_BOX,
+    `<polygon points="${octagonPoints(OCTAGON_CORNER / 2)}" fill="${fill}" stroke="${fill}" stroke-width="${OCTAGON_CORNER}" stroke-linejoin="round"/>`,
+  );
+}
+
+/** The octagon with its outline ring, between about 2.7 and 5.5 units inside its edge. */
+export function checkpointWithOutline(fill: string, accent: string): string {
+  const ring = `<polygon points="${octagonPoints(4.1 + OCTAGON_CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`;
+  return checkpointOctagon(fill).replace('</svg>', `${ring}</svg>`);
 }

@@ -4,7 +4,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { IMAGES_DIR } from '../media/layout';
-import { DECORATION_NAMES, backgroundTile, currentRing, decoration, mascot, strokeTile } from './art';
+import {
+  CHECKPOINT_STATES,
+  DECORATION_NAMES,
+  backgroundTile,
+  checkpointOctagon,
+  checkpointWithOutline,
+  currentRing,
+  decoration,
+  mascot,
+  strokeTile,
+} from './art';
 import { COLUMNS, ROWS, STROKE_TILES, buildJourneyMap } from './map';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,9 +27,15 @@ function main(): void {
   for (const n of STROKE_TILES) image(`journeystroke${n}`, strokeTile(n));
   for (const name of DECORATION_NAMES) image(name, decoration(name));
   image('journey-button-current', currentRing());
+  for (const [name, { fill, accent }] of Object.entries(CHECKPOINT_STATES)) {
+    image(name, checkpointOctagon(fill));
+    image(`${name}-outlined`, checkpointWithOutline(fill, accent));
+  }
   for (let level = 1; level <= 5; level++) image(`kibu-level-${level}`, mascot(level));
   writeFileSync(MAP_FILE, `${JSON.stringify(buildJourneyMap())}\n`);
-  console.log(`journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 6} pictures written`);
+  console.log(
+    `journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10} pictures written`,
+  );
 }
 
 main();

@@ -5,6 +5,7 @@ import { JOURNEY_STROKE_TILES } from '../../app/levels/journeyStroke';
 import { IMAGE_EXTENSION, IMAGES_DIR } from '../media/layout';
 import type { TiledObjectLayer, TiledTileLayer } from '../../platform/tilemap/types';
 import { TileMapModel } from '../../platform/tilemap/model';
+import { CHECKPOINT_STATES, MASCOT_SIZES, checkpointOctagon, checkpointWithOutline, mascot, mascotBounds } from './art';
 import { buildJourneyMap } from './map';
 
 const MAP_FILE = join(import.meta.dirname, '..', '..', 'app', 'levels', 'journeyTileMap.json');
@@ -70,5 +71,28 @@ describe('the journey tile map', () => {
     const model = new TileMapModel(map, 0.91);
     const ten = model.getObject('levels', '10');
     expect(ten).toMatchObject({ id: 10, name: '10', width: 70 * 0.91 });
+  });
+});
+
+describe('the pictures drawn by the journey', () => {
+  it.each([1, 2, 3, 4, 5])(
+    "mascot picture %i stays inside its box and the badge's circle, and is the committed file",
+    (level) => {
+      const [width, height] = MASCOT_SIZES[level - 1];
+      const { left, top, right, bottom } = mascotBounds(level);
+      expect([left, top]).toEqual([expect.any(Number), expect.any(Number)]);
+      expect(Math.min(left, top)).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(width);
+      expect(bottom).toBeLessThanOrEqual(height);
+      // Drawn at 0.7971 of its box, centred in the badge's circle 125 across: inside the circle.
+      const corners = [left, right].flatMap((x) => [top, bottom].map((y) => [x - width / 2, y - height / 2]));
+      for (const [x, y] of corners) expect(Math.hypot(x, y) * 0.7971).toBeLessThan(125 / 2);
+      expect(readFileSync(join(IMAGES_DIR, `kibu-level-${level}.svg`), 'utf8')).toBe(mascot(level));
+    },
+  );
+
+  it.each(Object.entries(CHECKPOINT_STATES))('the %s octagon is the committed file', (name, { fill, accent }) => {
+    expect(readFileSync(join(IMAGES_DIR, `${name}.svg`), 'utf8')).toBe(checkpointOctagon(fill));
+    expect(readFileSync(join(IMAGES_DIR, `${name}-outlined.svg`), 'utf8')).toBe(checkpointWithOutline(fill, accent));
   });
 });

@@ -9,6 +9,9 @@ const speaker = (fill: string, wave: string) =>
 
 const heart = 'M50 82 C20 60 12 46 12 34 a18 18 0 0 1 38 -6 a18 18 0 0 1 38 6 c0 12 -8 26 -38 48z';
 
+/** The pitch contour of each tone (1 to 4) in a 90 × 60 box. */
+export const TONE_CONTOURS = ['M10 14 H80', 'M12 48 L78 12', 'M10 24 Q30 56 45 52 Q62 48 80 14', 'M12 10 L78 50'];
+
 // The pitch contour of a tone, drawn in black so that the quiz tints it.
 const contour = (path: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 60"><path d="${path}" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
@@ -65,16 +68,16 @@ export const BUTTON_PICTURES: readonly ButtonPicture[] = [
       '<circle cx="38" cy="22" r="6" fill="#F4D03F"/><circle cx="62" cy="22" r="6" fill="#F4D03F"/>' +
       '</svg>',
   },
-  { file: '1st_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M10 14 H80') },
-  { file: '2nd_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 48 L78 12') },
+  { file: '1st_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[0]) },
+  { file: '2nd_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[1]) },
   {
     file: '3rd_tone.png',
     width: 45,
     height: 30,
     folder: TONE_FOLDER,
-    svg: contour('M10 24 Q30 56 45 52 Q62 48 80 14'),
+    svg: contour(TONE_CONTOURS[2]),
   },
-  { file: '4th_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour('M12 10 L78 50') },
+  { file: '4th_tone.png', width: 45, height: 30, folder: TONE_FOLDER, svg: contour(TONE_CONTOURS[3]) },
   {
     // The sound icon over a pressable picture.
     file: 'sound_icon.png',

@@ -8,13 +8,12 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
-import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../../app/data/sentences';
 import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
 import { exploreMedia } from './explore';
-import { illustrationSvgs } from './illustrations';
+import { illustrationShares, illustrationSvgs, meaningPictureModule, planIllustrations } from './illustrations';
 import {
   ACCOUNT_PICTURES,
   DUMPLING_ANIMATIONS_DIR,
@@ -26,8 +25,10 @@ import {
   CARD_IMAGES_DIR,
   CARD_IDS_MODULE,
   CELEBRATIONS_DIR,
+  MEANING_PICTURES_MODULE,
   PROJECT_ROOT,
   PRONUNCIATION_LEDGER,
+  SENTENCE_LEDGER,
   SENTENCE_KEYS_MODULE,
   SOUND_EXTENSION,
   SOUNDS_DIR,
@@ -41,8 +42,18 @@ import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
-import { makeStoryMedia } from './stories';
+import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
+import {
+  REMINDER_PICTURES,
+  TOUR_ANIMATION_PICTURES,
+  TOUR_CLIPS,
+  newJourneyAnimation,
+  shapesAnimation,
+  srsPreviewAnimation,
+} from './tourMedia';
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
+import { sentenceFileName, sentenceSources } from './sentenceSources';
+import { makeTonesVideos } from './tonesVideo';
 
 const run = promisify(execFile);
 const force = process.argv.includes('--force');
@@ -52,25 +63,6 @@ const work = mkdtempSync(join(tmpdir(), 'ztv-media-'));
 const ESPEAK_VOICE: Record<Voice, string> = { Female: 'cmn-latn-pinyin+f3', Male: 'cmn-latn-pinyin' };
 const VOICE_BITRATE = '16';
 const EFFECT_BITRATE = '32';
-
-/** A sentence recording to make: its key and the numbered pinyin to speak. */
-export interface SentenceSource {
-  key: string;
-  pinyin: string;
-}
-/** Every sound key of both sentence tables once, spoken from its pinyin ("?" is not read). */
-function sentenceSources(): SentenceSource[] {
-  const byKey = new Map<string, string>();
-  for (const table of [SENTENCE_LEVELS_CHT, SENTENCE_LEVELS_CHS])
-    for (const { sentences } of table)
-      for (const s of sentences) if (!byKey.has(s.audio)) byKey.set(s.audio, s.pinyin.replace(/\?/g, ' '));
-  return [...byKey]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([key, pinyin]) => ({ key, pinyin: numberedPinyin(pinyin) }));
-}
-
-/** The file name of a sentence recording: the SHA-1 of its key's UTF-8 text. */
-export const sentenceFileName = (key: string) => createHash('sha1').update(key, 'utf8').digest('hex');
 
 async function pool<T>(items: T[], size: number, task: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
@@ -141,16 +133,28 @@ async function pronunciations(texts: Map<number, string>): Promise<void> {
 async function sentences(): Promise<Map<string, string>> {
   const names = new Map<string, string>();
   const sources = sentenceSources();
+  const before: Record<string, string> = existsSync(SENTENCE_LEDGER)
+    ? JSON.parse(readFileSync(SENTENCE_LEDGER, 'utf8'))
+    : {};
+  let made = 0;
   await pool(
     sources.flatMap((source) => VOICES.map((voice) => ({ source, voice }))),
     8,
     async ({ source, voice }) => {
       const target = sentenceSoundFile(voice, sentenceFileName(source.key));
-      if (force || !existsSync(target)) await speak(voice, source.pinyin, target);
+      // A recording is remade when the pinyin it is spoken from has changed.
+      if (force || before[source.key] !== source.pinyin || !existsSync(target)) {
+        await speak(voice, source.pinyin, target);
+        made += 1;
+      }
     },
   );
   for (const { key } of sources) names.set(key, sentenceFileName(key));
-  console.log(`sentences: ${sources.length}`);
+  writeIfChanged(
+    SENTENCE_LEDGER,
+    `${JSON.stringify(Object.fromEntries(sources.map((s) => [s.key, s.pinyin])), null, 1)}\n`,
+  );
+  console.log(`sentences: ${sources.length}, ${made} files made`);
   return names;
 }
 
@@ -161,6 +165,7 @@ const PICTURES = [
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
   ...REVIEW_TAB_PICTURES,
+  ...REMINDER_PICTURES,
 ];
 
 async function buttons(): Promise<void> {
@@ -202,6 +207,26 @@ async function recording(): Promise<void> {
   );
 }
 
+/** The what's-new sheet's three animations and its two clips on the media store. */
+async function tourMedia(): Promise<void> {
+  const pngs: Record<string, string> = {};
+  for (const pictures of Object.values(TOUR_ANIMATION_PICTURES))
+    for (const picture of pictures)
+      pngs[picture.id] = await embeddedPng(`tour-${picture.id}`, picture.svg, picture.w, picture.h);
+  const documents: [string, object][] = [
+    ['app/data/lottie/new_journey.json', newJourneyAnimation(pngs)],
+    ['app/screens/NewTourModal/animations/whats_new_shapes.json', shapesAnimation(pngs)],
+    ['app/screens/NewTourModal/animations/srs_preview.json', srsPreviewAnimation(pngs)],
+  ];
+  for (const [file, document] of documents) writeIfChanged(join(PROJECT_ROOT, file), `${JSON.stringify(document)}\n`);
+  for (const clip of TOUR_CLIPS) {
+    const target = join(MEDIA_STORE_DIR, clip.file);
+    if (existsSync(target) && !force) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    await run('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', `color=c=white:s=${clip.size}:d=4:r=24`, '-vf', clip.filters, '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '32', '-movflags', '+faststart', '-an', '-map_metadata', '-1', target]); // prettier-ignore
+  }
+}
+
 /** The profile's day and night dumpling animations, with the dumpling embedded as PNG. */
 async function dumplings(): Promise<void> {
   const png = await embeddedPng('dumpling', DUMPLING_SVG, 275, 196);
@@ -224,17 +249,24 @@ async function main(): Promise<void> {
   await exploreMedia(force);
   await dumplings();
   await recording();
+  await tourMedia();
   await pronunciations(texts);
   const sentenceNames = await sentences();
   await makeStoryMedia({ work, force });
 
+  const plans = planIllustrations(records.characters);
   for (const character of records.characters) {
     const files = illustrationFiles(character.id);
-    const { large, small } = illustrationSvgs(character);
+    const { large, small } = illustrationSvgs(character, plans.get(character.id));
     writeIfChanged(files.large, large);
     writeIfChanged(files.small, small);
   }
   console.log(`illustrations: ${records.characters.length}`);
+  const shares = illustrationShares(records.characters, plans);
+  for (const line of shares.lines) console.log(`  ${line}`);
+  writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares.meaning));
+
+  console.log(`tones videos: ${await makeTonesVideos(work, force)} made`);
 
   mkdirSync(CELEBRATIONS_DIR, { recursive: true });
   for (const { file, document } of CELEBRATIONS)

@@ -35,8 +35,12 @@ export const CELEBRATIONS_DIR = join(root, 'app', 'data', 'lottie');
 /** The generated modules the app imports. */
 export const CARD_IDS_MODULE = join(root, 'app', 'data', 'sounds', 'cardAudioIds.ts');
 export const SENTENCE_KEYS_MODULE = join(root, 'app', 'data', 'sounds', 'sentenceSoundKeys.ts');
+/** The cards whose illustration shows their meaning, read by the quiz draw. */
+export const MEANING_PICTURES_MODULE = join(root, 'store', 'content', 'meaningPictureIds.ts');
 /** What each pronunciation was made from, so a later run remakes only what changed. */
 export const PRONUNCIATION_LEDGER = join(root, 'content', 'media', 'pronunciations.json');
+/** What each sentence recording was made from (its sound key to the numbered pinyin spoken). */
+export const SENTENCE_LEDGER = join(root, 'content', 'media', 'sentences.json');
 
 /** Everything generated must stay below this many bytes. */
 export const MEDIA_BUDGET_BYTES = 40 * 1024 * 1024;

@@ -1,11 +1,30 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CARD_AUDIO_IDS } from '../../app/data/sounds/cardAudioIds';
 import { courseRecords } from '../course';
 import { EFFECT_SOUNDS } from './effects';
-import { countOf, illustrationSvgs, pictureFor, pictures } from './illustrations';
-import { MEDIA_BUDGET_BYTES, MEDIA_DIR, SOUNDS_DIR, VOICES, cardSoundFile, illustrationFiles } from './layout';
+import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
+import { shareSense } from '../../store/content/senses';
+import {
+  countOf,
+  illustrationShares,
+  illustrationSvgs,
+  pictureFor,
+  pictures,
+  planIllustrations,
+  type IllustrationPlan,
+} from './illustrations';
+import {
+  MEDIA_BUDGET_BYTES,
+  MEDIA_DIR,
+  SENTENCE_LEDGER,
+  SOUNDS_DIR,
+  VOICES,
+  cardSoundFile,
+  illustrationFiles,
+} from './layout';
+import { sentenceSources } from './sentenceSources';
 import { numberedPinyin } from './numbered';
 
 const records = courseRecords();
@@ -39,6 +58,15 @@ describe('the committed media', () => {
   });
 });
 
+describe('the sentence recordings', () => {
+  it('were made from the pinyin the sentence tables show, tone changes included', () => {
+    const ledger = JSON.parse(readFileSync(SENTENCE_LEDGER, 'utf8')) as Record<string, string>;
+    const sources = sentenceSources();
+    expect(ledger).toEqual(Object.fromEntries(sources.map((s) => [s.key, s.pinyin])));
+    expect(sources.find((s) => s.key === '不客氣.m4a')?.pinyin).toBe('bu2 ke4 qi5');
+  });
+});
+
 describe('numberedPinyin', () => {
   it.each([
     ['nǐ hǎo', 'ni3 hao3'],
@@ -53,6 +81,12 @@ describe('numberedPinyin', () => {
 });
 
 describe('illustrations', () => {
+  let plans: Map<number, IllustrationPlan>;
+  // Planning the whole course's pictures reads every icon set and WordNet: a few seconds.
+  beforeAll(() => {
+    plans = planIllustrations(records.characters);
+  }, 60_000);
+
   it('never use a picture that carries writing, and draw number words as dots', () => {
     const emoji = new Set(pictures().pictures.map((p) => p.emoji));
     for (const withWriting of ['🀄', '💯', '🈶', '🉐', '🆗', '🔤', '🥇']) expect(emoji.has(withWriting)).toBe(false);
@@ -66,6 +100,44 @@ describe('illustrations', () => {
     ['apple', 'apple'],
   ])('the meaning "%s" gets a picture of a %s', (meaning, word) => {
     expect(pictureFor(meaning)?.slug).toContain(word);
+  });
+
+  it('list exactly the cards whose committed picture shows their meaning', () => {
+    expect(MEANING_PICTURE_IDS).toEqual(illustrationShares(records.characters, plans).meaning);
+    // The committed pictures are the plan's (spot check of the first cards of the course).
+    for (const c of records.characters.slice(0, 40)) {
+      const { large } = illustrationSvgs(c, plans.get(c.id));
+      expect(readFileSync(illustrationFiles(c.id).large, 'utf8'), c.chinese).toBe(large);
+    }
+  });
+
+  it('never show one picture for two cards of a set that share no sense', () => {
+    const key = (p: IllustrationPlan) => (p.kind === 'pattern' ? null : JSON.stringify(p));
+    const clashes: string[] = [];
+    for (const column of ['setCHSId', 'setCHTId'] as const) {
+      const bySet = new Map<number, typeof records.characters>();
+      for (const c of records.characters)
+        if (c[column] != null) bySet.set(c[column]!, [...(bySet.get(c[column]!) ?? []), c]);
+      for (const [set, cards] of bySet)
+        cards.forEach((a, i) =>
+          cards.slice(i + 1).forEach((b) => {
+            const [ka, kb] = [key(plans.get(a.id)!), key(plans.get(b.id)!)];
+            if (ka && ka === kb && !shareSense(a.en_US, b.en_US))
+              clashes.push(`${column} ${set}: ${a.chinese} ${b.chinese}`);
+          }),
+        );
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it.each([
+    ['你', 'you', /pointing/],
+    ['上', 'up; on; above', /up-arrow/],
+    ['舒', 'to stretch; comfortable', /relieved/],
+    ['飞', 'to fly', /dove/],
+  ])('shows %s "%s" with the picture chosen for it', (chinese, en_US, icon) => {
+    const [plan] = planIllustrations([{ id: 1, chinese, en_US, tags: '' }]).values();
+    expect(plan.kind === 'picture' && plan.icon).toMatch(icon);
   });
 
   it('gives every character a picture of its own, the same on every run', () => {

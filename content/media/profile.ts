@@ -11,7 +11,7 @@ export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The mascot, a round blue bird facing right, centred at (cx, cy); `mood` sets its eyes and beak. */
-function bird(cx: number, cy: number, r: number, { cheer = false, wings = true } = {}): string {
+export function bird(cx: number, cy: number, r: number, { cheer = false, wings = true } = {}): string {
   const parts = [
     wings
       ? `<ellipse cx="${cx - r * 0.95}" cy="${cy + r * (cheer ? -0.35 : 0.1)}" rx="${r * 0.55}" ry="${r * 0.28}" fill="#4FC3F7" transform="rotate(${cheer ? -35 : -10} ${cx - r * 0.95} ${cy})"/>`
@@ -27,7 +27,7 @@ function bird(cx: number, cy: number, r: number, { cheer = false, wings = true }
   return parts.join('');
 }
 
-const star = (x: number, y: number, s: number, fill: string) => {
+export const star = (x: number, y: number, s: number, fill: string) => {
   const points = Array.from({ length: 10 }, (_, i) => {
     const a = (Math.PI / 5) * i - Math.PI / 2;
     const d = i % 2 === 0 ? s : s * 0.45;
@@ -90,7 +90,7 @@ function cow(night: boolean): string {
 const banner = (ground: string, body: string) =>
   svg(334, 147, `<rect width="334" height="147" rx="10" fill="${ground}"/>${body}`);
 
-const label = (x: number, y: number, size: number, text: string, fill = '#FFFFFF') =>
+export const label = (x: number, y: number, size: number, text: string, fill = '#FFFFFF') =>
   `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="${fill}">${text}</text>`;
 
 function reportKibu(kind: 1 | 2 | 3): string {

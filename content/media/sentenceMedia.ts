@@ -1,6 +1,7 @@
 // The sentence pages' pictures (sound, microphone and replay buttons, the tour's mascot looking
 // down or up) and the recording animation, whose three pictures are embedded as PNG.
 import type { ButtonPicture } from './buttons';
+import { imageAsset, imageLayer, keyed, lottieDocument, still } from './lottieImages';
 import { svg } from './profile';
 
 const FOLDER = 'app/screens/Sentences/images';
@@ -73,37 +74,14 @@ export const RECORDING_ANIMATION_PICTURES: readonly { id: string; size: number; 
   },
 ];
 
-const still = (k: number[] | number) => ({ a: 0, k });
-const keyed = (frames: [number, number[]][]) => ({
-  a: 1,
-  k: frames.map(([t, s], i) =>
-    i < frames.length - 1 ? { t, s, o: { x: [0.4], y: [0] }, i: { x: [0.6], y: [1] } } : { t, s },
-  ),
-});
-
-function imageLayer(ind: number, refId: string, size: number, scale: ReturnType<typeof keyed>, opacity: object) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 2,
-    nm: refId,
-    refId,
-    sr: 1,
-    ks: { o: opacity, r: still(0), p: still([250, 250, 0]), a: still([size / 2, size / 2, 0]), s: scale },
-    ao: 0,
-    ip: 0,
-    op: 196,
-    st: 0,
-    bm: 0,
-  };
-}
-
 /**
  * The recording animation, 500 × 500 at 24 fps, frames 20 to 195: the microphone grows in over
  * 1–30, a ring pulses over 30–75 (the loop while recording), and from 76 the tick replaces it.
  */
 export function recordingAnimation(pngs: Record<string, string>): object {
-  return {
+  const layer = (ind: number, refId: string, size: number, scale: ReturnType<typeof keyed>, opacity: object) =>
+    imageLayer({ ind, refId, size: [size, size], at: [250, 250], scale, opacity: opacity as never, op: 196 });
+  return lottieDocument({
     v: '5.7.4',
     fr: 24,
     ip: 20,
@@ -111,17 +89,9 @@ export function recordingAnimation(pngs: Record<string, string>): object {
     w: 500,
     h: 500,
     nm: 'sentence_recording',
-    ddd: 0,
-    assets: RECORDING_ANIMATION_PICTURES.map(({ id, size }) => ({
-      id,
-      w: size,
-      h: size,
-      u: '',
-      p: `data:image/png;base64,${pngs[id]}`,
-      e: 1,
-    })),
+    assets: RECORDING_ANIMATION_PICTURES.map(({ id, size }) => imageAsset(id, size, size, pngs[id])),
     layers: [
-      imageLayer(
+      layer(
         1,
         'tick',
         200,
@@ -137,7 +107,7 @@ export function recordingAnimation(pngs: Record<string, string>): object {
           [195, [0]],
         ]),
       ),
-      imageLayer(
+      layer(
         2,
         'mic',
         200,
@@ -149,7 +119,7 @@ export function recordingAnimation(pngs: Record<string, string>): object {
         ]),
         still(100),
       ),
-      imageLayer(
+      layer(
         3,
         'ring',
         400,
@@ -166,5 +136,5 @@ export function recordingAnimation(pngs: Record<string, string>): object {
         ]),
       ),
     ],
-  };
+  });
 }

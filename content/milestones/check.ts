@@ -1,7 +1,11 @@
 // Checks a milestone table against the course of its script: every character a row names is
 // taught before the milestone, and every row can be solved the way the exercise pages compare it.
 import type { MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
+import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
+import { shareSense } from '../../store/content/senses';
 import { splitTone } from '../pinyin';
+
+const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
 import { PLAN_MILESTONE_LEVELS } from '../plan';
 import { hanOf, type KnownCards } from './known';
 
@@ -34,9 +38,13 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
         problems.push('not two to four distinct items');
       const cards = items.map((i) => known.met(i, level));
       if (cards.some((c) => !c)) problems.push(`not a card taught before level ${level}: ${items.join(' ')}`);
-      for (const field of ['pinyin', 'en_US'] as const)
-        if (cards.every(Boolean) && new Set(cards.map((c) => c![field])).size !== cards.length)
-          problems.push(`two pairs share their ${field}`);
+      if (cards.every(Boolean)) {
+        if (new Set(cards.map((c) => c!.pinyin)).size !== cards.length) problems.push('two pairs share their pinyin');
+        if (cards.some((a, i) => cards.slice(i + 1).some((b) => shareSense(a!.en_US, b!.en_US))))
+          problems.push('two pairs share a sense');
+        if (typeOptions?.includes('Illustration') && cards.some((c) => !MEANING_PICTURES.has(c!.id)))
+          problems.push('a picture that does not show its meaning');
+      }
       if (typeOptions?.split(';').length !== 2) problems.push('faces are not two names');
       break;
     }
@@ -78,6 +86,7 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
       if (typeOptions === 'tones') {
         if (!digits.length) problems.push('a tone label without a tone digit');
         for (const item of options) {
+          if (!known.readsOneWay(item)) problems.push(`${item} is read in more than one tone in the course`);
           const tone = splitTone(known.card(item)?.pinyin ?? '')?.tone ?? 0;
           if (digits.includes(tone) !== answer.includes(item)) problems.push(`${item} is on the wrong side`);
         }
@@ -110,4 +119,35 @@ export function milestoneProblems(table: MilestoneRecord[], known: KnownCards): 
     });
   }
   return problems;
+}
+
+/**
+ * Per kind of group ("Grouping:tones" for a tones circle), the rows of a table and those that
+ * hold a character first taught in the milestone's own range (since the previous milestone).
+ */
+export function rowsInRange(table: readonly MilestoneRecord[], known: KnownCards): Record<string, [number, number]> {
+  const kinds: Record<string, [number, number]> = {};
+  table.forEach((record, i) => {
+    const from = i === 0 ? 1 : table[i - 1].level + 1;
+    for (const group of record.quizGroup) {
+      const kind =
+        group.typeOptions === 'tones' || group.typeOptions === 'radical'
+          ? `${group.type}:${group.typeOptions}`
+          : group.type;
+      for (const q of group.quizes) {
+        // A building row is about the character it builds, which only its note names.
+        const text = [q.question, q.options, q.answer, group.type === 'Decomposition' ? q.checkpointNote : ''].join(
+          ' ',
+        );
+        const hit = hanOf(text).some((c) => {
+          const set = known.met(c, record.level)?.set ?? 0;
+          return set >= from;
+        });
+        kinds[kind] ??= [0, 0];
+        kinds[kind][0] += 1;
+        if (hit) kinds[kind][1] += 1;
+      }
+    }
+  });
+  return kinds;
 }

@@ -5,9 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Converter } from 'opencc-js';
 import { format, resolveConfig } from 'prettier';
+import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
+import { shareSense } from '../../store/content/senses';
 import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
-import { splitTone } from '../pinyin';
+import { splitTone, spokenPinyin } from '../pinyin';
 import type { Script } from '../plan';
 import { hanOf, isPlainMeaning, KnownCards, type Card } from './known';
 import { milestonePlan, type GroupKind, type GroupPlan, type RecordPlan } from './layout';
@@ -81,11 +83,12 @@ class Maker {
   }
 
   /** The least used item not taken by this group yet, marked as used; undefined when none is left. */
-  takeFresh<T>(list: T[], keyOf: (item: T) => string, taken: Set<string>): T | undefined {
+  takeFresh<T>(list: T[], keyOf: (item: T) => string, taken: Set<string>, range?: (item: T) => boolean): T | undefined {
     const item = freshest(
       list.filter((i) => !taken.has(keyOf(i))),
       keyOf,
       this,
+      range,
     )[0];
     if (item !== undefined) {
       taken.add(keyOf(item));
@@ -98,7 +101,7 @@ class Maker {
     const card = this.known.met(text, level);
     if (card) return `${card.chinese} ${card.pinyin}: ${card.en_US}`;
     const cards = hanOf(text).map((c) => this.known.met(c, level)!);
-    return `${text} ${cards.map((c) => c.pinyin).join(' ')}`;
+    return `${text} ${spokenPinyin(text, cards.map((c) => c.pinyin).join(' '))}`;
   }
 
   /** Category words met before `level`, in this script's form. */
@@ -114,6 +117,10 @@ interface Context {
   random: () => number;
   /** cards of the levels since the previous milestone first, then the earlier ones, latest first */
   recent: Card[];
+  /** whether a card is taught in the levels since the previous milestone */
+  inRange: (card: Card) => boolean;
+  /** whether a text holds a character taught in the levels since the previous milestone */
+  hasRange: (text: string) => boolean;
 }
 
 const fail = (ctx: Context, what: string): never => {
@@ -129,16 +136,24 @@ const row = (fields: Partial<MilestoneQuizRow>): MilestoneQuizRow => ({
   ...fields,
 });
 
-/** Least used first, then in the given order. */
-function freshest<T>(list: T[], keyOf: (item: T) => string, maker: Maker): T[] {
+/**
+ * Least used first, then in the given order. A card of the milestone's own range counts as used
+ * `RANGE_BONUS` times less, so that a milestone mostly reviews what it names.
+ */
+const RANGE_BONUS = 2;
+function freshest<T>(list: T[], keyOf: (item: T) => string, maker: Maker, range?: (item: T) => boolean): T[] {
   return list
-    .map((item, i) => ({ item, i, uses: maker.uses(keyOf(item)) }))
+    .map((item, i) => ({ item, i, uses: maker.uses(keyOf(item)) - (range?.(item) ? RANGE_BONUS : 0) }))
     .sort((a, b) => a.uses - b.uses || a.i - b.i)
     .map(({ item }) => item);
 }
 
+const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
+
 function matchRows(ctx: Context, count: number): MilestoneQuizRow[] {
-  const pool = ctx.recent.filter((c) => !hasQuestionMark(c.chinese));
+  // A face of pictures asks only about cards whose picture shows their meaning.
+  const pictured = ctx.group.typeOptions?.includes('Illustration') ?? false;
+  const pool = ctx.recent.filter((c) => !hasQuestionMark(c.chinese) && (!pictured || MEANING_PICTURES.has(c.id)));
   const rows: MilestoneQuizRow[] = [];
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
@@ -148,7 +163,7 @@ function matchRows(ctx: Context, count: number): MilestoneQuizRow[] {
     for (const card of candidates) {
       if (picked.length === size) break;
       const differs = picked.every(
-        (p) => p.chinese !== card.chinese && p.pinyin !== card.pinyin && p.en_US !== card.en_US,
+        (p) => p.chinese !== card.chinese && p.pinyin !== card.pinyin && !shareSense(p.en_US, card.en_US),
       );
       if (differs) picked.push(card);
     }
@@ -248,12 +263,15 @@ function circleRow(ctx: Context, label: string, inside: Card[], outside: Card[],
 
 function toneRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const { maker } = ctx;
-  const toned = ctx.recent.filter((c) => toneOf(c) > 0 && !hasQuestionMark(c.chinese));
+  // Only characters the course reads one way: 干 is gān in 干净 and gàn in 干活.
+  const toned = ctx.recent.filter(
+    (c) => toneOf(c) > 0 && !hasQuestionMark(c.chinese) && maker.known.readsOneWay(c.chinese),
+  );
   const rows: MilestoneQuizRow[] = [];
   for (let r = 0; r < count; r++) {
     const first = (r % 4) + 1;
     const tones = r % 3 === 2 ? [first, ((first + 1) % 4) + 1].sort() : [first];
-    const fresh = freshest(toned, (c) => `tone:${c.chinese}`, maker);
+    const fresh = freshest(toned, (c) => `tone:${c.chinese}`, maker, ctx.inRange);
     const inside = fresh.filter((c) => tones.includes(toneOf(c))).slice(0, 2);
     const outside = fresh.filter((c) => !tones.includes(toneOf(c))).slice(0, 3);
     if (inside.length < 1 || outside.length < 2) fail(ctx, `too few characters to sort by tone ${tones}`);
@@ -278,11 +296,12 @@ function radicalRows(ctx: Context, count: number): MilestoneQuizRow[] {
   for (let r = 0; r < count; r++) {
     const { part, cards } = freshest(components, (x) => `part:${x.part}`, maker)[0];
     maker.use(`part:${part}`);
-    const inside = freshest(cards, (c) => `radical:${c.chinese}`, maker).slice(0, 2 + (r % 2));
+    const inside = freshest(cards, (c) => `radical:${c.chinese}`, maker, ctx.inRange).slice(0, 2 + (r % 2));
     const outside = freshest(
       singles.filter((c) => !hasPart(c, part) && c.chinese !== part && c.parts.length),
       (c) => `radical:${c.chinese}`,
       maker,
+      ctx.inRange,
     ).slice(0, 3 - (r % 2));
     [...inside, ...outside].forEach((c) => maker.use(`radical:${c.chinese}`));
     const label = `${part} ${COMPONENTS[part].role}`;
@@ -304,7 +323,12 @@ function assembleRows(ctx: Context, count: number): MilestoneQuizRow[] {
   });
   const rows: MilestoneQuizRow[] = [];
   for (let r = 0; r < count; r++) {
-    const pick = freshest(buildable, (b) => `assemble:${b.card.chinese}`, maker)[0];
+    const pick = freshest(
+      buildable.filter((b) => maker.uses(`assemble:${b.card.chinese}`) === 0),
+      (b) => `assemble:${b.card.chinese}`,
+      maker,
+      (b) => ctx.inRange(b.card),
+    )[0];
     if (!pick || maker.uses(`assemble:${pick.card.chinese}`) > 0) fail(ctx, 'too few characters to build');
     maker.use(`assemble:${pick.card.chinese}`);
     const side = COMPONENTS[pick.radical].side!;
@@ -352,7 +376,7 @@ function formRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const rows: MilestoneQuizRow[] = [];
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const word = maker.takeFresh(words, (w) => `form:${w.chinese}`, inGroup);
+    const word = maker.takeFresh(words, (w) => `form:${w.chinese}`, inGroup, ctx.inRange);
     if (!word) return fail(ctx, 'too few words to form');
     const tiles = [...word.chinese];
     const extra = tiles.length === 2 ? 1 + (r % 2) : 2;
@@ -442,7 +466,12 @@ function gapRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const pool = sentencesOf(maker, plan.level);
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {
-    const s = maker.takeFresh(pool, (p) => `gap:${p.text}`, inGroup);
+    const s = maker.takeFresh(
+      pool,
+      (p) => `gap:${p.text}`,
+      inGroup,
+      (p) => ctx.hasRange(p.text),
+    );
     if (!s) return fail(ctx, 'too few sentences');
     const wrong = shuffled(s.wrong, ctx.random).slice(0, s.answers.length === 3 ? 1 : 2);
     const full = s.text.replace(/[{}]/g, '');
@@ -567,6 +596,8 @@ export function milestoneTable(script: Script, known: KnownCards): MilestoneReco
         group,
         random: seeded(plan.level * 31 + g * 7 + (script === 'chs' ? 0 : 1000003)),
         recent: [...inRange, ...earlier],
+        inRange: (card) => card.set >= plan.from,
+        hasRange: (text) => hanOf(text).some((c) => (known.met(c, plan.level)?.set ?? 0) >= plan.from),
       };
       return {
         type: GROUP_TYPE[group.kind],

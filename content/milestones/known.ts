@@ -3,6 +3,7 @@
 import type { Course } from '../compose';
 import type { Script } from '../plan';
 import type { CharacterRecord, ContentRecords } from '../records';
+import { splitTone } from '../pinyin';
 import type { SourcePart } from '../source';
 
 export interface Card extends CharacterRecord {
@@ -29,6 +30,8 @@ export const isPlainMeaning = (english: string) =>
 export class KnownCards {
   readonly cards: Card[];
   private readonly byText = new Map<string, Card>();
+  /** the full tones (1 to 4) each character is read with in the script's cards, words included */
+  private readonly readings = new Map<string, Set<number>>();
 
   constructor(
     readonly script: Script,
@@ -52,7 +55,26 @@ export class KnownCards {
       .filter((c) => c[column] != null)
       .map((c) => ({ ...c, set: c[column]!, parts: partsOf.get(c.chinese) ?? [] }))
       .sort((a, b) => (script === 'chs' ? a.orderCHS! - b.orderCHS! : a.orderCHT! - b.orderCHT!));
-    for (const card of this.cards) this.byText.set(card.chinese, card);
+    for (const card of this.cards) {
+      this.byText.set(card.chinese, card);
+      const chars = hanOf(card.chinese);
+      const syllables = card.pinyin.split(' ');
+      if (chars.length !== syllables.length) continue;
+      chars.forEach((c, i) => {
+        const tone = splitTone(syllables[i])?.tone ?? 0;
+        if (!tone) return;
+        const tones = this.readings.get(c) ?? new Set<number>();
+        this.readings.set(c, tones.add(tone));
+      });
+    }
+  }
+
+  /**
+   * Whether the course reads a character in one full tone only, in its own card and in every word
+   * (a neutral tone in a word is not another reading; 一 and 不 keep their own tone in the cards).
+   */
+  readsOneWay(char: string): boolean {
+    return (this.readings.get(char)?.size ?? 0) === 1;
   }
 
   /** The card whose text is exactly this, if the script has one. */

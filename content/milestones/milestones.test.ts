@@ -4,7 +4,7 @@ import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app
 import type { MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
 import type { Script } from '../plan';
-import { milestoneProblems } from './check';
+import { milestoneProblems, rowsInRange } from './check';
 import { milestoneTables } from './generate';
 import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
 import { CATEGORIES } from './pools';
@@ -92,6 +92,16 @@ describe('the milestone tables', () => {
   });
 });
 
+describe('the rows drawn from the cards', () => {
+  it.each(['chs', 'cht'] as const)('%s: mostly review the characters of their milestone’s own range', (script) => {
+    const kinds = rowsInRange(shipped[script], known[script]);
+    const low = ['Matching', 'Grouping:tones', 'Grouping:radical', 'Decomposition'].filter(
+      (kind) => kinds[kind][1] * 3 < kinds[kind][0] * 2,
+    );
+    expect(low.map((kind) => `${kind} ${kinds[kind].join(' of ')}`)).toEqual([]);
+  });
+});
+
 describe('the building and part-sorting rows', () => {
   it.each(['chs', 'cht'] as const)(
     '%s: never build a character whose dictionary split misdescribes it, nor sort it by part',
@@ -150,6 +160,24 @@ describe('the check', () => {
         q.answer = q.options!.split(';')[0];
       },
       'on the wrong side',
+    ],
+    [
+      'a tone item the course reads two ways',
+      (t) => {
+        const q = t.find((r) => r.level === 184)!.quizGroup.find((g) => g.typeOptions === 'tones')!.quizes[0];
+        q.options = `${q.options};干`;
+      },
+      '干 is read in more than one tone',
+    ],
+    [
+      'matching pairs with a shared sense',
+      (t) => (t.find((r) => r.level === 22)!.quizGroup[0].quizes[0].question = '朋;朋友'),
+      'share a sense',
+    ],
+    [
+      'a picture face on a card whose picture is a pattern',
+      (t) => (first(t, 'Matching').quizes[0].question = '的;是'),
+      'does not show its meaning',
     ],
   ])('reports %s', (_, spoil, problem) => {
     expect(spoilt(spoil)).toContain(problem);

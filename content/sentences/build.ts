@@ -3,6 +3,7 @@
 // first, preferring the forms the traditional course teaches), unless the row gives its own.
 import type { SentenceData, SentenceLevel } from '../../app/data/sentences/types';
 import type { Script } from '../plan';
+import { spokenPinyin } from '../pinyin';
 import type { Lexicon } from '../source';
 import { hanOf, type KnownCards } from '../milestones/known';
 import type { SentenceGroup, SentenceRow } from './source';
@@ -62,7 +63,9 @@ export function pinyinOfPart(chinese: string, pinyin: string, part: string): str
 export const soundKey = (traditional: string) => `${hanOf(traditional).join('')}.m4a`;
 
 function sentenceOf(row: SentenceRow, script: Script, cht: TraditionalForms): SentenceData {
-  const [simplified, pinyin, english, word, wordEnglish, tips, options = {}] = row;
+  const [simplified, written, english, word, wordEnglish, tips, options = {}] = row;
+  // Written with each character's own tone; shown as spoken.
+  const pinyin = spokenPinyin(simplified, written);
   const traditional = options.cht ?? cht.of(simplified);
   const chinese = script === 'chs' ? simplified : traditional;
   const highlightCHI = script === 'chs' ? word : cht.of(word);

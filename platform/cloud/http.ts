@@ -21,14 +21,22 @@ export function resolveAddress(address: string): string {
   return new URL(address, base).toString();
 }
 
-/** Sends a request; rejects on a transport failure or when the time-out passes. */
+/** Sends a request and reads its answer; rejects on a transport failure or when the time-out passes. */
 export async function httpRequest(
   address: string,
   init: RequestInit = {},
   timeoutMs = DEFAULT_TIMEOUT_MS,
 ): Promise<Response> {
-  return transport(resolveAddress(address), { ...init, signal: AbortSignal.timeout(timeoutMs) });
+  const res = await transport(resolveAddress(address), { ...init, signal: AbortSignal.timeout(timeoutMs) });
+  // The whole answer is read within the time-out. An answer whose body nobody reads (a write's
+  // acknowledgement) would otherwise stay open until the time-out cuts it off, which the
+  // browser logs as an aborted request.
+  const body = NO_BODY_STATUSES.has(res.status) ? null : await res.arrayBuffer();
+  return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
 }
+
+/** Statuses whose answers carry no body. */
+const NO_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /** Tests only: route every request through `next` (the network again when none is given). */
 export function setHttpTransportForTests(next: HttpTransport = networkTransport): void {

@@ -5,7 +5,7 @@
 // weight 400, cut into the unicode-range slices of its package: the browser downloads only
 // the slices holding characters on screen, so a page of a few characters costs a few
 // slices (~30 KB each) rather than the whole font (megabytes). The slices also cover the
-// traditional forms the course uses, and the Latin slices carry pinyin's tone marks. The rounded
+// traditional forms the course uses; the Chinese family's Latin (pinyin) is Nunito's. The rounded
 // families take the Chinese slices too, for Chinese set in them.
 import notoRanges from '@fontsource/noto-sans-sc/unicode.json';
 import {
@@ -23,12 +23,9 @@ const nunitoFiles = import.meta.glob<string>('../../node_modules/@fontsource/nun
   import: 'default',
   eager: true,
 });
-// The numbered slices and the two Latin ones; the package's one-piece files are left out.
+// The numbered slices; the package's one-piece and Latin files are left out.
 const notoFiles = import.meta.glob<string>(
-  [
-    '../../node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-400-normal.woff2',
-    '../../node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-latin*-400-normal.woff2',
-  ],
+  '../../node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-400-normal.woff2',
   { query: '?url', import: 'default', eager: true },
 );
 
@@ -77,7 +74,7 @@ export function fontFaceRules(): string[] {
     }
   }
   for (const [subset, range] of Object.entries(notoRanges as Record<string, string>)) {
-    if (subset === 'cyrillic' || subset === 'vietnamese') continue;
+    if (subset === 'cyrillic' || subset === 'vietnamese' || subset in LATIN_RANGES) continue;
     const slice = subset.replace(/^\[(\d+)\]$/, '$1');
     const url = fileUrl(notoFiles, `noto-sans-sc-${slice}-400-normal.woff2`);
     if (!url) continue;
@@ -87,6 +84,14 @@ export function fontFaceRules(): string[] {
     // Only their Chinese code points, so Latin text keeps the rounded face.
     const chinese = chineseRange(range);
     if (chinese) for (const { family } of ROUNDED_FACES) rules.push(face(family, url, chinese));
+  }
+  // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
+  // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
+  // vowel, ü with its four tones included. Declared last, these faces win over the slices'
+  // Latin; a code point Nunito lacks still falls to the slices.
+  for (const subset of ['latin', 'latin-ext']) {
+    const url = fileUrl(nunitoFiles, `nunito-${subset}-400-normal.woff2`);
+    if (url) rules.push(face(HiraginoSansGB_W3, url, LATIN_RANGES[subset]));
   }
   return rules;
 }

@@ -22,6 +22,10 @@ export interface BottomSheetProps {
   onClose?: () => void;
   /** Drawn in the screen's own layer (filling it) rather than in a window of its own. */
   inline?: boolean;
+  /** Drawn over the top of the content (it places itself). */
+  header?: ReactNode;
+  /** Pinned to the bottom of the sheet, under the content. */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -35,6 +39,8 @@ export default function BottomSheet({
   showHandle = true,
   onClose,
   inline = false,
+  header,
+  footer,
   style,
   children,
   testID,
@@ -67,6 +73,8 @@ export default function BottomSheet({
       >
         {showHandle ? <View style={styles.handle} /> : null}
         {children}
+        {footer}
+        {header ? <View style={styles.header}>{header}</View> : null}
       </View>
     </View>
   );
@@ -90,6 +98,7 @@ function Rising({ height, children }: { height: number; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0 },
   window: { flex: 1, justifyContent: 'flex-end' },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },

@@ -4,8 +4,10 @@ import { closeUserStore, openTestUserStore } from '../../test/userStore';
 import { findTone, removeTone } from '../Pinyin';
 import { setDisableAudioQuizSetting, setFastDemoSetting, speakSetZhKey } from '../SettingsAccessors';
 import { User } from '../User';
+import { showsMeaning } from './pictures';
 import { Quiz, quizItemChoices, randomQuizFormat, type QuizItem, type WordPiece } from './quiz';
 import { Character, cleanCharacter, removeMarks, SetCHS, SetCHT, type CharacterData } from './schemas';
+import { shareSense } from './senses';
 
 beforeEach(() => openTestUserStore());
 afterEach(() => closeUserStore());
@@ -29,6 +31,10 @@ const DIFFICULTY: Record<string, number> = {
   sort_en_US_chinese: 9,
   fillIn_chinese: 10,
 };
+/** Formats whose question, or one of whose choices, is the card's own picture. */
+const OWN_PICTURE = new Set(['lagacy_5', 'basic_pinyin', 'basic_en_US', 'tones_card']);
+/** Formats whose choices are all shown as pictures. */
+const PICTURE_CHOICES = new Set(['lagacy_5', 'choseAndSort']);
 const AUDIO = new Set(['lagacy_3', 'lagacy_5', 'lagacy_6', 'tones_audio', 'tones_card', 'fillIn_pinyin', 'sort_audio_chinese', 'sort_audio_pinyin', 'fillIn_chinese']); // prettier-ignore
 
 type Data = Record<string, unknown> & { character: CharacterData; choices: never[] };
@@ -86,9 +92,32 @@ function expectWellFormed(item: QuizItem): void {
     expect(choices).toHaveLength(wanted);
     for (const field of ['id', 'pinyin', 'en_US', 'chinese'] as const)
       expect(new Set(choices.map((x) => x[field])).size).toBe(choices.length);
+    const sharing = choices.flatMap((a, i) =>
+      choices
+        .slice(i + 1)
+        .filter((b) => shareSense(a.en_US, b.en_US))
+        .map((b) => `${a.chinese} ${a.en_US} / ${b.chinese} ${b.en_US}`),
+    );
+    expect(sharing).toEqual([]);
     expect(item.checkIsValid(choices.find((x) => x.id !== d.character.id))).toBe(false);
   }
-  if (item.format === 'choseAndSort') expect(choices).toHaveLength(6);
+  if (item.format === 'choseAndSort') {
+    expect(choices).toHaveLength(6);
+    // Six picture tiles, no two of which mean the same.
+    const alike = choices.flatMap((a, i) => choices.slice(i + 1).filter((b) => shareSense(a.en_US, b.en_US)));
+    expect(alike).toEqual([]);
+  }
+  const name = variant(item);
+  if (OWN_PICTURE.has(name)) expect(showsMeaning(d.character.id), `${name} for ${d.character.chinese}`).toBe(true);
+  if (PICTURE_CHOICES.has(name)) expect(choices.filter((x) => !showsMeaning(x.id))).toEqual([]);
+  if (name === 'fillIn_chinese') {
+    const parts = Array.from(d.character.chinese);
+    const words = (choices as { id: number; chinese: string }[])
+      .filter((x) => x.id !== -1)
+      .map((x) => parts.map((p, i) => (i === d.index ? x.chinese : p)).join(''))
+      .filter((word) => Character.all({ setID: 500 }).some((c) => removeMarks(c.chinese) === word));
+    expect(words).toEqual([]);
+  }
 }
 
 describe('a set’s ten items, over the whole course', () => {
@@ -191,6 +220,49 @@ describe('with a small course', () => {
       true,
     );
     expect([...keys(22)].some((item) => item.format === 'choseAndSort')).toBe(false);
+  });
+
+  it('offers no wrong choice that shares a sense with the answer or another choice', async () => {
+    await openFixtureContentStore({
+      characters: [
+        { id: 1, chinese: '舒', pinyin: 'shū', en_US: 'to stretch; comfortable', setCHSId: 1 },
+        { id: 2, chinese: '舒服', pinyin: 'shū fu', en_US: 'comfortable', setCHSId: 1 },
+        { id: 3, chinese: '咱', pinyin: 'zán', en_US: 'we (you and I)', setCHSId: 1 },
+        { id: 4, chinese: '咱们', pinyin: 'zán men', en_US: 'we; us (you and I)', setCHSId: 1 },
+        { id: 5, chinese: '大', pinyin: 'dà', en_US: 'big', setCHSId: 1 },
+        { id: 6, chinese: '小', pinyin: 'xiǎo', en_US: 'small', setCHSId: 1 },
+      ],
+    });
+    for (const [a, b] of [
+      [1, 2],
+      [3, 4],
+    ]) {
+      const answer = cleanCharacter(Character.findByID(a)!);
+      for (let i = 0; i < 40; i++) {
+        const ids = quizItemChoices(answer, { numberOfChoices: 3, setID: 1 }).map((c) => c.id);
+        expect(ids).toContain(a);
+        expect(ids).not.toContain(b);
+      }
+    }
+  });
+
+  it('asks about a card whose picture is a pattern in formats without its picture, still in every draw', async () => {
+    await openFixtureContentStore({ characters: letters(1, 8, 1), withoutPicture: [1, 2] });
+    const seen = new Set<string>();
+    for (const id of [1, 2, 3])
+      for (let i = 0; i < 150; i++) {
+        const c = cleanCharacter(Character.findByID(id)!);
+        const item = randomQuizFormat(c, () => true)(c, null, 1);
+        if (id !== 3) expect(OWN_PICTURE.has(variant(item)), variant(item)).toBe(false);
+        if (variant(item) === 'lagacy_5')
+          expect((item.quizData.choices as CharacterData[]).map((x) => x.id)).not.toContain(1);
+        seen.add(`${id} ${variant(item)}`);
+      }
+    expect(seen).toContain('3 basic_en_US');
+    // Under the easiest filter the only picture format (by meaning) gives way to the next one.
+    const c = cleanCharacter(Character.findByID(1)!);
+    for (let i = 0; i < 30; i++)
+      expect(variant(randomQuizFormat(c, (d) => d <= 1 || d === 2)(c, null, 1))).toBe('lagacy_1');
   });
 
   it('keeps the ü in every tone choice of a fill-in', async () => {

@@ -8,6 +8,7 @@ import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { ArrayHelper } from '../utils/ArrayHelper';
 import type { Database } from '../../platform/objectdb';
 import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
+import { showsMeaning } from './pictures';
 import {
   Character,
   charactersOf,
@@ -19,6 +20,7 @@ import {
   type CharacterData,
   type CharacterFilterOptions,
 } from './schemas';
+import { shareSense } from './senses';
 
 export type QuizFormat = 'lagacy' | 'basic' | 'tones' | 'fillIn' | 'choseAndSort' | 'sort';
 
@@ -57,6 +59,8 @@ interface ScriptIndex {
   byLevel: Map<number, Character[]>;
   /** Its single characters (any level or none) that are written in the script. */
   singles: Character[];
+  /** The mark-free texts of all its cards, for telling whether a filled gap makes another word. */
+  texts: Set<string>;
 }
 
 const scriptIndexes = new WeakMap<Database, Map<string, ScriptIndex>>();
@@ -69,8 +73,9 @@ function scriptIndex(): ScriptIndex {
   if (!perScript) scriptIndexes.set(db, (perScript = new Map()));
   let index = perScript.get(level);
   if (index) return index;
-  index = { byLevel: new Map(), singles: [] };
+  index = { byLevel: new Map(), singles: [], texts: new Set() };
   for (const c of courseIndex(db).all) {
+    if (c.dialect === 'both' || c.dialect === dialect) index.texts.add(removeMarks(c.chinese));
     if (c.chineseLength === 1 && (c.dialect === 'both' || c.dialect === dialect)) index.singles.push(c);
     const l = c[level];
     if (l === null) continue;
@@ -83,6 +88,24 @@ function scriptIndex(): ScriptIndex {
 }
 
 const byLevel = () => scriptIndex().byLevel;
+
+const picturedIndexes = new WeakMap<ScriptIndex, Map<number, Character[]>>();
+
+/** The script's cards by level, keeping only those whose picture shows their meaning. */
+function picturedGroups(): Map<number, Character[]> {
+  const index = scriptIndex();
+  let groups = picturedIndexes.get(index);
+  if (!groups) {
+    groups = new Map();
+    for (const [l, list] of index.byLevel)
+      groups.set(
+        l,
+        list.filter((c) => showsMeaning(c.id)),
+      );
+    picturedIndexes.set(index, groups);
+  }
+  return groups;
+}
 
 /**
  * Up to `n` entries of `list` drawn at random, each equally likely, keeping only those that
@@ -106,9 +129,11 @@ function upTo(groups: Map<number, Character[]>, bound: number): Character[] {
   return out;
 }
 
+/** Whether `c` may not stand beside the chosen: same card, pinyin, text or a sense in common. */
 function clashes(c: CharacterData, chosen: readonly CharacterData[]): boolean {
   return chosen.some(
-    (other) => other.id === c.id || other.pinyin === c.pinyin || other.en_US === c.en_US || other.chinese === c.chinese,
+    (other) =>
+      other.id === c.id || other.pinyin === c.pinyin || other.chinese === c.chinese || shareSense(other.en_US, c.en_US),
   );
 }
 
@@ -118,17 +143,19 @@ export interface ChoiceOptions {
   setID?: number;
   /** The answer's length: characters of this length are preferred. */
   length?: number;
+  /** The choices are shown as pictures: only cards whose picture shows their meaning. */
+  pictured?: boolean;
 }
 
 /**
  * `numberOfChoices` characters with the answer among them, no two sharing an id, a pinyin, a
- * meaning or a text, in random order. They are drawn from the set's level and the levels below;
+ * sense of their meaning or a text, in random order. They are drawn from the set's level and the levels below;
  * when even level 1 cannot supply them the whole course of the script is tried, and when that
  * has too few distinct characters fewer choices come back.
  */
 export function quizItemChoices(character: CharacterData, options: ChoiceOptions): CharacterData[] {
   const k = options.numberOfChoices;
-  const groups = byLevel();
+  const groups = options.pictured ? picturedGroups() : byLevel();
   const level = (l: number) => groups.get(l) ?? [];
   let pool: Character[] = [];
   const start = options.setID;
@@ -205,18 +232,31 @@ export function splitCharacter(character: CharacterData, simple = false): WordPi
   return pieces;
 }
 
-/** The six tiles of the build-the-word question; throws when they cannot be built. */
+/**
+ * The six tiles of the build-the-word question, shown as pictures, so every tile is a card whose
+ * picture shows its meaning; throws when they cannot be built.
+ */
 export function quizItemChoseAndSortChoices(character: CharacterData, bound: number): CharacterData[] {
   const split = splitCharacter(character, false);
   if (!split.length) throw new Error('can not get splitedCharacter');
+  if (!split.every((c) => showsMeaning(c.id))) throw new Error('a piece has no picture of its meaning');
   const pieces = [...new Map(split.map((c) => [c.id, c])).values()];
+  // Two pieces meaning the same (朋 and 友, "friend") would be two tiles of one picture in either order.
+  if (pieces.some((a, i) => pieces.slice(i + 1).some((b) => shareSense(a.en_US, b.en_US))))
+    throw new Error('two pieces share a sense');
   const need = 6 - pieces.length;
   const level = scriptColumns().level;
   const texts = new Set(pieces.map((c) => c.chinese));
-  const singles = scriptIndex().singles.filter((c) => !texts.has(c.chinese));
+  const singles = scriptIndex().singles.filter(
+    (c) => !texts.has(c.chinese) && showsMeaning(c.id) && !pieces.some((p) => shareSense(p.en_US, c.en_US)),
+  );
   let pool = singles.filter((c) => c[level] !== null && c[level]! <= bound);
   if (pool.length < need) pool = singles;
-  const wrong = drawDistinct(pool, need, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
+  const wrong = drawDistinct(
+    pool,
+    need,
+    (c, drawn) => !drawn.some((w) => w.chinese === c.chinese || shareSense(w.en_US, c.en_US)),
+  );
   const tiles = [...wrong, ...pieces];
   if (tiles.length !== 6) throw new Error('choices.length != 6');
   return shuffle(tiles.map(cleanCharacter));
@@ -228,6 +268,8 @@ const sameId = (character: CharacterData) => (answer: unknown) =>
   !!answer && (answer as { id?: unknown }).id === character.id;
 
 function legacyGenerator(level: number, numberOfChoices: number, sameLength: boolean): Generator {
+  // Level 5 offers the choices as pictures.
+  const pictured = level === 5;
   return (character, _user, setID) => ({
     quiz: true,
     format: 'lagacy',
@@ -239,6 +281,7 @@ function legacyGenerator(level: number, numberOfChoices: number, sameLength: boo
         numberOfChoices,
         setID,
         length: sameLength ? character.chineseLength : undefined,
+        pictured,
       }),
     },
     checkIsValid: sameId(character),
@@ -302,7 +345,11 @@ const quizCardChineseFillinGenerator: Generator = (character, user) => {
   const index = Math.floor(Math.random() * parts.length);
   const blank = parts[index];
   const bound = userLevel(user) + 1;
-  const pool = upTo(byLevel(), bound).filter((c) => c.chineseLength === 1 && c.chinese !== blank);
+  const { texts } = scriptIndex();
+  // A wrong choice that also makes a word of the course would be a second right answer.
+  const makesWord = (c: Character) =>
+    texts.has(removeMarks([...parts.slice(0, index), c.chinese, ...parts.slice(index + 1)].join('')));
+  const pool = upTo(byLevel(), bound).filter((c) => c.chineseLength === 1 && c.chinese !== blank && !makesWord(c));
   const wrong = drawDistinct(pool, 2, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese));
   const choices = [
     { id: -1, title: blank, chinese: blank },
@@ -365,22 +412,30 @@ interface FormatRow {
   generator: Generator;
   difficulty: number;
   audio: boolean;
+  /** The card's own picture is the question or among the choices. */
+  picture?: boolean;
 }
 
-const row = (generator: Generator, difficulty: number, audio: boolean): FormatRow => ({ generator, difficulty, audio });
+const row = (generator: Generator, difficulty: number, audio: boolean, picture = false): FormatRow => ({
+  generator,
+  difficulty,
+  audio,
+  picture,
+});
 
 const EVERY_CHARACTER: FormatRow[] = [
   row(levelGenerator1, 2, false),
   row(levelGenerator2, 11, false),
   row(levelGenerator3, 11, true),
   row(levelGenerator4, 3, false),
-  row(levelGenerator5, 12, true),
-  row(quizBasicGenerator('pinyin'), 7, false),
-  row(quizBasicGenerator('en_US'), 1, false),
+  row(levelGenerator5, 12, true, true),
+  row(quizBasicGenerator('pinyin'), 7, false, true),
+  row(quizBasicGenerator('en_US'), 1, false, true),
   row(levelGenerator6, 12, true),
 ];
-const TONE_ROWS: FormatRow[] = [row(quizListenTonnesGenerator, 6, true), row(quizCardTonnesGenerator, 6, true)];
+const TONE_ROWS: FormatRow[] = [row(quizListenTonnesGenerator, 6, true), row(quizCardTonnesGenerator, 6, true, true)];
 const PINYIN_FILLIN_ROW = row(quizCardPinyinFillinGenerator, 5, true);
+// Its tiles are pictures: the trial build refuses a word whose pieces have no meaning picture.
 const CHOSE_AND_SORT_ROW = row(quizCardChoseAndSortGenerator, 8, false);
 const WORD_ROWS: FormatRow[] = [
   row(quizCardSortGenerator('audio', 'chinese'), 9, true),
@@ -414,9 +469,20 @@ function formatRows(character: CharacterData, filter: DifficultyFilter): FormatR
   return rows.filter((r) => filter(r.difficulty) && !(audioOff && r.audio));
 }
 
-/** One generator for the character, drawn at random among the formats that pass the filter. */
+/**
+ * One generator for the character, drawn at random among the formats that pass the filter. A
+ * format that shows pictures is kept for cards whose picture shows their meaning: for any other
+ * card the draw moves on to the next format of the table.
+ */
 export function randomQuizFormat(character: CharacterData, filter: DifficultyFilter = difficultyFilter): Generator {
-  return shuffle(formatRows(character, filter))[0].generator;
+  const rows = formatRows(character, filter);
+  const drawn = rows.indexOf(shuffle(rows)[0]);
+  if (showsMeaning(character.id)) return rows[drawn].generator;
+  for (let step = 0; step < rows.length; step++) {
+    const next = rows[(drawn + step) % rows.length];
+    if (!next.picture) return next.generator;
+  }
+  throw new Error(`no format without a picture for character ${character.id}`);
 }
 
 // ---- a set's items

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { levelKind } from '../../content/plan';
+import { courseRecords } from '../../content/course';
+import { EVERY_LEVEL_GUIDED, TITLE_NAMES, guideTable } from '../../content/guides';
+import { cardSetLevels, levelKind } from '../../content/plan';
 import { closeUserStore, openTestUserStore } from '../../test/userStore';
 import { speakSetZhKey } from '../SettingsAccessors';
 import { getGuide, GUIDES_CHS, GUIDES_CHT } from '.';
@@ -35,6 +37,42 @@ describe('the guide tables', () => {
   });
 });
 
+describe('the guide tables, against the course', () => {
+  const records = courseRecords();
+  const tables = [
+    ['chs', GUIDES_CHS, records.setsCHS],
+    ['cht', GUIDES_CHT, records.setsCHT],
+  ] as const;
+  const chinese = new Map(records.characters.map((c) => [c.id, c.chinese]));
+
+  it.each(tables)('%s: the committed table is what the generator writes (npm run content:guides)', (script, table) => {
+    expect(table).toEqual(guideTable(records, script));
+  });
+
+  it.each(tables)(
+    '%s: each title names every new card of its level, or the first ones and how many more',
+    (_, table, sets) => {
+      for (const { set_chs, title, text } of table) {
+        const cards = sets.find((set) => set.id === set_chs)!.characters.map((id) => chinese.get(id)!);
+        const more = /and (\d+) more$/.exec(title);
+        const named = more ? cards.slice(0, TITLE_NAMES) : cards;
+        for (const card of named) expect(title, `level ${set_chs}`).toContain(card);
+        if (more) expect(Number(more[1]), `level ${set_chs}`).toBe(cards.length - TITLE_NAMES);
+        expect(`${title} ${text}`, `level ${set_chs}`).not.toMatch(/\(\(|\)\)/);
+      }
+    },
+  );
+
+  it('guide each of the first card-set levels of both scripts', () => {
+    const cht = new Set(cardSetLevels('cht'));
+    const first = cardSetLevels('chs')
+      .filter((level) => cht.has(level))
+      .slice(0, EVERY_LEVEL_GUIDED);
+    expect(first).toContain(3);
+    for (const table of [GUIDES_CHS, GUIDES_CHT]) expect(levels(table)).toEqual(expect.arrayContaining(first));
+  });
+});
+
 describe('getGuide', () => {
   it('reads the simplified table by default and the traditional one for any other key', () => {
     expect(getGuide(56)?.set_chs).toBe(56);
@@ -43,7 +81,7 @@ describe('getGuide', () => {
     expect(getGuide(1)).toBe(GUIDES_CHT[0]);
   });
 
-  it.each([498, 499, 500, 3])('has nothing for level %i', (level) => {
+  it.each([498, 499, 500, 6])('has nothing for level %i', (level) => {
     expect(getGuide(level)).toBeUndefined();
   });
 

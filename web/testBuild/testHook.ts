@@ -11,7 +11,12 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
-import { openLearnCardsModalBeta, openQuizCardsModal, openWeeklyReportModal } from '../../services/navigation';
+import {
+  openLearnCardsModalBeta,
+  openQuizCardsModal,
+  openWeeklyReportModal,
+  openNewTourModal,
+} from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
 import { speakGetZhKey, speakGetZhKeyNullable, speakSetZhKey } from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
@@ -61,6 +66,10 @@ export interface TestHook {
   openReviewQuiz(options?: Record<string, unknown>): void;
   /** Opens the weekly report modal, as a press on its notification does. */
   openWeeklyReport(): void;
+  /** Opens the what's-new sheet as the journey's new-icon badge does, with a handler that keeps each result. */
+  openNewTour(): void;
+  /** The results the what's-new sheet's handler received. */
+  newTourResults(): { level: number }[];
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
   /** The e-mail of every learner row in the user store, in store order (the store must be open here). */
@@ -100,6 +109,8 @@ export interface LearnerSummary {
   firstName: string | null;
   zhKey: string | null;
 }
+
+const tourResults: { level: number }[] = [];
 
 function currentLearner(): LearnerSummary | null {
   const user = User.currentUser;
@@ -200,6 +211,8 @@ export function installTestHook(): boolean {
     openLevel,
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
+    openNewTour: () => openNewTourModal({ onLevelTestFiniseh: (result) => tourResults.push(result) }),
+    newTourResults: () => [...tourResults],
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
     learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,

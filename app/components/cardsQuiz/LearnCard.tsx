@@ -1,7 +1,7 @@
 // The flip card of one character: the front shows its illustration and meaning, the back the
 // character, its pinyin, a sound button, the meaning and the insight. A tap cross-fades between
 // them; the favourite toggle lies over both faces.
-import { PureComponent } from 'react';
+import { PureComponent, useRef } from 'react';
 import {
   Animated,
   Image,
@@ -10,6 +10,8 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
@@ -22,7 +24,7 @@ import { CARD_IMAGES } from '../../images/cards';
 import { GothamRounded_Book, PinyinFont } from '../../theme/fonts';
 import Label from '../Label';
 import { RWD, useRWDCtx } from '../rwd';
-import { ChineseCharacterLabel, Illustration, PinyinLabel, useIllustrationSize } from './cardAtoms';
+import { ChineseCharacterLabel, Illustration, PinyinLabel, chineseFontSize, useIllustrationSize } from './cardAtoms';
 
 /** The fields of a character that the card shows. */
 export interface CardCharacter {
@@ -38,6 +40,9 @@ export interface CardCharacter {
 }
 
 const GREY_TEXT = '#808183';
+
+/** Pinyin as one code point per marked vowel, which every pinyin font draws with its mark. */
+const composed = (pinyin: string | undefined) => (pinyin ?? '').normalize('NFC');
 /** The one character whose front draws its meaning in grey. */
 const GREY_FRONT_ID = 5223;
 const FADE_MS = 300;
@@ -48,15 +53,58 @@ function insightOf(character: CardCharacter): string {
   return (speakGetZhKey() === 'chs' ? character.insight_chs : character.insight_cht) ?? '';
 }
 
-export function LearnIllustrationCard({ character, onPress }: { character: CardCharacter; onPress?: () => void }) {
+/**
+ * A free band of a face, from the face's top, where a tip covers nothing the face shows: on the
+ * front below the meaning (above the page dots), on the back between the character and its pinyin.
+ */
+export interface CardBand {
+  top: number;
+  bottom: number;
+}
+
+/** The line the shipped Chinese face draws, in ems: the character's ink lies within it. */
+const CHINESE_LINE_EM = 1.36;
+
+/** The page dots drawn over the bottom of the card. */
+const DOTS_SPACE = 40;
+
+/** Keeps the layouts of a face's parts and reports its band once all of them are known. */
+function useBandLayout<Part extends string>(
+  parts: readonly Part[],
+  band: (layout: Record<Part, LayoutRectangle>) => CardBand,
+  report: ((band: CardBand) => void) | undefined,
+) {
+  const layout = useRef<Partial<Record<Part, LayoutRectangle>>>({});
+  return (part: Part) => (event: LayoutChangeEvent) => {
+    layout.current[part] = event.nativeEvent.layout;
+    if (report && parts.every((name) => layout.current[name]))
+      report(band(layout.current as Record<Part, LayoutRectangle>));
+  };
+}
+
+export function LearnIllustrationCard({
+  character,
+  onPress,
+  onBandLayout,
+}: {
+  character: CardCharacter;
+  onPress?: () => void;
+  onBandLayout?: (band: CardBand) => void;
+}) {
   const rwd = useRWDCtx();
+  const layoutOf = useBandLayout(
+    ['face', 'meaning'] as const,
+    ({ face, meaning }) => ({ top: meaning.y + meaning.height, bottom: face.height - DOTS_SPACE }),
+    onBandLayout,
+  );
   const size = (rwd.isSmallDevice ? 30 : 42) * (getCurrentLangCode() === 'ru' ? 0.8 : 1);
   const color = character.id === GREY_FRONT_ID ? GREY_TEXT : '#000000';
   return (
     <TouchableWithoutFeedback testID="learn-card-front" onPress={onPress}>
-      <View style={[faceStyles.face, { backgroundColor: character.color }]}>
+      <View onLayout={layoutOf('face')} style={[faceStyles.face, { backgroundColor: character.color }]}>
         <Illustration source={imageNamed(`Illustration${character.id}`)} />
         <Label
+          onLayout={layoutOf('meaning')}
           style={[
             faceStyles.meaning,
             {
@@ -77,14 +125,24 @@ export function LearnCharacterCard({
   character,
   onPress,
   onPressSound,
+  onBandLayout,
 }: {
   character: CardCharacter;
   onPress?: () => void;
   onPressSound?: () => void;
+  onBandLayout?: (band: CardBand) => void;
 }) {
   const rwd = useRWDCtx();
   const { IllustrationSize, IllustrationMarginTop } = useIllustrationSize();
   const color = character.color === '#000000' ? GREY_TEXT : '#000000';
+  const layoutOf = useBandLayout(
+    ['box', 'pinyin'] as const,
+    ({ box, pinyin }) => {
+      const size = chineseFontSize(character.chinese, 160, rwd.isSmallDevice) ?? 160;
+      return { top: box.y + box.height / 2 + (size * CHINESE_LINE_EM) / 2, bottom: pinyin.y };
+    },
+    onBandLayout,
+  );
   return (
     <ScrollView
       testID="learn-card-back"
@@ -94,6 +152,7 @@ export function LearnCharacterCard({
       <TouchableWithoutFeedback onPress={onPress}>
         <View style={faceStyles.backContent}>
           <View
+            onLayout={layoutOf('box')}
             style={[
               faceStyles.characterBox,
               { width: rwd.WINDOW_WIDTH, height: IllustrationSize, marginTop: IllustrationMarginTop },
@@ -102,6 +161,7 @@ export function LearnCharacterCard({
             <ChineseCharacterLabel color={color}>{character.chinese}</ChineseCharacterLabel>
           </View>
           <PinyinLabel
+            onLayout={layoutOf('pinyin')}
             style={{
               fontFamily: PinyinFont,
               marginTop: 10,
@@ -109,7 +169,7 @@ export function LearnCharacterCard({
               color,
             }}
           >
-            {character.pinyin}
+            {composed(character.pinyin)}
           </PinyinLabel>
           <TouchableOpacity
             testID="learn-card-sound"
@@ -159,6 +219,8 @@ export interface LearnCardProps {
   isFavorited?: unknown;
   onPressFavorite?: () => void;
   onFlipped?: (flipped: boolean) => void;
+  /** The free band of each face, once drawn. */
+  onBandLayout?: (face: 'front' | 'back', band: CardBand) => void;
   showLevel?: boolean;
 }
 
@@ -219,13 +281,22 @@ export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
               style={[StyleSheet.absoluteFill, { opacity: this.illustrationAnimatedValue }]}
               pointerEvents={flipped ? 'none' : 'auto'}
             >
-              <LearnIllustrationCard character={character} onPress={this.toggleCard} />
+              <LearnIllustrationCard
+                character={character}
+                onPress={this.toggleCard}
+                onBandLayout={this.props.onBandLayout && ((band) => this.props.onBandLayout?.('front', band))}
+              />
             </Animated.View>
             <Animated.View
               style={[StyleSheet.absoluteFill, { opacity: this.characterAnimatedValue }]}
               pointerEvents={flipped ? 'auto' : 'none'}
             >
-              <LearnCharacterCard character={character} onPress={this.toggleCard} onPressSound={this.handlePlaySound} />
+              <LearnCharacterCard
+                character={character}
+                onPress={this.toggleCard}
+                onPressSound={this.handlePlaySound}
+                onBandLayout={this.props.onBandLayout && ((band) => this.props.onBandLayout?.('back', band))}
+              />
             </Animated.View>
             {onPressFavorite ? <FavoriteButton isFavorited={isFavorited} onPress={onPressFavorite} /> : null}
           </View>

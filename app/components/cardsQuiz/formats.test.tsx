@@ -42,16 +42,22 @@ let course: Map<number, CharacterData>;
 beforeAll(async () => {
   const db = await courseContent();
   installContentStore(db);
-  course = new Map([3, 32, 35, 134].map((id) => [id, cleanCharacter(db.objectForPrimaryKey(Character, id)!)]));
+  course = new Map([3, 32, 35, 90, 134, 458].map((id) => [id, cleanCharacter(db.objectForPrimaryKey(Character, id)!)]));
 });
 beforeEach(() => openTestUserStore());
 afterEach(() => closeUserStore());
 
-/** 你 nǐ "you" (set 1), 今天 jīn tiān, 爸爸 bà ba (a repeated character), 打电话 dǎ diàn huà. */
+/**
+ * 你 nǐ "you" (set 1), 今天 jīn tiān, 爸爸 bà ba (a repeated character), 打电话 dǎ diàn huà, and
+ * two words whose pieces all have pictures of their meaning (their tiles are pictures):
+ * 老师 lǎo shī, 火车站 huǒ chē zhàn.
+ */
 const NI = 3;
 const JINTIAN = 32;
 const BABA = 35;
 const DADIANHUA = 134;
+const LAOSHI = 90;
+const HUOCHEZHAN = 458;
 const item = (generator: (c: CharacterData, user: null, setID?: number) => QuizItem, id: number) =>
   generator(course.get(id)!, null, 1);
 
@@ -346,8 +352,8 @@ describe('build-the-word and sort cards', () => {
     );
 
   it.each([
-    ['今天', JINTIAN],
-    ['打电话', DADIANHUA],
+    ['老师', LAOSHI],
+    ['火车站', HUOCHEZHAN],
     ['爸爸, one tile pressed twice', BABA],
   ] as const)('build %s: slots fill in order, the last is judged, a full answer takes no more', async (_name, id) => {
     const quiz = item(quizCardChoseAndSortGenerator, id);
@@ -379,7 +385,7 @@ describe('build-the-word and sort cards', () => {
   });
 
   it('pressing an empty slot clears the answer', async () => {
-    const quiz = item(quizCardChoseAndSortGenerator, DADIANHUA);
+    const quiz = item(quizCardChoseAndSortGenerator, HUOCHEZHAN);
     await show(quiz);
     press(tilesFor(quiz)[0]);
     fireEvent.click(screen.getAllByTestId('sort-slot-empty')[0]);

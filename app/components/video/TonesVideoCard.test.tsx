@@ -5,7 +5,7 @@ import { speakSetZhKey } from '../../../store/SettingsAccessors';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
-import { TONES_TITLE, TonesVideoCard } from './TonesVideoCard';
+import { TONES_TITLE, TonesVideoCard, tonesText } from './TonesVideoCard';
 
 beforeEach(async () => {
   await openTestUserStore();
@@ -36,5 +36,19 @@ describe('TonesVideoCard', () => {
       `https://player.test/video/${video}?playsinline=0&amp;autoplay=0`,
     );
     expect(screen.getByText(TONES_TITLE)).toBeTruthy();
+  });
+
+  it('names the cards of the level it opens, and no others', () => {
+    const cards = [
+      { chinese: '面', pinyin: 'miàn' },
+      { chinese: '儿', pinyin: 'ér' },
+    ];
+    renderInScreen(
+      <SettingsProvider>
+        <TonesVideoCard cards={cards} />
+      </SettingsProvider>,
+    );
+    expect(screen.getByText(/this level's characters: 面 miàn, 儿 ér\./)).toBeTruthy();
+    expect(tonesText()).not.toMatch(/numbers/);
   });
 });

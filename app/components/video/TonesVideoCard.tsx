@@ -8,19 +8,34 @@ import { SettingsContext } from '../../../services/SettingsContext';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import Label from '../Label';
 import { useRWDCtx } from '../rwd';
+import { TONES_VIDEO_IDS } from './tonesVideoIds';
 import { VimeoSimple } from './VimeoSimple';
 
 /** The tones video on the video service for a display key: its own for traditional, else simplified. */
-export const tonesVideoId = (zhKey: string) => (zhKey === 'cht' ? '775054583' : '775054458');
+export const tonesVideoId = (zhKey: string) => (zhKey === 'cht' ? TONES_VIDEO_IDS.cht : TONES_VIDEO_IDS.chs);
 
 /** The video box's height for its width. */
 const VIDEO_RATIO = 0.5625;
 
 export const TONES_TITLE = 'Master Mandarin Chinese tones';
-export const TONES_TEXT =
-  'Chinese is a tonal language: the same syllable spoken in another tone is another word with another meaning.\n\n' +
-  'After the video you meet the numbers one to five. Listen to the tone of each number on the back of its card. ' +
-  'You can watch the video again at any time under Review.';
+/** A card of the tones level: its text and its pinyin. */
+export interface TonesCard {
+  chinese: string;
+  pinyin: string;
+}
+
+/** The explanation under the video, naming the level's own cards when it is given them. */
+export function tonesText(cards: readonly TonesCard[] = []): string {
+  const meet = cards.length
+    ? `After the video you meet this level's characters: ${cards.map((c) => `${c.chinese} ${c.pinyin}`).join(', ')}. `
+    : "After the video you meet this level's characters. ";
+  return (
+    'Chinese is a tonal language: the same syllable spoken in another tone is another word with another meaning.\n\n' +
+    meet +
+    'Listen to the tone of each one on the back of its card. ' +
+    'You can watch the video again at any time under Review.'
+  );
+}
 
 /** The tones video, never played inline, in the learner's script. */
 export function TonesVideo({ height }: { height: number }) {
@@ -28,7 +43,7 @@ export function TonesVideo({ height }: { height: number }) {
   return <VimeoSimple videoId={tonesVideoId(zhKey)} height={height} disableInline />;
 }
 
-export function TonesVideoCard() {
+export function TonesVideoCard({ cards }: { cards?: readonly TonesCard[] }) {
   const rwd = useRWDCtx();
   const width = rwd.RWDIsTablet ? rwd.RWDInnerWidth : rwd.WINDOW_WIDTH;
   const height = VIDEO_RATIO * width;
@@ -42,7 +57,7 @@ export function TonesVideoCard() {
       </View>
       <ScrollView style={[styles.text, { marginHorizontal: rwd.RWDMarginHorizontal }]}>
         <Label style={styles.title}>{TONES_TITLE}</Label>
-        <Label style={styles.body}>{TONES_TEXT}</Label>
+        <Label style={styles.body}>{tonesText(cards)}</Label>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inlineHTMLSimple, playerUrl, VimeoSimple } from './VimeoSimple';
+import { inlineHTMLSimple, playerBase, playerUrl, VimeoSimple } from './VimeoSimple';
 
 const BASE = 'https://player.test';
 
@@ -33,6 +33,20 @@ describe('inlineHTMLSimple', () => {
 
   it.each(['775054458', 'a.b', 'clip_1-x'])('takes the id %j', (id) => {
     expect(playerUrl(id, false, BASE)).toBe(`${BASE}/video/${id}`);
+  });
+});
+
+describe('playerBase', () => {
+  it.each<[string | undefined, string | null]>([
+    [undefined, '/api/video-player'],
+    ['https://player.test/', 'https://player.test'],
+    ['/players/local/', '/players/local'],
+    ['', null],
+    ['//elsewhere.test/player', null],
+    ['javascript:alert(1)', null],
+    ['/a"b', null],
+  ])('reads the setting %j as %j', (setting, base) => {
+    expect(playerBase(setting)).toBe(base);
   });
 });
 

@@ -2,11 +2,17 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from '../../../platform/webview/WebView';
 
-// The player's base address is a setting of the build (VITE_ZTV_VIDEO_PLAYER_URL); nothing
-// is built in. It moves to the app's configuration module once that exists.
-function playerBase(): string | null {
-  const base = import.meta.env.VITE_ZTV_VIDEO_PLAYER_URL?.trim();
+// The player's base address is a setting of the build (VITE_ZTV_VIDEO_PLAYER_URL): an http(s)
+// address, or a path of the app's own host. By default the local services' stand-in player,
+// which plays our own clips by id. It moves to the app's configuration module once that exists.
+export const DEFAULT_VIDEO_PLAYER_BASE = '/api/video-player';
+
+/** The player's base address from the setting, or null when it is empty or not an address. */
+export function playerBase(setting: string | undefined = import.meta.env.VITE_ZTV_VIDEO_PLAYER_URL): string | null {
+  const base = (setting === undefined ? DEFAULT_VIDEO_PLAYER_BASE : setting).trim();
   if (!base) return null;
+  // A path of the app's own host ("/api/video-player"), never one of another host ("//x").
+  if (/^\/(?!\/)/.test(base)) return /^[\w\-./]+$/.test(base) ? base.replace(/\/$/, '') : null;
   try {
     const url = new URL(base);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.href.replace(/\/$/, '') : null;
@@ -44,7 +50,8 @@ export function inlineHTMLSimple(videoId: string, scale = '0.7', noInline = fals
   const safeScale = /^\d+(\.\d+)?$/.test(scale) ? scale : '0.7';
   const src = playerUrl(videoId, noInline, base) ?? 'about:blank';
   return (
-    '<!doctype html><html><head><meta charset="utf-8"><title>vimeo</title>' +
+    // The page fills the view, so that the player's frame can take its whole height.
+    '<!doctype html><html style="height: 100%"><head><meta charset="utf-8"><title>vimeo</title>' +
     `<meta name="viewport" content="width=device-width, initial-scale=${safeScale}, maximum-scale=${safeScale}, user-scalable=0">` +
     '</head><body style="height: 100%; width: 100%; margin: 0; padding: 0">' +
     `<iframe src="${escapeAttribute(src)}" style="width: 100%; height: 100%; border: 0" frameborder="0" ` +

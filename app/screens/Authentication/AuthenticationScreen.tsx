@@ -18,7 +18,15 @@ import { User } from '../../../store/User';
 import SignedUpCard from './SignedUpCard';
 import SignInCard, { type SignInValues } from './SignInCard';
 import SignUpCard, { type SignUpValues } from './SignUpCard';
-import { alertSignUpFailure, failureText, subscribeNewAccount, trackSignUp } from './signUp';
+import {
+  alertSignUpFailure,
+  failureText,
+  isAlreadyRegistered,
+  serviceMessages,
+  subscribeNewAccount,
+  trackSignUp,
+  type SignUpFieldMessages,
+} from './signUp';
 
 export { UserDidAuthenticateNotification };
 
@@ -92,8 +100,13 @@ export default function AuthenticationScreen({
     handleDone();
   };
 
-  const handleSignedUp = async ({ firstName, lastName, email, password, news }: SignUpValues): Promise<void> => {
-    subscribeNewAccount(email, news, firstName, lastName);
+  const handleSignedUp = async ({
+    firstName,
+    lastName,
+    email,
+    password,
+    news,
+  }: SignUpValues): Promise<SignUpFieldMessages | undefined> => {
     setSubmitting(true);
     setError(false);
     let result: Awaited<ReturnType<typeof SyncManager.createUser>>;
@@ -105,13 +118,18 @@ export default function AuthenticationScreen({
     if (isErrorRecord(result)) {
       console.log('the sign-up failed', failureText(result.error));
       setSubmitting(false);
+      // The service's own word on a field shows under that field, as a wrong password does at sign-in.
+      const messages = isAlreadyRegistered(result.error) ? null : serviceMessages(result.error);
+      if (messages) return messages;
       alertSignUpFailure(result.error);
-      return;
+      return undefined;
     }
+    subscribeNewAccount(email, news, firstName, lastName);
     page.current = 2;
     pager.current?.setPage(2, true);
     trackSignUp(result.user.accountID, referral);
     setSubmitting(false);
+    return undefined;
   };
 
   const handlePressCancel = () => dismiss(componentId);

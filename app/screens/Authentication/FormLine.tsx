@@ -1,5 +1,6 @@
 // One text field of the sign-in and sign-up forms: its input on a line, and under it, once
-// touched and invalid, its error in the page's error colour.
+// touched and invalid, its error in the page's error colour: the field's own check, or the
+// service's refusal of the last submit until the field is edited again.
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Field from '../../components/Field';
@@ -33,9 +34,9 @@ export default function FormLine({ name, validate, color, errorColor, inputRef, 
             style={[styles.input, { color, borderBottomColor: color }]}
             testID={`field-${name}`}
           />
-          {meta.touched && meta.error ? (
+          {meta.touched && (meta.error || (meta.submitError && !meta.dirtySinceLastSubmit)) ? (
             <Label style={[styles.error, { color: errorColor }]} testID={`error-${name}`}>
-              {meta.error as string}
+              {(meta.error ?? meta.submitError) as string}
             </Label>
           ) : null}
         </View>

@@ -14,6 +14,7 @@ import { LOGIN_IMAGES } from '../../images/login';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import { t } from '../../../services/i18n';
 import FormLine from './FormLine';
+import type { SignUpFieldMessages } from './signUp';
 
 export interface SignUpValues {
   firstName: string;
@@ -24,14 +25,16 @@ export interface SignUpValues {
 }
 
 export interface SignUpCardProps {
-  onSignedUp: (values: SignUpValues) => Promise<void>;
+  /** Resolves to the service's messages by field when it refused the sign-up. */
+  onSignedUp: (values: SignUpValues) => Promise<SignUpFieldMessages | undefined>;
   onPressCancel: () => void;
   submitting: boolean;
   showX: boolean;
 }
 
 const BLUE = '#36B2E6';
-const ERROR = '#fdd94c';
+// Navy on the page's blue: 5.3:1, readable where the page's yellow was 1.75:1.
+const ERROR = '#13315C';
 const validateSignUpEmail = composeValidators(validateRequired, validateEmail);
 
 export default function SignUpCard({ onSignedUp, onPressCancel, submitting, showX }: SignUpCardProps) {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import { Animated, Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getShownAlert, resetAlertsForTests } from '../../../platform/device';
@@ -12,6 +14,8 @@ import { renderInScreen } from '../../../test/screenProviders';
 import { setUpShell, shownModalScreen } from '../../../test/shell';
 import { openTestUserStore } from '../../../test/userStore';
 import AuthenticationScreen, { type AuthenticationScreenProps } from './AuthenticationScreen';
+
+extend([a11yPlugin]);
 
 let analytics: ReturnType<typeof setUpShell>['analytics'];
 let service: MemoryAccountService;
@@ -190,7 +194,7 @@ describe('signing up', () => {
     listener.remove();
   });
 
-  it('an address with an account: the list 32 is still asked for, the alert says so, the values stay', async () => {
+  it('an address with an account: nobody is subscribed, the alert says so, the values stay', async () => {
     service.add({ email: 'ana@example.com' });
     open({ index: 1 });
     await fillSignUp('ana@example.com');
@@ -202,9 +206,26 @@ describe('signing up', () => {
         message: 'An account is already registered with your email address.',
       }),
     );
-    expect(service.newsletter.map((entry) => entry.listIds)).toEqual([[32]]);
+    expect(service.newsletter).toEqual([]);
     expect(page('field-email')).toHaveProperty('value', 'ana@example.com');
     expect(eventNames()).not.toContain('sign_up');
+  });
+
+  it("a refused password shows the service's message under the field until it is edited; no alert", async () => {
+    open({ index: 1 });
+    await fillSignUp('ana@example.com');
+    await type('field-password', 'abc');
+    await press('sign-up-submit');
+    await waitFor(() => expect(screen.getByText('The password needs at least 6 characters.')).toBeTruthy());
+    expect(getShownAlert()).toBeNull();
+    // Readable on the page: at least 4.5:1 against the page's blue.
+    const line = getComputedStyle(screen.getByText('The password needs at least 6 characters.')).color;
+    const background = getComputedStyle(screen.getByTestId('sign-up-card')).backgroundColor;
+    expect(colord(line).contrast(background)).toBeGreaterThanOrEqual(4.5);
+    expect(service.newsletter).toEqual([]);
+    expect(User.currentUser).toBeNull();
+    await type('field-password', 'abcdefgh');
+    expect(screen.queryByText('The password needs at least 6 characters.')).toBeNull();
   });
 
   it('any other failure gives the "Unknown Error" alert', async () => {

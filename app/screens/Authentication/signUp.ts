@@ -17,7 +17,10 @@ export function isAlreadyRegistered(error: unknown): boolean {
   return typeof email === 'string' && email.startsWith(ALREADY_REGISTERED);
 }
 
-/** Subscribes the new address without waiting; its answer or failure goes to the log only. */
+/**
+ * Subscribes the address of an account just created, without waiting; its answer or failure
+ * goes to the log only. Called once the account exists: a refused sign-up subscribes nobody.
+ */
 export function subscribeNewAccount(email: string, news: boolean, firstName: string, lastName: string): void {
   subscribeNewsletter(email, newsletterLists(news), true, {
     SIGN_UP_PLATFORM: 'android',
@@ -29,12 +32,33 @@ export function subscribeNewAccount(email: string, news: boolean, firstName: str
   );
 }
 
-/** The alert of a refused or failed sign-up; `onRegisteredOk` runs on the "already registered" alert's button. */
+/** The fields of the sign-up form a refusal may name, with the service's message for each. */
+export type SignUpFieldMessages = Partial<Record<'firstName' | 'lastName' | 'email' | 'password', string>>;
+
+/** The service's own messages in a refused sign-up, by field; null when it gave none. */
+export function serviceMessages(error: unknown): SignUpFieldMessages | null {
+  if (!error || typeof error !== 'object' || error instanceof Error) return null;
+  const messages: SignUpFieldMessages = {};
+  for (const field of ['firstName', 'lastName', 'email', 'password'] as const) {
+    const message = (error as Record<string, unknown>)[field];
+    if (typeof message === 'string' && message.trim()) messages[field] = message;
+  }
+  return Object.keys(messages).length > 0 ? messages : null;
+}
+
+/**
+ * The alert of a refused or failed sign-up; `onRegisteredOk` runs on the "already registered"
+ * alert's button. A refusal with the service's own message says that message; only a failure
+ * without one is an "Unknown Error".
+ */
 export function alertSignUpFailure(error: unknown, onRegisteredOk?: () => void): void {
+  const messages = serviceMessages(error);
   if (isAlreadyRegistered(error)) {
     Alert.alert(t('Unable_to_sign_up'), 'An account is already registered with your email address.', [
       { text: 'OK', onPress: onRegisteredOk },
     ]);
+  } else if (messages) {
+    Alert.alert(t('Unable_to_sign_up'), Object.values(messages).join('\n'), [{ text: 'OK' }]);
   } else {
     Alert.alert(t('Unknown_Error'), t('Unable_to_sign_up'), [{ text: 'OK' }]);
   }

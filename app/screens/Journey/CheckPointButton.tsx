@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { imageNamed } from '../../../services/utils';
 import Label from '../../components/Label';
 import { TITLE_BASE } from './buttonStyles';
 
@@ -23,33 +24,11 @@ export interface CheckPointButtonProps {
   size: number;
 }
 
-const BOX = 80.278;
-const HALF = BOX / 2;
-
-/** A regular octagon with a corner at each compass point, inset by `inset` units. */
-function octagonPoints(inset: number): string {
-  const r = HALF - inset;
-  return Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4;
-    return `${(HALF + r * Math.sin(a)).toFixed(3)},${(HALF - r * Math.cos(a)).toFixed(3)}`;
-  }).join(' ');
+/** The octagon art of each state, drawn by the journey's art generator: alone, and with its outline. */
+function octagonArt(completed: boolean) {
+  const name = completed ? 'journey-checkpoint-completed' : 'journey-checkpoint';
+  return { octagon: imageNamed(name), outlined: imageNamed(`${name}-outlined`) };
 }
-
-const CORNER = 8.3;
-function svgUri(body: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${BOX} ${BOX}">${body}</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
-/** The octagon in a colour: a polygon whose thick round-joined edge gives the curved corners. */
-export const octagon = (fill: string) =>
-  svgUri(
-    `<polygon points="${octagonPoints(CORNER / 2)}" fill="${fill}" stroke="${fill}" stroke-width="${CORNER}" stroke-linejoin="round"/>`,
-  );
-/** The outline ring, between about 2.7 and 5.5 units inside the octagon's edge. */
-export const outline = (accent: string) =>
-  svgUri(
-    `<polygon points="${octagonPoints(4.1 + CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`,
-  );
 
 export const SWING_DEGREES = 8;
 export const SWING_HALF_PERIOD = 1000;
@@ -65,8 +44,7 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
     return () => loop.stop();
   }, [completed, swing]);
 
-  const fill = completed ? '#3db54a' : '#f1f2f2';
-  const accent = completed ? '#ffffff' : '#3db54a';
+  const art = octagonArt(completed);
   const rotate = swing.interpolate({
     inputRange: [0, 1],
     outputRange: [`-${SWING_DEGREES}deg`, `${SWING_DEGREES}deg`],
@@ -76,7 +54,7 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
   return (
     <View style={[box, style, styles.shift]} testID={`checkpoint-${title}`}>
       <Animated.View style={[StyleSheet.absoluteFill, turning]}>
-        <Image source={{ uri: octagon(fill) }} style={box} />
+        <Image source={art.octagon} style={box} testID="checkpoint-octagon" />
       </Animated.View>
       <Pressable
         onPress={onPress}
@@ -84,8 +62,7 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
         testID={`level-${title}`}
       >
         <Animated.View style={[StyleSheet.absoluteFill, turning]}>
-          <Image source={{ uri: octagon(fill) }} style={[box, StyleSheet.absoluteFill]} />
-          <Image source={{ uri: outline(accent) }} style={[box, StyleSheet.absoluteFill]} />
+          <Image source={art.outlined} style={[box, StyleSheet.absoluteFill]} testID="checkpoint-outlined" />
         </Animated.View>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Label style={[TITLE_BASE, titleStyle, { color: completed ? '#ffffff' : '#3DB54A' }]}>{title}</Label>

@@ -26,10 +26,12 @@ import {
   openSentencesModal,
 } from '../../../services/navigation';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
+import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
 import { User } from '../../../store/User';
 import { userDb } from '../../../store/userDb';
+import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { setTable, type JourneyLevel } from './journeyLevel';
 
@@ -248,12 +250,17 @@ export class JourneyScreenBeta extends Component<Props, State> {
   };
 
   handleSizeChange = (rwd: RWDMetrics): void => {
+    // A window of no height (hidden, or not laid out yet) shows nothing: the map keeps its scale
+    // and place for when it has a height again.
+    if (!(rwd.WINDOW_HEIGHT > 0)) return;
     const offset = this.contentOffset;
     const before = this.state.map.getScale();
     const map = getMap(rwd.WINDOW_HEIGHT);
     this.setState({ map, mapKey: rwd.WINDOW_HEIGHT });
+    // A map first drawn at no height had no place on it to keep: it starts where the offset says.
+    const next = before > 0 ? (offset / before) * map.getScale() : offset;
     this.later(100, () => {
-      this.mapView.current?.scrollToOffset({ offset: (offset / before) * map.getScale(), animated: false });
+      this.mapView.current?.scrollToOffset({ offset: Number.isFinite(next) ? next : 0, animated: false });
     });
   };
 
@@ -340,8 +347,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
                       );
                     }}
                   </SafeAreaInsetsContext.Consumer>
-                  {/* The referral banner ("show_referral", off by default) and the journey tour come
-                      with the engagement and challenge work; until then neither is drawn. */}
+                  {/* The referral banner, while the remote setting says so (read at each drawing). The
+                      journey tour comes with the placement test. */}
+                  {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
                 </>
               )}
             </View>

@@ -174,6 +174,29 @@ describe('the map position', () => {
     expect(screen.state.map.getScale()).toBe(0.5);
     expect(scroll).toHaveBeenLastCalledWith({ offset: (1000 / before) * 0.5, animated: false });
   });
+
+  // Two maps are laid out, one at no height: more than the default time on a busy machine.
+  it.each([
+    { what: 'drawn at no height, then 844 high', first: 0, then: 844, offset: 0 },
+    { what: 'hidden to no height, then shown again', first: 844, then: 0, offset: null },
+  ])(
+    '$what: scrolls to a real offset and keeps a drawn scale',
+    async ({ first, then, offset }) => {
+      vi.useFakeTimers();
+      setWindowSize(390, first);
+      const { screen } = await withMap(0);
+      screen.contentOffset = 0;
+      act(() => screen.handleSizeChange({ WINDOW_HEIGHT: then } as never));
+      // The map drawn anew for the height is the one that scrolls.
+      const map = (screen as unknown as { mapView: { current: { scrollToOffset: () => void } } }).mapView.current;
+      const scroll = vi.spyOn(map, 'scrollToOffset');
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.state.map.getScale()).toBeGreaterThan(0);
+      if (offset === null) expect(scroll).not.toHaveBeenCalled();
+      else expect(scroll).toHaveBeenLastCalledWith({ offset, animated: false });
+    },
+    30_000,
+  );
 });
 
 describe('the header', () => {

@@ -4,7 +4,7 @@ import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
 import { guideHtml } from './Guide';
-import { LearnFirstRun } from './LearnFirstRun';
+import { LearnFirstRun, firstRunPlacement } from './LearnFirstRun';
 import { parseSimpleHtml } from '../../../platform/ui/HtmlText';
 
 beforeEach(async () => {
@@ -55,5 +55,24 @@ describe('the guide text', () => {
       { text: '\n', italic: false },
       { text: 'Two & three', italic: false },
     ]);
+  });
+});
+
+describe('firstRunPlacement', () => {
+  // The phone's back leaves about 100 between 我 and wǒ, the tablet's about 200.
+  it.each([
+    { band: undefined, placement: 'top', layer: { top: 0, bottom: 0 } },
+    { band: { top: 489, bottom: 697 }, placement: 'top', layer: { top: 489 + (208 - 125) / 2 + 61, height: 64 } },
+    { band: { top: 384, bottom: 487 }, placement: 'right', layer: { top: 384 + (103 - 64) / 2, height: 64 } },
+    { band: { top: 470, bottom: 487 }, placement: 'top', layer: { top: 0, bottom: 0 } },
+  ])('puts the mark and its bubble inside the band $band when they fit', ({ band, placement, layer }) => {
+    const placed = firstRunPlacement(band);
+    expect(placed.placement).toBe(placement);
+    expect(placed.layer).toMatchObject(layer);
+    if (band && placed.layer.height) {
+      const top = Number(placed.layer.top) - (placement === 'top' ? 61 : 0);
+      expect(top).toBeGreaterThanOrEqual(band.top);
+      expect(Number(placed.layer.top) + 64).toBeLessThanOrEqual(band.bottom);
+    }
   });
 });

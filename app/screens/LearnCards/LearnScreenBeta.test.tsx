@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAudioForTests } from '../../../platform/audio';
-import { addListener } from '../../../platform/events';
+import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { addLog } from '../../../store/ActivityLog';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { Character, SetCHS, SetCHT } from '../../../store/content/schemas';
 import { SRSHelper } from '../../../store/SRSHelper';
 import { SyncManager } from '../../../store/SyncManager';
-import { User } from '../../../store/User';
+import { User, UserFavoritesChangedNotification } from '../../../store/User';
 import { courseContent } from '../../../test/courseContent';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
@@ -40,7 +40,7 @@ vi.mock('../../components/cardsQuiz/QuizContainer', async (importOriginal) => {
   };
 });
 
-const NO_GUIDE_LEVEL = 3;
+const A_LEVEL = 3;
 let characters: Character[];
 let extras: number;
 
@@ -81,7 +81,7 @@ function showPage(n: number) {
   fireEvent.scroll(pager);
 }
 
-function open(setID = NO_GUIDE_LEVEL, fastDemo = false) {
+function open(setID = A_LEVEL, fastDemo = false) {
   renderInScreen(<LearnScreenBeta componentId="learn-modal" setID={setID} fastDemo={fastDemo} />);
 }
 
@@ -129,11 +129,11 @@ describe('LearnScreenBeta', () => {
     expect(dots()).toBe(2 + 10 + 1);
     expect(screen.queryByTestId('quiz-end-card')).toBeNull();
     expect(events).toHaveBeenCalledWith('b_view_item', {
-      item_id: NO_GUIDE_LEVEL,
-      item_name: NO_GUIDE_LEVEL,
+      item_id: A_LEVEL,
+      item_name: A_LEVEL,
       item_category: 'level',
     });
-    expect(tracked(events)).toContain(`b_level_begin_${NO_GUIDE_LEVEL}`);
+    expect(tracked(events)).toContain(`b_level_begin_${A_LEVEL}`);
 
     press('right-q0');
     expect(shownQuizzes()).toEqual(['q0', 'q1']);
@@ -168,7 +168,7 @@ describe('LearnScreenBeta', () => {
     expect(dots()).toBe(15);
     press('right-x0');
     press('right-x1');
-    expect(User.currentUser!.levelCompleted).toBe(NO_GUIDE_LEVEL);
+    expect(User.currentUser!.levelCompleted).toBe(A_LEVEL);
   });
 
   it('a first completion records the level, cards, log and events, and CONTINUE sends the level event', () => {
@@ -177,14 +177,14 @@ describe('LearnScreenBeta', () => {
     open();
     answerAllRight();
     const user = User.currentUser!;
-    expect(user.levelCompleted).toBe(NO_GUIDE_LEVEL);
+    expect(user.levelCompleted).toBe(A_LEVEL);
     expect(user.numberOfLevelsCompletedToday).toBe(1);
     expect(SyncManager.sync).toHaveBeenCalledTimes(1);
     expect(SRSHelper.insertSRS).toHaveBeenCalledWith([3, 4]);
-    expect(addLog).toHaveBeenCalledWith('level', { level: NO_GUIDE_LEVEL, isRedo: false });
-    expect(events).toHaveBeenCalledWith('b_level_up', { level: NO_GUIDE_LEVEL });
-    expect(tracked(events)).toContain(`b_level_complete_${NO_GUIDE_LEVEL}`);
-    expect(property).toHaveBeenCalledWith('b_cards_level', String(NO_GUIDE_LEVEL));
+    expect(addLog).toHaveBeenCalledWith('level', { level: A_LEVEL, isRedo: false });
+    expect(events).toHaveBeenCalledWith('b_level_up', { level: A_LEVEL });
+    expect(tracked(events)).toContain(`b_level_complete_${A_LEVEL}`);
+    expect(property).toHaveBeenCalledWith('b_cards_level', String(A_LEVEL));
     // Completed: the end card shows, the arrow and dots are gone, nothing is sent yet.
     expect(screen.getByTestId('quiz-end-card')).toBeTruthy();
     expect(screen.queryByTestId('learn-close')).toBeNull();
@@ -193,8 +193,8 @@ describe('LearnScreenBeta', () => {
 
     press('quiz-end-continue');
     expect(dismiss).toHaveBeenCalledWith('learn-modal');
-    expect(completions).toEqual([{ setID: NO_GUIDE_LEVEL }]);
-    expect(tracked(events)).not.toContain(`b_level_not_complete_${NO_GUIDE_LEVEL}`);
+    expect(completions).toEqual([{ setID: A_LEVEL }]);
+    expect(tracked(events)).not.toContain(`b_level_not_complete_${A_LEVEL}`);
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('LearnScreenBeta', () => {
   ])('after %i levels today the end card leaves out the level just finished: %s', (before, sound) => {
     for (let level = 1; level <= before; level++) User.currentUser!.completeSet(level);
     const audio = setAudioForTests();
-    open(NO_GUIDE_LEVEL);
+    open(A_LEVEL);
     answerAllRight();
     expect(User.currentUser!.numberOfLevelsCompletedToday).toBe(before + 1);
     const endSounds = audio.players.map((p) => p.url).filter((url) => url.includes('/QuizEnd/'));
@@ -218,18 +218,18 @@ describe('LearnScreenBeta', () => {
   ])('$name is logged as a redo and puts the cards into review only in fast demo', ({ fastDemo, quizzes, srs }) => {
     User.currentUser!.completeSet(5);
     const events = track();
-    open(NO_GUIDE_LEVEL, fastDemo);
+    open(A_LEVEL, fastDemo);
     expect(dots()).toBe(2 + quizzes + 1);
     answerAllRight();
     expect(User.currentUser!.levelCompleted).toBe(5);
-    expect(addLog).toHaveBeenCalledWith('level', { level: NO_GUIDE_LEVEL, isRedo: true });
-    expect(tracked(events)).toContain(`b_level_redo_${NO_GUIDE_LEVEL}`);
+    expect(addLog).toHaveBeenCalledWith('level', { level: A_LEVEL, isRedo: true });
+    expect(tracked(events)).toContain(`b_level_redo_${A_LEVEL}`);
     expect(tracked(events)).not.toContain('b_level_up');
     expect(vi.mocked(SRSHelper.insertSRS).mock.calls.length).toBe(srs ? 1 : 0);
   });
 
   it.each([
-    { name: 'a new level', level: 0, sent: [`b_level_not_complete_${NO_GUIDE_LEVEL}`] },
+    { name: 'a new level', level: 0, sent: [`b_level_not_complete_${A_LEVEL}`] },
     { name: 'a redo', level: 5, sent: [] },
   ])('closing $name before its end records nothing', ({ level, sent }) => {
     if (level) User.currentUser!.completeSet(level);
@@ -248,7 +248,7 @@ describe('LearnScreenBeta', () => {
     vi.mocked(SetCHS.findByID).mockReturnValue(null);
     vi.mocked(SetCHT.findByID).mockReturnValue(null);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    open(NO_GUIDE_LEVEL);
+    open(A_LEVEL);
     expect(screen.getByTestId('learn-missing-set')).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith('learn-modal');
@@ -261,6 +261,28 @@ describe('LearnScreenBeta', () => {
     expect(dots()).toBe(1 + 2 + 10 + 1);
     press('learn-guide-go');
     expect(screen.queryByTestId('learn-guide')).toBeNull();
+  });
+
+  it('keeps the heart drawn when a sync merge rewrites the favourites under the screen', () => {
+    open();
+    const card = () => screen.getByTestId('learn-page-0');
+    const heart = () => card().querySelector('[data-testid="learn-card-favorite"]')!;
+    fireEvent.click(card().querySelector('[data-testid="learn-card-front"]')!);
+    fireEvent.click(heart());
+    expect(heart().getAttribute('aria-label')).toBe('favorite-on');
+    // The merge writes new rows in place of the ones the tap made; the card turns on the next tap.
+    const user = User.currentUser!;
+    const row = (deletedAt: Date | null) => [
+      { characterID: characters[0].favoriteId, updatedAt: new Date(), deletedAt },
+    ];
+    act(() => void user.update({ favorites: row(null) }));
+    fireEvent.click(card().querySelector('[data-testid="learn-card-back"] > * > *')!);
+    expect(heart().getAttribute('aria-label')).toBe('favorite-on');
+    act(() => {
+      user.update({ favorites: row(new Date()) });
+      emit(UserFavoritesChangedNotification);
+    });
+    expect(heart().getAttribute('aria-label')).toBe('favorite-off');
   });
 
   it('a new learner sees the first-run tooltip until the first card turns back; not in fast demo', () => {
@@ -280,7 +302,7 @@ describe('LearnScreenBeta', () => {
     { name: 'for a learner past level 0', fastDemo: false, level: 1 },
   ])('shows no first-run tooltip $name', ({ fastDemo, level }) => {
     if (level) User.currentUser!.completeSet(level);
-    open(NO_GUIDE_LEVEL, fastDemo);
+    open(A_LEVEL, fastDemo);
     expect(screen.queryByTestId('learn-first-run')).toBeNull();
   });
 

@@ -4,7 +4,7 @@
 // level-completed event.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { emit } from '../../../platform/events';
+import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
 import { requestProfileReminder } from '../../../services/navigation';
@@ -51,7 +51,7 @@ import { completedLevel, recordLevelCompletion, trackLevelLeftUnfinished, trackL
 import { LevelCompletedNotificationBeta } from './levelEvents';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { Character } from '../../../store/content/schemas';
-import type { FavoriteCharacter } from '../../../store/User';
+import type { CardBand } from '../../components/cardsQuiz/LearnCard';
 import { saveOrTell } from '../../../services/unsavedChange';
 
 export interface LearnScreenBetaProps {
@@ -70,7 +70,8 @@ interface LearnState {
   tintColor: string;
   flipped: boolean[];
   displayedFirstRun: boolean;
-  favorites: FavoriteCharacter[];
+  /** The favourite ids as read, never the rows: a sync replaces the rows under the screen. */
+  favoriteIds: number[];
   showGuide: boolean;
 }
 
@@ -83,7 +84,8 @@ function loadSet(setID: number) {
   return speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
 }
 
-const liveFavorites = () => (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt);
+const liveFavoriteIds = () =>
+  (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt).map((entry) => entry.characterID);
 
 function dismiss(componentId: string | undefined) {
   if (componentId === undefined) return;
@@ -103,7 +105,7 @@ function initialState(setID: number, fastDemo: boolean): LearnState | null {
     tintColor: tintColorForItem(items[0]),
     flipped: items.map(() => false),
     displayedFirstRun: false,
-    favorites: liveFavorites(),
+    favoriteIds: liveFavoriteIds(),
     showGuide: true,
   };
 }
@@ -145,6 +147,14 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
 
   const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
+
+  // A sync merge rewrites the favourites: read them again.
+  useEffect(() => {
+    const subscription = addListener(UserFavoritesChangedNotification, () =>
+      update(() => ({ favoriteIds: liveFavoriteIds() })),
+    );
+    return () => subscription.remove();
+  }, [update]);
 
   useEffect(() => trackLevelOpened(setID), [setID]);
 
@@ -224,7 +234,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     if (!user) return;
     const toggled = saveOrTell(() => user.toggleFavoriteCharacter(character.favoriteId));
     if (toggled === undefined) return;
-    update(() => ({ favorites: liveFavorites() }));
+    update(() => ({ favoriteIds: liveFavoriteIds() }));
     void SyncManager.sync();
     emit(UserFavoritesChangedNotification);
     AnalyticsTracker.trackEvent(`b_character_${toggled ? 'favorited' : 'unfavorited'}`, {
@@ -290,14 +300,23 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completed]);
   const showFirstRun = !fastDemo && completedLevel() === 0 && !state.displayedFirstRun;
-  const favoriteIds = new Set(state.favorites.map((entry) => entry.characterID));
+  const [firstCardBands, setFirstCardBands] = useState<Partial<Record<'front' | 'back', CardBand>>>({});
+  const setFirstCardBand = useCallback(
+    (face: 'front' | 'back', band: CardBand) => setFirstCardBands((bands) => ({ ...bands, [face]: band })),
+    [],
+  );
+  const favoriteIds = new Set(state.favoriteIds);
 
   const renderPage = (item: LearnPageItem, index: number) => {
     const page = { width };
     if (isVideoPage(item))
       return (
         <View key={index} style={page}>
-          <TonesVideoCard />
+          <TonesVideoCard
+            cards={
+              state.items.filter((page) => !isVideoPage(page) && !isQuizPage(page) && !isEndPage(page)) as Character[]
+            }
+          />
         </View>
       );
     if (isEndPage(item))
@@ -333,10 +352,15 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           character={character}
           isFavorited={favoriteIds.has(character.favoriteId)}
           onFlipped={handleCardFlipped}
+          onBandLayout={index === 0 ? setFirstCardBand : undefined}
           onPressFavorite={() => handlePressFavorite(character)}
         />
         {index === 0 && showFirstRun ? (
-          <LearnFirstRun key={String(state.flipped[0])} flipped={state.flipped[0]} />
+          <LearnFirstRun
+            key={String(state.flipped[0])}
+            flipped={state.flipped[0]}
+            band={firstCardBands[state.flipped[0] ? 'back' : 'front']}
+          />
         ) : null}
       </View>
     );

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { addListener } from '../../../platform/events';
+import { Alert } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
+import { ObjectDbError } from '../../../platform/objectdb';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { SyncManager } from '../../../store/SyncManager';
 import { User } from '../../../store/User';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
+import { resetUnsavedChangeReport } from '../../../services/unsavedChange';
 import { LevelCompletedNotificationBeta } from '../LearnCards/levelEvents';
 import { DEMO_MILESTONE_PAGES } from './demoPages';
 import { assembleQuestion, headerVisible, pageInView, progressFraction } from './milestoneRules';
@@ -89,6 +92,7 @@ beforeEach(async () => {
   listener = addListener(LevelCompletedNotificationBeta, (payload) => completions.push(payload));
 });
 afterEach(() => {
+  resetUnsavedChangeReport();
   listener.remove();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -144,6 +148,25 @@ describe('a milestone from GO to CONTINUE', () => {
     expect(User.currentUser!.levelCompleted).toBe(8);
     expect(User.currentUser!.numberOfLevelsCompletedToday).toBe(2);
     expect(completions).toEqual([{ setID: 6 }]);
+  });
+
+  it('announces nothing when the store cannot save the level, tells the learner and still closes', () => {
+    const user = learnerAt(5);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(user.constructor.prototype, 'completeSet').mockImplementation(() => {
+      throw new ObjectDbError('writeFailed', 'disk full');
+    });
+    const alerts = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    open([intro, end]);
+    press('milestone-intro-go');
+    events.mockClear();
+    press('milestone-end-continue');
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual([]);
+    expect(sync).not.toHaveBeenCalled();
+    expect(completions).toEqual([]);
+    wait(50);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -85,9 +85,9 @@ export function MilestoneScreen({ spec, setID, componentId }: MilestoneScreenPro
     }, CLOSE_AFTER_MS);
   };
 
+  // A level the store could not save is not announced as completed (the learner was told).
   const handleCompleted = () => {
-    recordLevelCompletion(Number(setID));
-    emit(LevelCompletedNotificationBeta, { setID });
+    if (recordLevelCompletion(Number(setID)) !== null) emit(LevelCompletedNotificationBeta, { setID });
     handlePressClose();
   };
 

@@ -92,6 +92,13 @@ export default function SocialAuthScreen({ componentId, type = 'signUp', callbac
       Navigation.dismissModal(componentId).catch((error: unknown) => console.log('could not close the screen', error));
     };
     const finish = () => (callback ? callback() : close());
+    const giveUp = () => {
+      signOut().then(
+        () => console.log('User signed out!'),
+        () => {},
+      );
+      setBusy(false);
+    };
     const exchange = async (identity: IdentityUser, continuation?: () => void): Promise<void> => {
       setBusy(true);
       let accountID: number | null | undefined;
@@ -108,14 +115,12 @@ export default function SocialAuthScreen({ componentId, type = 'signUp', callbac
               AnalyticsTracker.logAppsflyerOnly('af_complete_registration', {});
               void exchange(identity, () => setAccountCreated(true));
             },
+            // Closed after "already registered": the buttons come back for another way in.
+            onClosedWithoutAccount: giveUp,
           });
           return;
         }
-        signOut().then(
-          () => console.log('User signed out!'),
-          () => {},
-        );
-        setBusy(false);
+        giveUp();
         return;
       }
       AnalyticsTracker.trackEvent('login', { sign_up_method: 'email' });

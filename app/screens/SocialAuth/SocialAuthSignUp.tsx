@@ -23,6 +23,8 @@ export interface SocialAuthSignUpProps {
   displayName?: string | null;
   userEmail?: string | null;
   onFinished?: () => void;
+  /** Called when the form closes with no account made (after the "already registered" alert). */
+  onClosedWithoutAccount?: () => void;
 }
 
 interface SocialSignUpValues {
@@ -42,7 +44,13 @@ export function generatePassword(random: () => number = randomFraction): string 
   return `${digits().toLowerCase()}${digits().toUpperCase()}`;
 }
 
-export default function SocialAuthSignUp({ componentId, displayName, userEmail, onFinished }: SocialAuthSignUpProps) {
+export default function SocialAuthSignUp({
+  componentId,
+  displayName,
+  userEmail,
+  onFinished,
+  onClosedWithoutAccount,
+}: SocialAuthSignUpProps) {
   const [submitting, setSubmitting] = useState(false);
   const close = () => {
     Navigation.dismissModal(componentId).catch((error: unknown) => console.log('could not close the screen', error));
@@ -51,7 +59,6 @@ export default function SocialAuthSignUp({ componentId, displayName, userEmail, 
   const submit = async ({ name = '', news = false }: SocialSignUpValues) => {
     if (submitting) return;
     const email = userEmail ?? '';
-    subscribeNewAccount(email, news, name, '');
     setSubmitting(true);
     let result: Awaited<ReturnType<typeof SyncManager.createUser>>;
     try {
@@ -62,9 +69,13 @@ export default function SocialAuthSignUp({ componentId, displayName, userEmail, 
     if (isErrorRecord(result)) {
       console.log('the sign-up failed', failureText(result.error));
       setSubmitting(false);
-      alertSignUpFailure(result.error, close);
+      alertSignUpFailure(result.error, () => {
+        close();
+        onClosedWithoutAccount?.();
+      });
       return;
     }
+    subscribeNewAccount(email, news, name, '');
     AnalyticsTracker.logAppsflyerOnly('af_complete_registration', { af_registration_method: 'email' });
     trackSignUp(result.user.accountID, 'social');
     close();

@@ -212,6 +212,23 @@ describe('an identity without an account', () => {
     expect(modalNames()).toEqual([]);
   });
 
+  it('after the "already registered" alert closes the form, the social screen shows its buttons again', async () => {
+    nextIdentity('kai@example.com', 'Kai');
+    openSocial();
+    await press('social-google');
+    await waitFor(() => expect(modalNames()).toEqual(['SocialAuthScreen', 'SocialAuthSignUpScreen']));
+    renderSignUp();
+    // The address gets an account elsewhere while the form is open.
+    service.add({ email: 'kai@example.com' });
+    await press('social-sign-up-next');
+    await waitFor(() => expect(getShownAlert()?.title).toBe('Unable to sign up.'));
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(modalNames()).toEqual(['SocialAuthScreen']));
+    await waitFor(() => expect(screen.queryByTestId('social-auth-busy')).toBeNull());
+    expect(screen.getByTestId('social-google')).toBeTruthy();
+    expect(currentIdentity()).toBeNull();
+  });
+
   it('an empty name is required; an address with an account ends in the alert that closes the form', async () => {
     service.add({ email: 'kai@example.com' });
     openSocialAuthenticationModal({ type: 'signUp' });

@@ -1,0 +1,78 @@
+// Small builders for our animations made of embedded pictures: a picture asset, a picture layer
+// with its position, scale and opacity (still or keyed by frame), and the document around them.
+
+export type Keyed = { a: 0; k: number | number[] } | { a: 1; k: object[] };
+
+export const still = (k: number[] | number): Keyed => ({ a: 0, k });
+
+/** Values at frames, eased in and out between them. */
+export const keyed = (frames: [number, number[]][]): Keyed => ({
+  a: 1,
+  k: frames.map(([t, s], i) =>
+    i < frames.length - 1 ? { t, s, o: { x: [0.4], y: [0] }, i: { x: [0.6], y: [1] } } : { t, s },
+  ),
+});
+
+export const imageAsset = (id: string, w: number, h: number, png: string) => ({
+  id,
+  w,
+  h,
+  u: '',
+  p: `data:image/png;base64,${png}`,
+  e: 1,
+});
+
+export function imageLayer({
+  ind,
+  refId,
+  size,
+  at,
+  scale = still([100, 100, 100]),
+  opacity = still(100),
+  op,
+}: {
+  ind: number;
+  refId: string;
+  /** The picture's own size: its centre is the anchor. */
+  size: [number, number];
+  /** Where its centre stands. */
+  at: [number, number];
+  scale?: Keyed;
+  opacity?: Keyed;
+  op: number;
+}) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 2,
+    nm: refId,
+    refId,
+    sr: 1,
+    ks: {
+      o: opacity,
+      r: still(0),
+      p: still([at[0], at[1], 0]),
+      a: still([size[0] / 2, size[1] / 2, 0]),
+      s: scale,
+    },
+    ao: 0,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+export function lottieDocument(fields: {
+  v: string;
+  fr: number;
+  ip?: number;
+  op: number;
+  w: number;
+  h: number;
+  nm: string;
+  assets: object[];
+  layers: object[];
+}) {
+  return { ip: 0, ddd: 0, ...fields };
+}
