@@ -49,6 +49,14 @@ const magnifier = (x: number, y: number) =>
 const card = (x: number, y: number, w: number, h: number, colour: string, r = 0) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${colour}" transform="rotate(${r} ${x + w / 2} ${y + h / 2})"/>`;
 
+const hskBook = (colour: string, strokes: string) =>
+  svg(
+    `<path d="M8 22q16-6 32 2q16-8 32-2v44q-16-6-32 2q-16-8-32-2z" fill="#FFFFFF" opacity="0.92"/>` +
+      `<path d="M40 24v44" stroke="${colour}" stroke-width="2"/>` +
+      `<path d="${strokes}" stroke="${colour}" stroke-width="4" stroke-linecap="round"/>`,
+    80,
+  );
+
 const PICTURES: readonly Omit<ButtonPicture, 'folder'>[] = [
   {
     file: 'sort.png',
@@ -242,30 +250,9 @@ const PICTURES: readonly Omit<ButtonPicture, 'folder'>[] = [
       145,
     ),
   },
-  {
-    // HSK 1: an open book with 一 on it.
-    file: 'hsk1.png',
-    width: 80,
-    height: 80,
-    svg: svg(
-      `<path d="M8 22q16-6 32 2q16-8 32-2v44q-16-6-32 2q-16-8-32-2z" fill="#FFFFFF" opacity="0.92"/>` +
-        `<path d="M40 24v44" stroke="#B38868" stroke-width="2"/>` +
-        `<path d="M16 44h16" stroke="#B38868" stroke-width="4" stroke-linecap="round"/>`,
-      80,
-    ),
-  },
-  {
-    // HSK 2: an open book with 二 on it.
-    file: 'hsk2.png',
-    width: 80,
-    height: 80,
-    svg: svg(
-      `<path d="M8 22q16-6 32 2q16-8 32-2v44q-16-6-32 2q-16-8-32-2z" fill="#FFFFFF" opacity="0.92"/>` +
-        `<path d="M40 24v44" stroke="#F19629" stroke-width="2"/>` +
-        `<path d="M18 38h12M15 50h18" stroke="#F19629" stroke-width="4" stroke-linecap="round"/>`,
-      80,
-    ),
-  },
+  // HSK 1 and 2: an open book with 一 or 二 on its left page.
+  { file: 'hsk1.png', width: 80, height: 80, svg: hskBook('#B38868', 'M16 44h16') },
+  { file: 'hsk2.png', width: 80, height: 80, svg: hskBook('#F19629', 'M18 38h12M15 50h18') },
 ];
 
 export const REVIEW_TAB_PICTURES: readonly ButtonPicture[] = PICTURES.map((picture) => ({

@@ -62,8 +62,11 @@ export interface CoverProps {
 
 const COVER = 145;
 
-/** A flat topic tile: a square on the topic's colour holding its picture, the title below. */
-export function NormalCover({
+/**
+ * A topic tile: a square on the topic's colour holding its picture, the title below; stacked,
+ * two paler squares behind the front one make it look like a pile of cards.
+ */
+function Cover({
   coverImage,
   color,
   title,
@@ -72,8 +75,14 @@ export function NormalCover({
   onPress,
   scaleRate = 1,
   testID,
-}: CoverProps) {
+  stacked,
+}: CoverProps & { stacked: boolean }) {
   const side = COVER * scaleRate;
+  const square = (extra: ViewStyle, background: string, image?: ImageSourcePropType) => (
+    <View style={[styles.coverSquare, { width: side, height: side, backgroundColor: background }, extra]}>
+      {image ? <Image source={image} style={styles.coverImage} /> : null}
+    </View>
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -82,9 +91,16 @@ export function NormalCover({
       testID={testID}
       style={[{ width: side, opacity: isAvalable ? 1 : 0.3 }, style]}
     >
-      <View style={[styles.coverSquare, { width: side, height: side, backgroundColor: color }]}>
-        {coverImage ? <Image source={coverImage} style={styles.coverImage} /> : null}
-      </View>
+      {stacked ? (
+        // As wide as the front square: the rear squares reach into the gap beside it.
+        <View style={{ width: side, height: side + 13 * scaleRate }}>
+          {square({ position: 'absolute', left: 13 * scaleRate, top: 13 * scaleRate }, '#F8F7F7')}
+          {square({ position: 'absolute', left: 6.5 * scaleRate, top: 6.5 * scaleRate }, '#E4E4E4')}
+          {square({}, color, coverImage)}
+        </View>
+      ) : (
+        square({}, color, coverImage)
+      )}
       <Label style={styles.coverTitle} numberOfLines={1}>
         {title}
       </Label>
@@ -92,52 +108,8 @@ export function NormalCover({
   );
 }
 
-/** The stacked topic tile: two paler squares behind the front one make it look like a pile of cards. */
-export function StackCover({
-  coverImage,
-  color,
-  title,
-  style,
-  isAvalable = true,
-  onPress,
-  scaleRate = 1,
-  testID,
-}: CoverProps) {
-  const side = COVER * scaleRate;
-  const behind = (step: number, background: string) => (
-    <View
-      style={[
-        styles.coverSquare,
-        styles.behind,
-        { width: side, height: side, backgroundColor: background, left: step * scaleRate, top: step * scaleRate },
-      ]}
-    />
-  );
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      testID={testID}
-      style={[{ opacity: isAvalable ? 1 : 0.3 }, style]}
-    >
-      {/* As wide as the front square: the rear squares reach into the gap beside it. */}
-      <View style={{ width: side, height: side + 13 * scaleRate }}>
-        {behind(13, '#F8F7F7')}
-        {behind(6.5, '#E4E4E4')}
-        <View
-          style={[styles.coverSquare, { width: side, height: side, backgroundColor: color }]}
-          testID="stack-cover-front"
-        >
-          {coverImage ? <Image source={coverImage} style={styles.coverImage} /> : null}
-        </View>
-      </View>
-      <Label style={styles.coverTitle} numberOfLines={1}>
-        {title}
-      </Label>
-    </TouchableOpacity>
-  );
-}
+export const NormalCover = (props: CoverProps) => <Cover {...props} stacked={false} />;
+export const StackCover = (props: CoverProps) => <Cover {...props} stacked />;
 
 /** Width to height of an HSK tile. */
 export const HSK_TILE_RATIO = 82 / 59;
@@ -236,7 +208,6 @@ const styles = StyleSheet.create({
   headerControls: { flexDirection: 'row', alignItems: 'center' },
   viewAll: { fontFamily: GothamRounded_Medium, fontSize: 14, color: '#40B1E6' },
   coverSquare: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  behind: { position: 'absolute' },
   coverImage: { width: '86%', height: '86%' },
   coverTitle: { marginTop: 8, fontFamily: GothamRounded_Book, fontSize: 15, color: '#4A4B4C' },
   hsk: { borderRadius: 8, overflow: 'hidden', padding: 12 },
