@@ -2,9 +2,6 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { keepScreenshot, seedAtLevel, tab } from './learner';
 
-// Without a player address the tones video logs that it has none.
-test.use({ expectedConsoleErrors: [/no player address is configured/] });
-
 /** A simplified-script learner at level 20 with 7 due cards, 2 forgotten ones and the badge at 5. */
 async function reviewLearner(page: Page): Promise<void> {
   await seedAtLevel(page, 20);
