@@ -16,7 +16,7 @@ import { SmartReviewCharactersList } from '../ReviewScreen/SmartReviewCharacters
 import { ReviewSearchEmpty } from '../ReviewScreen/ReviewSearchEmpty';
 import { GothamRounded_Medium } from '../../theme/fonts';
 import { addListener } from '../../../platform/events';
-import { useComponentDidAppear, useComponentDidDisappear } from '../../../platform/navigation';
+import { Navigation, useComponentDidAppear, useComponentDidDisappear } from '../../../platform/navigation';
 import { t } from '../../../services/i18n';
 import { openModalReviewRecordTour, openReviewCharacterModal } from '../../../services/navigation';
 import { useReviewNav2 } from '../../../services/reviewNav';
@@ -128,8 +128,12 @@ export interface RenderDefaultContentProps {
 }
 
 export function RenderDefaultContent(props: RenderDefaultContentProps) {
-  const { rwd, reviewNav, forgotCardIds } = props;
-  const [visible, setVisible] = useState(true);
+  const { rwd, reviewNav, forgotCardIds, componentId } = props;
+  // The tab's screen may be mounted before it is first shown (the host builds every tab of the
+  // root at once): the web views count as visible only while the screen is on screen.
+  const [visible, setVisible] = useState(() =>
+    Navigation.getShownComponents().some((shown) => shown.componentId === componentId),
+  );
   const recordTip = () => {
     if (!shouldShowRecordTip(User.currentUser?.levelCompleted)) return;
     openModalReviewRecordTour({ onFinish: () => Preference.setBooleanForKey(true, RECORD_TIP_KEY) });
