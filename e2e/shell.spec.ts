@@ -33,10 +33,10 @@ test('a learner starts on the four tabs, switches tabs and follows links', async
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://review'));
   await expect(tab('Review')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-ReviewScreenNew')).toBeVisible();
+  await expect(page.getByTestId('review-tab')).toBeVisible();
 
   await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://explore'));
   await expect(tab('Explore')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ReviewScreenNew')).toBeHidden();
+  await expect(page.getByTestId('review-tab')).toBeHidden();
 });

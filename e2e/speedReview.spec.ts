@@ -38,7 +38,7 @@ test.describe('speed review', () => {
     const ids = await learnerWithDueCards(page, 7);
     await page.evaluate(() => window.__ztvTest!.speedReview.openOptions());
 
-    await expect(page.getByText('SPEED REVIEW')).toBeVisible();
+    await expect(page.getByText('SPEED REVIEW', { exact: true })).toBeVisible();
     expect(await quantities(page)).toEqual([5, 7, 10, 25, 50]);
     await expect(page.getByTestId('srs-quantity-7')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('srs-quantity-10')).toBeDisabled();
@@ -100,14 +100,14 @@ test.describe('speed review', () => {
   }, testInfo) => {
     await learnerWithDueCards(page, 3);
     await page.evaluate(() => window.__ztvTest!.speedReview.openOptions());
-    await page.getByText('What is SRS', { exact: true }).click();
+    await page.getByTestId('srs-what-is').click();
     await expect(page.getByText('What is SRS?')).toBeVisible();
     await keepScreenshot(page, testInfo, 'speed-review-what-is-srs');
     await page.getByTestId('what-is-srs-card').click();
     await expect(page.getByText('What is SRS?')).toBeVisible();
     await page.getByTestId('what-is-srs-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('What is SRS?')).toHaveCount(0);
-    await expect(page.getByText('SPEED REVIEW')).toBeVisible();
+    await expect(page.getByText('SPEED REVIEW', { exact: true })).toBeVisible();
   });
 });
 
@@ -119,7 +119,7 @@ test.describe('speed review on a tablet', () => {
   }, testInfo) => {
     const ids = await learnerWithDueCards(page, 4);
     await page.evaluate(() => window.__ztvTest!.speedReview.openOptions());
-    await expect(page.getByText('SPEED REVIEW')).toBeVisible();
+    await expect(page.getByText('SPEED REVIEW', { exact: true })).toBeVisible();
     await page.waitForTimeout(400);
     await keepScreenshot(page, testInfo, 'speed-review-options-tablet');
     await page.getByTestId('srs-illustration-off').click();

@@ -53,15 +53,11 @@ export const PLACEHOLDER_SCREENS = {
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
   // Review
-  ReviewScreenNew: placeholder('ReviewScreenNew', 'Review', { closable: false }),
   ReviewCharacter: placeholder('ReviewCharacter', 'Card'),
-  ReviewTopics: placeholder('ReviewTopics', 'Topics'),
   ReviewSentencesAll: placeholder('ReviewSentencesAll', 'Sentences'),
   ReviewSentences: placeholder('ReviewSentences', 'Sentences'),
   ReviewWrite: placeholder('ReviewWrite', 'Writing'),
   ReviewSectionScreen: placeholder('ReviewSectionScreen', 'Cards'),
-  ReviewWritingAll: placeholder('ReviewWritingAll', 'Writing'),
-  ReviewRecordTour: placeholder('ReviewRecordTour', 'Tour'),
   // Explore
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),

@@ -42,6 +42,7 @@ import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
+import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
 import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
 import {
   REMINDER_PICTURES,
@@ -164,6 +165,7 @@ const PICTURES = [
   ...ACCOUNT_PICTURES,
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
+  ...REVIEW_TAB_PICTURES,
   ...REMINDER_PICTURES,
   ...LANGUAGE_PICTURES,
 ];
@@ -272,7 +274,7 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
-  for (const { file, document } of SPEED_REVIEW_ANIMATIONS)
+  for (const { file, document } of [...SPEED_REVIEW_ANIMATIONS, ...REVIEW_TAB_ANIMATIONS])
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });

@@ -470,3 +470,6 @@ export const SPEED_REVIEW_PICTURES: readonly ButtonPicture[] = PICTURES.map((pic
   folder: REVIEW_IMAGES_FOLDER,
 }));
 export const SPEED_REVIEW_IMAGES_DIR = join(PROJECT_ROOT, REVIEW_IMAGES_FOLDER);
+
+// The shape helpers, for the other review animations.
+export { still, moving, fill, stroke, ellipse, rect, group, transform, layer, lottie, kibu, smile, FPS };

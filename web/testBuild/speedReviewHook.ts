@@ -36,6 +36,8 @@ export interface SpeedReviewHook {
   cards(characterIds: number[]): (StoredCard | null)[];
   /** The forgotten count of the last speed review, as the Review tab reads it. */
   noticeNumber(): number | null;
+  /** Stores that count (the Words-to-learn badge) and waits until it is on disk. */
+  setNoticeNumber(n: number): Promise<void>;
   /** Whether the swipe tour has been closed once. */
   tourSeen(): boolean;
 }
@@ -82,6 +84,10 @@ export function installSpeedReviewHook(): SpeedReviewHook {
       });
     },
     noticeNumber: () => Preference.numberForKey(noticeNumberKey(User.currentUser?.email)),
+    setNoticeNumber: async (n) => {
+      Preference.setNumberForKey(n, noticeNumberKey(User.currentUser?.email));
+      await userDb().flush();
+    },
     tourSeen: () => Preference.booleanForKey(SRS_TOUR_KEY) === true,
   };
 }
