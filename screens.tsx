@@ -23,6 +23,7 @@ import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import SentencesScreen from './app/screens/Sentences/SentencesScreen';
 import SentencesQuizScreen from './app/screens/Sentences/SentencesQuizScreen';
 import { MilestoneScreen } from './app/screens/Milestone';
+import { Checkpoint } from './app/screens/Checkpoint';
 import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
 import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
 import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
@@ -159,6 +160,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['Sentences', SentencesScreen, withScreenProviders],
   ['SentencesQuiz', SentencesQuizScreen, withScreenProviders],
   ['Milestone', MilestoneScreen, withScreenProviders],
+  ['Checkpoint', Checkpoint, withScreenProviders],
   ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
   ['ReviewSRSView', ReviewSRSView, withScreenProviders],
   ['SRSOptionModel', SRSOptionModel, withScreenProviders],
@@ -178,7 +180,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['Newsletter', NewsletterScreen, withScreenProviders],
   ...(
     [
-      'Checkpoint',
       'OpenLevelTest',
       'ReviewCharacter',
       'ReviewTopics',

@@ -40,6 +40,7 @@ import {
 } from './layout';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
+import { makeCheckpointMedia } from './checkpoint';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
 import {
@@ -274,6 +275,7 @@ async function main(): Promise<void> {
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
+  await makeCheckpointMedia({ run, work, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(
