@@ -123,7 +123,7 @@ export default Checkpoint;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { height: '100%' },
+  page: { height: '100%', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   back: { width: 36, height: 36, justifyContent: 'center' },

@@ -33,7 +33,7 @@ export function GuideCheckpoint({ title, text, onPress }: GuideCheckpointProps) 
         <HTMLRender
           content={text.replace(/\n/g, '<br/>')}
           baseStyle={styles.text}
-          style={margin}
+          style={[margin, styles.textBox]}
           testID="checkpoint-guide-text"
         />
         <View style={[styles.tip, margin]}>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 30, textAlign: 'center', color: '#4B4B4B', fontFamily: GothamRounded_Medium },
   animation: { width: 286, height: 286 },
   text: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#4B4B4B', fontFamily: GothamRounded_Book },
+  textBox: { alignSelf: 'stretch' },
   tip: { marginTop: 20, padding: 14, borderRadius: 12, backgroundColor: '#EAF6FC', alignSelf: 'stretch' },
   tipHeading: { fontSize: 14, color: '#37B3E7', fontFamily: GothamRounded_Medium, marginBottom: 4 },
   tipText: { fontSize: 14, lineHeight: 20, color: '#4B4B4B', fontFamily: GothamRounded_Book },
