@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { CInLevel } from './CInLevel';
 import { CMilestone } from './CMilestone';
 import { CSentence } from './CSentence';
+import { CAssemble } from './exercises/CAssemble';
+import { CFillTheGaps } from './exercises/CFillTheGaps';
+import { CTranslate } from './exercises/CTranslate';
 
 /** The members every checkpoint page receives besides its data props. */
 export interface CheckpointFormatProps {
@@ -20,4 +23,7 @@ export const CHECKPOINT_PAGES: Partial<Record<string, AnyPage>> = {
   CInLevel,
   CMilestone,
   Sentence: CSentence,
+  CTranslate,
+  CFillTheGaps,
+  CAssemble,
 };
