@@ -38,6 +38,7 @@ import {
   sentenceSoundFile,
   type Voice,
 } from './layout';
+import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { makeCheckpointMedia } from './checkpoint';
@@ -165,6 +166,7 @@ const PICTURES = [
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
   ...REMINDER_PICTURES,
+  ...LANGUAGE_PICTURES,
 ];
 
 async function buttons(): Promise<void> {
