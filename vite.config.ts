@@ -144,6 +144,10 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),
+    // Time limits catch hangs, not slowness (speed lives in the benchmarks): the checks over the
+    // whole course of both scripts take seconds on a busy machine.
+    testTimeout: 30000,
+    hookTimeout: 60000,
     server: {
       deps: {
         inline: ['@react-native-async-storage/async-storage', 'react-native-safe-area-context', 'react-native-web'],

@@ -120,6 +120,9 @@ export interface MDrapCircleData {
 export interface MFilpCardsData {
   characterIds: number[];
   mix: MatchFace[];
+  /** ms before the countdown starts (none: at once) */
+  delay?: number;
+  question?: string | null;
 }
 
 export interface SentenceQuizPageData {

@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { groupTransform, moving, still, transform } from './celebrations';
+import { TONE_CONTOURS } from './buttons';
 import { PROJECT_ROOT } from './layout';
 import type { EffectSound } from './effects';
 
@@ -215,6 +216,44 @@ const disc = (fill: string, mark: string) =>
 const stroke = (d: string) =>
   `<path d="${d}" fill="none" stroke="#FFFFFF" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+// The exercise pictures: the closed side of a memory card, the grip of a sorting row and the tone
+// tiles under a tone circle.
+const toneTile = (path: string) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="27" fill="#37B1E5"/>' +
+  `<g transform="translate(14 28) scale(0.8)"><path d="${path}" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/></g></svg>`;
+
+const EXERCISE_PICTURES: readonly IconPicture[] = [
+  {
+    file: join(MILESTONE_DIR, 'MFilpCards', 'images', 'questionmark.png'),
+    width: 60,
+    height: 60,
+    svg:
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
+      '<path d="M32 36 a18 18 0 1 1 26 16 c-6 3 -8 7 -8 14" fill="none" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round"/>' +
+      '<circle cx="50" cy="84" r="7" fill="#FFFFFF"/></svg>',
+  },
+  {
+    file: join(MILESTONE_DIR, 'MSort', 'images', '6dots.png'),
+    width: 14,
+    height: 22,
+    svg:
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 22">' +
+      [4, 11, 18]
+        .map(
+          (y) =>
+            `<circle cx="3.5" cy="${y}" r="2.2" fill="#9B9B9B"/><circle cx="10.5" cy="${y}" r="2.2" fill="#9B9B9B"/>`,
+        )
+        .join('') +
+      '</svg>',
+  },
+  ...TONE_CONTOURS.map((path, i) => ({
+    file: join(MILESTONE_DIR, 'MDrapCircle', 'images', `${i + 1}tone.png`),
+    width: 37,
+    height: 37,
+    svg: toneTile(path),
+  })),
+];
+
 export const ICON_PICTURES: readonly IconPicture[] = [
   {
     file: join(PROJECT_ROOT, 'app', 'screens', 'Checkpoint', 'components', 'ResultBox', 'images', 'correct.png'),
@@ -239,6 +278,7 @@ export const ICON_PICTURES: readonly IconPicture[] = [
         '<rect x="40" y="68" width="20" height="6" rx="3" fill="#FFFFFF"/><rect x="43" y="77" width="14" height="5" rx="2.5" fill="#FFFFFF"/>',
     ),
   },
+  ...EXERCISE_PICTURES,
 ];
 
 // ---- making the files

@@ -236,3 +236,22 @@ export function PoseView<P extends string>({
     </Animated.View>
   );
 }
+
+// ---- zoom-in
+
+/** The movement of a zoom-in: from small and transparent to full size, opaque by half way. */
+export const ZOOM_IN = { from: { opacity: 0, scale: 0.3 }, mid: { opacity: 1 }, to: { opacity: 1, scale: 1 } } as const;
+
+/** Zooms its content in once when first drawn (after `delay`, over `duration`). */
+export function ZoomInView({ duration = 1000, delay = 0, easing = 'ease', ...props }: FadeInViewProps) {
+  return (
+    <AnimatableView
+      animation={ZOOM_IN}
+      duration={duration}
+      delay={delay}
+      easing={easing}
+      iterationCount={1}
+      {...props}
+    />
+  );
+}

@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pointX, pointY, type PointerLike } from './pointer';
 
 export interface DeckSwiperHandle {
   swipeRight(): void;
@@ -56,14 +57,6 @@ interface Drag {
 /** A drag shorter than this is a tap. */
 const TAP_SLOP = 8;
 const THROW_MS = 220;
-
-/** What a pointer event on either host carries. */
-interface PointerLike {
-  nativeEvent: { pointerId?: number; clientX?: number; clientY?: number; pageX?: number; pageY?: number };
-  currentTarget: unknown;
-}
-const pointX = (e: PointerLike) => e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
-const pointY = (e: PointerLike) => e.nativeEvent.clientY ?? e.nativeEvent.pageY ?? 0;
 
 export function DeckSwiper<T>({
   ref,
