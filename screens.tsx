@@ -169,6 +169,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     lazyScreen(() => import('./app/screens/Milestone').then((m) => ({ default: m.MilestoneScreen }))),
     withScreenProviders,
   ],
+  ['Checkpoint', lazyScreen(() => import('./app/screens/Checkpoint')), withScreenProviders],
   ['ReviewWhatIsSRS', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWhatIsSRS')), withScreenProviders],
   ['ReviewSRSView', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSRSView')), withScreenProviders],
   ['SRSOptionModel', lazyScreen(() => import('./app/screens/ReviewScreenV2/SRSOptionModel')), withScreenProviders],
@@ -204,7 +205,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['Language', lazyScreen(() => import('./app/newScreens/LanguageScreen/LanguageScreen')), withScreenProviders],
   ...(
     [
-      'Checkpoint',
       'OpenLevelTest',
       'ReviewCharacter',
       'ReviewSentencesAll',

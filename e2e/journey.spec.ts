@@ -71,7 +71,7 @@ test('a checkpoint far ahead of the learner opens at once', async ({ page }) => 
   await seedAtLevel(page, 0);
   await expect(page.getByTestId('checkpoint-23')).toBeVisible();
   await level(page, 23).click();
-  await expect(page.getByTestId('placeholder-Checkpoint')).toBeVisible();
+  await expect(page.getByTestId('checkpoint-guide')).toBeVisible();
 });
 
 test('the checkpoint of level 23 draws its octagon art around its number', async ({ page }) => {

@@ -41,6 +41,7 @@ import {
 import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
+import { makeCheckpointMedia } from './checkpoint';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
 import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
@@ -278,6 +279,7 @@ async function main(): Promise<void> {
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
+  await makeCheckpointMedia({ run, work, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

@@ -24,6 +24,7 @@ import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
+import { installCheckpointBench } from './checkpointBench';
 import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
 import { installMilestoneDemo } from './milestoneDemo';
@@ -35,6 +36,7 @@ import { installChallengeHook, type ChallengeHook } from './challengeHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
+  checkpoint: installCheckpointBench,
   endCard: installEndCardDemo,
   journey: installJourneyBench,
   milestone: installMilestoneDemo,

@@ -1,0 +1,1 @@
+export { Checkpoint, default } from './Checkpoint';
