@@ -30,6 +30,13 @@ import ReviewIndexPageV2 from './app/screens/ReviewScreenV2/ReviewIndexPageV2';
 import ReviewRecordTour from './app/screens/ReviewScreenV2/ReviewRecordTour';
 import ReviewTopics from './app/screens/ReviewScreenV2/ReviewTopics';
 import ReviewWritingAll from './app/screens/ReviewScreenV2/ReviewWritingAll';
+import ReviewWrite from './app/screens/ReviewScreenV2/ReviewWrite';
+import ReviewWriteTour from './app/screens/ReviewScreenV2/ReviewWriteTour';
+import ReviewSentencesAll from './app/screens/ReviewScreenV2/ReviewSentencesAll';
+import ReviewSentences from './app/screens/ReviewScreenV2/ReviewSentences';
+import ReviewCharacterScreen from './app/screens/ReviewScreen/ReviewCharacterScreen';
+import ReviewCharactersScreen from './app/screens/ReviewScreen/ReviewCharactersScreen';
+import ReviewSectionPage from './app/screens/ReviewScreen/ReviewSectionPage';
 import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
 import StoryList from './app/screens/Story/StoryList';
 import StoryMain from './app/screens/Story/StoryMain';
@@ -169,6 +176,13 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ReviewTopics', ReviewTopics, withScreenProviders],
   ['ReviewWritingAll', ReviewWritingAll, withScreenProviders],
   ['ReviewRecordTour', ReviewRecordTour, withScreenProviders],
+  ['ReviewCharacter', ReviewCharacterScreen, withScreenProviders],
+  ['ReviewWrite', ReviewWrite, withScreenProviders],
+  ['ReviewWriteTour', ReviewWriteTour, withScreenProviders],
+  ['ReviewSentencesAll', ReviewSentencesAll, withScreenProviders],
+  ['ReviewSentences', ReviewSentences, withScreenProviders],
+  ['ReviewSectionScreen', ReviewSectionPage, withScreenProviders],
+  ['ReviewCharacters', ReviewCharactersScreen, withScreenProviders],
   ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
   ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
   ['StoryList', StoryList, withScreenProviders],
@@ -183,20 +197,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EditProfile', EditProfileScreen, withScreenProviders],
   ['DeleteAccount', DeleteAccount, withScreenProviders],
   ['Newsletter', NewsletterScreen, withScreenProviders],
-  ...(
-    [
-      'Checkpoint',
-      'OpenLevelTest',
-      'ReviewCharacter',
-      'ReviewSentencesAll',
-      'ReviewSentences',
-      'ReviewWrite',
-      'ReviewSectionScreen',
-      'EXPLORE.SAVE',
-      'EXPLORE.STROKE.CHALLENGE',
-      'Language',
-    ] as const
-  ).map((name) => [name, S[name], withScreenProviders] as const),
+  ...(['Checkpoint', 'OpenLevelTest', 'EXPLORE.SAVE', 'EXPLORE.STROKE.CHALLENGE', 'Language'] as const).map(
+    (name) => [name, S[name], withScreenProviders] as const,
+  ),
 ];
 
 /**

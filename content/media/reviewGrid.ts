@@ -113,4 +113,7 @@ const PICTURES: readonly Omit<ButtonPicture, 'folder'>[] = [
   },
 ];
 
-export const REVIEW_GRID_PICTURES: readonly ButtonPicture[] = PICTURES.map((picture) => ({ ...picture, folder: FOLDER }));
+export const REVIEW_GRID_PICTURES: readonly ButtonPicture[] = PICTURES.map((picture) => ({
+  ...picture,
+  folder: FOLDER,
+}));

@@ -1,7 +1,20 @@
 // The write tour's clips, 24 frames a second: the pulsing circle of its first step, and the
 // writing tutorial of its second step (a topic tile tapped, then the pencil, then a character
 // written stroke by stroke), whose two slides play frames 26 to 201 and 99 to 225.
-import { ellipse, fill, group, kibu, layer, lottie, moving, rect, smile, still, stroke, transform } from './speedReview';
+import {
+  ellipse,
+  fill,
+  group,
+  kibu,
+  layer,
+  lottie,
+  moving,
+  rect,
+  smile,
+  still,
+  stroke,
+  transform,
+} from './speedReview';
 
 const FPS = 24;
 const BLUE = [0.251, 0.694, 0.902];
@@ -96,12 +109,7 @@ export function writeTourTutorialAnimation() {
     [group([ellipse(70, 70), fill([0.98, 0.8, 0.65])])],
     F,
   );
-  const mascot = layer(
-    'kibu',
-    transform(still([150, 760, 0]), { s: still([40, 40, 100]) }),
-    kibu([smile()]),
-    F,
-  );
+  const mascot = layer('kibu', transform(still([150, 760, 0]), { s: still([40, 40, 100]) }), kibu([smile()]), F);
   return {
     ...lottie('write tour tutorial', W, H, F, [finger, ...strokes, square, pencil, ...tiles, mascot, panel]),
     fr: FPS,

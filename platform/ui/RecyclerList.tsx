@@ -214,7 +214,9 @@ function RecyclerListInner<T>(
   const onContentSizeChange = (width: number, height: number) => {
     if (placed.current || (horizontal ? width : height) < initialOffset) return;
     placed.current = true;
-    scroll.current?.scrollTo(horizontal ? { x: initialOffset, y: 0, animated: false } : { x: 0, y: initialOffset, animated: false });
+    scroll.current?.scrollTo(
+      horizontal ? { x: initialOffset, y: 0, animated: false } : { x: 0, y: initialOffset, animated: false },
+    );
   };
   const content: ViewStyle = horizontal
     ? { width: length + trailingSpace, height: across }

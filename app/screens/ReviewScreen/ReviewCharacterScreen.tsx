@@ -62,7 +62,13 @@ export function ReviewCharacterScreen({
   const insets = useSafeAreaInsets();
   const [{ characters, start }] = useState(() => {
     const list = viewerCharacters(filterOptions);
-    return { characters: list, start: Math.max(0, list.findIndex((c) => c.id === characterID)) };
+    return {
+      characters: list,
+      start: Math.max(
+        0,
+        list.findIndex((c) => c.id === characterID),
+      ),
+    };
   });
   const [page, setPage] = useState(start);
   const pageRef = useRef(start);

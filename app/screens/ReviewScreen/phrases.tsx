@@ -15,9 +15,10 @@ import {
   type SentencePiece,
   type SpeakPhraseRef,
 } from '../../../store/content/speakPhrases';
+import type { ZhKey } from '../../../store/SettingsAccessors';
 import { User, UserFavoritesPhrasesChangedNotification } from '../../../store/User';
 
-export type ZhKey = 'chs' | 'cht';
+export type { ZhKey };
 
 export interface PhraseFavoriteRow extends SpeakPhraseRef {
   updatedAt?: Date | null;
@@ -31,14 +32,11 @@ export function readSpeakFavorited(): PhraseFavoriteRow[] {
     .map(({ ballId, vocabNum, updatedAt, deletedAt }) => ({ ballId, vocabNum, updatedAt, deletedAt }));
 }
 
-/** The live phrase favourites: empty at first, read right after mounting and on every change. */
+/** The live phrase favourites, read again on every change. */
 export function useSpeakFavorited(): PhraseFavoriteRow[] {
-  const [favorites, setFavorites] = useState<PhraseFavoriteRow[]>([]);
+  const [favorites, setFavorites] = useState<PhraseFavoriteRow[]>(readSpeakFavorited);
   useEffect(() => {
-    setFavorites(readSpeakFavorited());
-    const subscription = addListener(UserFavoritesPhrasesChangedNotification, () =>
-      setFavorites(readSpeakFavorited()),
-    );
+    const subscription = addListener(UserFavoritesPhrasesChangedNotification, () => setFavorites(readSpeakFavorited()));
     return () => subscription.remove();
   }, []);
   return favorites;
@@ -87,6 +85,7 @@ export interface PhraseLines {
 export function phraseLines(ball: AnyRecord | null, vocabNum: number, zhKey: ZhKey): PhraseLines {
   const vocab = ball ? ([...ball.vocabs] as AnyRecord[])[vocabNum] : undefined;
   if (!ball || !vocab) return { first: [], second: [], chinese: false };
+  const script = zhKey === 'cht' ? 'cht' : 'chs';
   if (ball.type === 'tones')
     return {
       first: [{ type: 'pattern', value: ball.eng }],
@@ -94,7 +93,7 @@ export function phraseLines(ball: AnyRecord | null, vocabNum: number, zhKey: ZhK
       chinese: false,
     };
   return {
-    first: combineSentenceMeta(ball[zhKey] ?? '', vocab[zhKey] ?? ''),
+    first: combineSentenceMeta(ball[script] ?? '', vocab[script] ?? ''),
     second: combineSentenceMeta(vocab.pattern || ball.eng, vocab.eng),
     chinese: true,
   };

@@ -44,7 +44,11 @@ export function ReviewSentences({
         testID="review-sentences-pager"
       >
         {list.map((sentence, i) => (
-          <View key={sentence.key} style={{ width: WINDOW_WIDTH }} testID={i === index ? 'review-sentence-current' : undefined}>
+          <View
+            key={sentence.key}
+            style={{ width: WINDOW_WIDTH }}
+            testID={i === index ? 'review-sentence-current' : undefined}
+          >
             <SentencePage sentence={{ ...sentence, tour: false }} active={i === index} />
           </View>
         ))}

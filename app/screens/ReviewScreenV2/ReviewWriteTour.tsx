@@ -16,7 +16,12 @@ import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pa
 import { Popover } from '../../../platform/ui/Popover';
 import { changeMainTab, TAB_REVIEW } from '../../../services/navigation';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
-import { WRITE_TOUR_CIRCLE, WRITE_TOUR_CIRCLE_FRAMES, WRITE_TOUR_SLIDE_FRAMES, WRITE_TOUR_TUTORIAL } from './writeTourMedia';
+import {
+  WRITE_TOUR_CIRCLE,
+  WRITE_TOUR_CIRCLE_FRAMES,
+  WRITE_TOUR_SLIDE_FRAMES,
+  WRITE_TOUR_TUTORIAL,
+} from './writeTourMedia';
 
 export const WRITE_TOUR_TEXTS = {
   tip: 'Get ready to elevate your writing skills!',
