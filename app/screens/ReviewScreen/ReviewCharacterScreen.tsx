@@ -189,6 +189,6 @@ export default ReviewCharacterScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  close: { position: 'absolute', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', zIndex: 10, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 36, height: 36 },
 });
