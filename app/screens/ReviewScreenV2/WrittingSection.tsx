@@ -145,7 +145,7 @@ export function WrittingSection({
       <RecyclerList
         horizontal
         testID="writing-selector"
-        style={{ height: size + 24 }}
+        style={{ height: size + 24, flexGrow: 0, flexShrink: 0 }}
         data={cards}
         layoutTypeOf={() => 'tile'}
         layoutOf={() => ({ width: size + TILE_GAP, height: size + 24 })}
