@@ -52,6 +52,7 @@ import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
 import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
 import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
 import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
+import LanguageScreen from './app/newScreens/LanguageScreen/LanguageScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -197,7 +198,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EditProfile', EditProfileScreen, withScreenProviders],
   ['DeleteAccount', DeleteAccount, withScreenProviders],
   ['Newsletter', NewsletterScreen, withScreenProviders],
-  ...(['Checkpoint', 'OpenLevelTest', 'EXPLORE.SAVE', 'EXPLORE.STROKE.CHALLENGE', 'Language'] as const).map(
+  ['Language', LanguageScreen, withScreenProviders],
+  ...(['Checkpoint', 'OpenLevelTest', 'EXPLORE.SAVE', 'EXPLORE.STROKE.CHALLENGE'] as const).map(
     (name) => [name, S[name], withScreenProviders] as const,
   ),
 ];

@@ -61,8 +61,6 @@ export const PLACEHOLDER_SCREENS = {
   'EXPLORE.BLOG': placeholder('EXPLORE.BLOG', 'Article'),
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
   'EXPLORE.STROKE.CHALLENGE': placeholder('EXPLORE.STROKE.CHALLENGE', 'Writing challenge'),
-  // Onboarding, accounts, profile and engagement
-  Language: placeholder('Language', 'Language'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
 
 /** The explore pages' top-bar save button (drawn bare in the top bar). */

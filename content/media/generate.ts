@@ -38,6 +38,7 @@ import {
   sentenceSoundFile,
   type Voice,
 } from './layout';
+import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
@@ -169,6 +170,7 @@ const PICTURES = [
   ...REVIEW_TAB_PICTURES,
   ...REVIEW_GRID_PICTURES,
   ...REMINDER_PICTURES,
+  ...LANGUAGE_PICTURES,
 ];
 
 async function buttons(): Promise<void> {

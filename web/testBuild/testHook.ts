@@ -137,6 +137,8 @@ async function seedLearner(
 ): Promise<void> {
   await initSettings();
   const user = values ? User.create(values) : User.createAnonymous();
+  // A new learner is put on the new journey; a learner of the classic journey is set so afterwards.
+  if (values?.useNewJourney === false) user.update({ useNewJourney: false });
   if (promotion) await keyValueStore.setItem(promotionSeenKey(user.email), 'true');
   if (wordOfTheDay) WOTD.markAsRead();
   if (wordOfTheDay === false) Preference.removeObjectForKey(PREF_WOTD_WORDS);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { Character } from '../../../store/content/schemas';
@@ -7,12 +7,11 @@ import type { SentenceData } from '../../data/sentences';
 import { SENTENCE_IMAGES } from './images';
 import {
   androidRecordPermissionCheck,
-  createRecorderSession,
   playRecording,
   recordingFileOf,
-  releaseRecorder,
   startRecording,
   stopRecording,
+  useRecorderSession,
 } from './recorderSession';
 import { SENTENCE_RECORDING_ANIMATION } from './SentenceRecorder';
 import { SentenceLines } from './SentenceLines';
@@ -67,7 +66,6 @@ export function SentenceCardV2({
   onPlaySound?: (audio: string) => void;
   active: boolean;
 }) {
-  const [session] = useState(createRecorderSession);
   const path = recordingFileOf(sentence.audio);
   const [state, setStateValue] = useState<CardRecordState>('init');
   const stateRef = useRef<CardRecordState>('init');
@@ -82,6 +80,7 @@ export function SentenceCardV2({
     stateRef.current = 'init';
     setStateValue('init');
   }, []);
+  const session = useRecorderSession({ active, recording: state === 'recording', reset });
 
   const onRecord = async () => {
     if (stateRef.current === 'init') {
@@ -109,21 +108,6 @@ export function SentenceCardV2({
       setState('init');
     }
   };
-
-  useEffect(() => {
-    if (active || state !== 'recording') return;
-    void stopRecording(session)?.catch(() => {});
-    // The reset draws the idle look: after this turn, not inside the effect.
-    const timer = setTimeout(reset, 0);
-    return () => clearTimeout(timer);
-  }, [active, state, session, reset]);
-  useEffect(
-    () => () => {
-      void stopRecording(session)?.catch(() => {});
-      releaseRecorder(session);
-    },
-    [session],
-  );
 
   return (
     <View style={styles.frame} testID="sentence-card-v2">

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import FixLottieView, { type LottieViewHandle } from '../../components/FixLottieView';
 import recordingAnimation from './animations/sentence_recording.json';
 import { SENTENCE_IMAGES } from './images';
 import {
   androidRecordPermissionCheck,
-  createRecorderSession,
   playRecording,
   recordingFileOf,
-  releaseRecorder,
   startRecording,
   stopRecording,
+  useRecorderSession,
 } from './recorderSession';
 
 export const SENTENCE_RECORDING_ANIMATION = recordingAnimation;
@@ -35,7 +34,6 @@ export function SentenceRecorder({
   active?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [session] = useState(createRecorderSession);
   const [path] = useState(() => recordingFileOf(sentence.audio));
   const [state, setStateValue] = useState<RecordState>('init');
   const stateRef = useRef<RecordState>('init');
@@ -55,6 +53,8 @@ export function SentenceRecorder({
     stateRef.current = 'init';
     setStateValue('init');
   }, [p]);
+  // Turning inactive mid-recording stops and resets; a finished recording keeps its look.
+  const session = useRecorderSession({ active, recording: state !== 'init' && state !== 'finished', reset });
 
   const move = (to: number, duration: number, then: () => void) =>
     Animated.timing(p, { toValue: to, duration, useNativeDriver: false }).start(({ finished }) => {
@@ -99,23 +99,6 @@ export function SentenceRecorder({
         setState('finished');
       });
   };
-
-  // Turning inactive mid-recording stops and resets; a finished recording keeps its look.
-  useEffect(() => {
-    if (active || state === 'init' || state === 'finished') return;
-    void stopRecording(session)?.catch(() => {});
-    // The reset draws the idle look: after this turn, not inside the effect.
-    const timer = setTimeout(reset, 0);
-    return () => clearTimeout(timer);
-  }, [active, state, session, reset]);
-
-  useEffect(
-    () => () => {
-      void stopRecording(session)?.catch(() => {});
-      releaseRecorder(session);
-    },
-    [session],
-  );
 
   const between = (a: number, b: number, c: number) =>
     p.interpolate({ inputRange: [0, 0.5, 1], outputRange: [a, b, c] });

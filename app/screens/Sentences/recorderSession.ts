@@ -1,6 +1,7 @@
 // The app's one recorder, shared by every recording surface (sentence pages, sentence cards):
 // one owner at a time. A new start tells the previous owner through its callback first; only
 // the owner stops the recorder; a surface that goes away releases its ownership.
+import { useEffect, useState } from 'react';
 import { audioRecorderPlayer } from '../../../platform/audio/recorder';
 import { PERMISSIONS, PermissionsAndroid, RESULTS, systemVersionNumber } from '../../../platform/device';
 import { cachesDirectory, joinPath } from '../../../platform/fs';
@@ -87,4 +88,36 @@ export async function androidRecordPermissionCheck(): Promise<boolean> {
 export function resetRecorderSessionsForTests(): void {
   owner = null;
   ownerCallback = null;
+}
+
+/**
+ * A recording surface's session for its life: a new session once, stopped and reset when the
+ * surface turns inactive mid-recording, stopped and released when the surface goes away.
+ */
+export function useRecorderSession({
+  active,
+  recording,
+  reset,
+}: {
+  active: boolean;
+  /** Whether the surface is recording (or on its way in or out of it). */
+  recording: boolean;
+  reset: () => void;
+}): RecorderSession {
+  const [session] = useState(createRecorderSession);
+  useEffect(() => {
+    if (active || !recording) return;
+    void stopRecording(session)?.catch(() => {});
+    // The reset draws the idle look: after this turn, not inside the effect.
+    const timer = setTimeout(reset, 0);
+    return () => clearTimeout(timer);
+  }, [active, recording, session, reset]);
+  useEffect(
+    () => () => {
+      void stopRecording(session)?.catch(() => {});
+      releaseRecorder(session);
+    },
+    [session],
+  );
+  return session;
 }
