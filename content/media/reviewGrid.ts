@@ -1,28 +1,12 @@
 // The pictures of the review grid, its speak panels and the saved-phrase rows, drawn as SVG and
 // rendered at three times their layout size.
 import type { ButtonPicture } from './buttons';
+import { mascot, svg } from './reviewTab';
 
 const FOLDER = 'app/images/reviewGrid';
 const BLUE = '#40B1E6';
-const GREEN = '#8FC73F';
-const BELLY = '#C9E89B';
 const DARK = '#2C3E50';
 const YELLOW = '#F4C430';
-
-const svg = (body: string, w = 100, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-/** The mascot, about 80 across, centred at (x, y). */
-const mascot = (x: number, y: number, s = 1) =>
-  `<g transform="translate(${x} ${y}) scale(${s})">` +
-  `<path d="M-14 -30 L-20 -44 M14 -30 L20 -44" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` +
-  `<circle cx="-20" cy="-46" r="6" fill="${YELLOW}"/><circle cx="20" cy="-46" r="6" fill="${YELLOW}"/>` +
-  `<ellipse cx="0" cy="6" rx="42" ry="38" fill="${GREEN}"/>` +
-  `<ellipse cx="0" cy="16" rx="28" ry="20" fill="${BELLY}"/>` +
-  `<circle cx="-15" cy="-4" r="8" fill="#FFFFFF"/><circle cx="15" cy="-4" r="8" fill="#FFFFFF"/>` +
-  `<circle cx="-14" cy="-3" r="3.5" fill="${DARK}"/><circle cx="16" cy="-3" r="3.5" fill="${DARK}"/>` +
-  `<path d="M-10 11 Q0 21 10 11" fill="none" stroke="${DARK}" stroke-width="3" stroke-linecap="round"/>` +
-  `</g>`;
 
 const star = (cx: number, cy: number, r: number, fill: string, line = 'none') => {
   const points = Array.from({ length: 10 }, (_, i) => {
