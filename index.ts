@@ -14,7 +14,7 @@ import { ObjectDbError } from './platform/objectdb';
 import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
-import { registerScreens } from './screens';
+import { AppSafeArea, registerScreens } from './screens';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
@@ -165,11 +165,11 @@ export async function onAppLaunched(): Promise<void> {
   }
 }
 
-/** What the platform runs: the navigation kit's host with the app's alerts above it. */
+/** What the platform runs: the navigation kit's host with the app's alerts above it, in one safe area. */
 function AppHost() {
   const elsewhere = useOpenElsewhere();
   if (elsewhere) return createElement(OpenElsewherePage, { onUseHere: takeStoreHere });
-  return createElement(NavigationHost, null, createElement(AlertHost));
+  return createElement(AppSafeArea, null, createElement(NavigationHost, null, createElement(AlertHost)));
 }
 
 /** Registers the app with the platform; `launch` false leaves the screens to a test page. */

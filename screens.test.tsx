@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from './platform/navigation';
 import {
+  AppSafeArea,
   SCREEN_REGISTRATIONS,
   withExplorePageProviders,
   withLayoutProviders,
@@ -85,5 +86,28 @@ describe('screen registry', () => {
     expect(screen.getByRole('button', { name: 'GO BACK' })).toBeTruthy();
     expect(logged.mock.calls.some((call) => call.includes(failure))).toBe(true);
     logged.mockRestore();
+  });
+});
+
+describe('the safe area', () => {
+  beforeAll(() => openTestUserStore());
+
+  it('is measured once for the app, not again for each screen shown inside it', () => {
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    const Wrapped = withScreenProviders(Probe);
+    const alone = render(<AppSafeArea />);
+    const once = measure.mock.calls.length;
+    alone.unmount();
+    measure.mockClear();
+    render(
+      <AppSafeArea>
+        <Wrapped componentId="Screen1" />
+        <Wrapped componentId="Screen2" />
+        <Wrapped componentId="Screen3" />
+      </AppSafeArea>,
+    );
+    expect(once).toBeGreaterThan(0);
+    expect(measure.mock.calls.length).toBe(once);
+    measure.mockRestore();
   });
 });

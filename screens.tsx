@@ -2,57 +2,20 @@
 // providers it needs. Openers everywhere open screens by these names alone. Each shown
 // screen gets its own providers; screens stay in step through the settings events and the
 // window-size updates.
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
-import AuthenticationScreen from './app/screens/Authentication/AuthenticationScreen';
 import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
 import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
-import SocialAuthScreen from './app/screens/SocialAuth/SocialAuthScreen';
-import SocialAuthSignUp from './app/screens/SocialAuth/SocialAuthSignUp';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
+import { lazyScreen } from './app/screens/lazyScreen';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
-import WOTDCard from './app/screens/WOTD/WOTDCard';
 import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
-import { ExploreV3Index } from './app/screens/ExploreV3/ExploreV3Index';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
-import SentencesScreen from './app/screens/Sentences/SentencesScreen';
-import SentencesQuizScreen from './app/screens/Sentences/SentencesQuizScreen';
-import { MilestoneScreen } from './app/screens/Milestone';
-import ReviewSRSView from './app/screens/ReviewScreenV2/ReviewSRSView';
-import ReviewWhatIsSRS from './app/screens/ReviewScreenV2/ReviewWhatIsSRS';
-import SRSOptionModel from './app/screens/ReviewScreenV2/SRSOptionModel';
-import ReviewIndexPageV2 from './app/screens/ReviewScreenV2/ReviewIndexPageV2';
-import ReviewRecordTour from './app/screens/ReviewScreenV2/ReviewRecordTour';
-import ReviewTopics from './app/screens/ReviewScreenV2/ReviewTopics';
-import ReviewWritingAll from './app/screens/ReviewScreenV2/ReviewWritingAll';
-import ReviewWrite from './app/screens/ReviewScreenV2/ReviewWrite';
-import ReviewWriteTour from './app/screens/ReviewScreenV2/ReviewWriteTour';
-import ReviewSentencesAll from './app/screens/ReviewScreenV2/ReviewSentencesAll';
-import ReviewSentences from './app/screens/ReviewScreenV2/ReviewSentences';
-import ReviewCharacterScreen from './app/screens/ReviewScreen/ReviewCharacterScreen';
-import ReviewCharactersScreen from './app/screens/ReviewScreen/ReviewCharactersScreen';
-import ReviewSectionPage from './app/screens/ReviewScreen/ReviewSectionPage';
-import StoryCharacterCard from './app/screens/Story/StoryCharacterCard';
-import StoryList from './app/screens/Story/StoryList';
-import StoryMain from './app/screens/Story/StoryMain';
-import StoryReaderScreen from './app/screens/Story/StoryReaderScreen';
-import ProfileScreenV2 from './app/screens/ProfileScreenV2/ProfileScreenV2';
-import WeeklyReportModal from './app/screens/WeeklyReport/WeeklyReportModal';
-import ProfileReminderScreen from './app/screens/ProfileReminder/ProfileReminderScreen';
-import ShareScreen from './app/screens/ShareScreen/ShareScreen';
-import NewTourModal from './app/screens/NewTourModal/NewTourModal';
-import { ModalSignup, ModalVoxmi } from './app/screens/PromptCards/PromptCards';
-import SettingScreen from './app/screens/Setting/SettingScreen';
-import FeedbackScreen from './app/newScreens/FeedbackScreen/FeedbackScreen';
-import EditProfileScreen from './app/screens/EditProfile/EditProfileScreen';
-import DeleteAccount from './app/screens/EditProfile/DeleteAccount';
-import NewsletterScreen from './app/newScreens/Newsletter/NewsletterScreen';
-import LanguageScreen from './app/newScreens/LanguageScreen/LanguageScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -65,10 +28,17 @@ interface KitProps {
   [prop: string]: unknown;
 }
 
-function SafeArea({ children }: { children?: ReactNode }) {
+/** The app's one safe-area provider, around every screen: it measures the window once. */
+export function AppSafeArea({ children }: { children?: ReactNode }) {
   const { width, height } = Dimensions.get('window');
   const metrics = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/** A screen inside the app's provider uses it; one shown on its own gets a provider of its own. */
+function SafeArea({ children }: { children?: ReactNode }) {
+  const inApp = useContext(SafeAreaInsetsContext) !== null;
+  return inApp ? children : <AppSafeArea>{children}</AppSafeArea>;
 }
 
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
@@ -145,60 +115,108 @@ export function withLayoutProviders(Screen: Screen): Screen {
 
 const S = PLACEHOLDER_SCREENS;
 
-/** Registered name, component and wrapper of every screen, and the one top-bar component. */
+/**
+ * Registered name, component and wrapper of every screen, and the one top-bar component. A
+ * screen off the first road is registered as `lazyScreen(() => import('…'))`: its code loads
+ * when it is first shown.
+ */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
   ['NavSaveButton', NavSaveButton, (screen) => screen],
-  ['Authentication', AuthenticationScreen, withLayoutProviders],
+  [
+    'Authentication',
+    lazyScreen(() => import('./app/screens/Authentication/AuthenticationScreen')),
+    withLayoutProviders,
+  ],
   ['Onboarding', OnboardingScreen, withLayoutProviders],
   ['ZHInfoModal', ZHInfoModal, withScreenProviders],
-  ['SocialAuthScreen', SocialAuthScreen, withScreenProviders],
-  ['SocialAuthSignUpScreen', SocialAuthSignUp, withScreenProviders],
+  ['SocialAuthScreen', lazyScreen(() => import('./app/screens/SocialAuth/SocialAuthScreen')), withScreenProviders],
+  [
+    'SocialAuthSignUpScreen',
+    lazyScreen(() => import('./app/screens/SocialAuth/SocialAuthSignUp')),
+    withScreenProviders,
+  ],
   ['JourneyScreenBeta', JourneyScreenBeta, withMainTabProviders],
-  ['ReviewScreenNew', ReviewIndexPageV2, withMainTabProviders],
-  ['StoryScreen', StoryMain, withMainTabProviders],
-  ['ExploreScreenV3', ExploreV3Index, withMainTabProviders],
+  ['ReviewScreenNew', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewIndexPageV2')), withMainTabProviders],
+  ['StoryScreen', lazyScreen(() => import('./app/screens/Story/StoryMain')), withMainTabProviders],
+  [
+    'ExploreScreenV3',
+    lazyScreen(() => import('./app/screens/ExploreV3/ExploreV3Index').then((m) => ({ default: m.ExploreV3Index }))),
+    withMainTabProviders,
+  ],
   ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
   ['EXPLORE.VIDEO', S['EXPLORE.VIDEO'], withExplorePageProviders],
   // The same page as the video, told apart by the props its opener passes.
   ['EXPLORE.STROKE', S['EXPLORE.VIDEO'], withExplorePageProviders],
   ['EXPLORE.PODCAST', S['EXPLORE.PODCAST'], withExplorePageProviders],
   ['EXPLORE.BLOG', S['EXPLORE.BLOG'], withExplorePageProviders],
-  ['ShareScreen', ShareScreen, withToastProviders],
-  ['WOTD', WOTDCard, withScreenProviders],
+  ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
+  ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
   ['LearnBeta', LearnScreenBeta, withScreenProviders],
   ['QuizCards', QuizScreen, withScreenProviders],
-  ['Sentences', SentencesScreen, withScreenProviders],
-  ['SentencesQuiz', SentencesQuizScreen, withScreenProviders],
-  ['Milestone', MilestoneScreen, withScreenProviders],
-  ['ReviewWhatIsSRS', ReviewWhatIsSRS, withScreenProviders],
-  ['ReviewSRSView', ReviewSRSView, withScreenProviders],
-  ['SRSOptionModel', SRSOptionModel, withScreenProviders],
-  ['ReviewTopics', ReviewTopics, withScreenProviders],
-  ['ReviewWritingAll', ReviewWritingAll, withScreenProviders],
-  ['ReviewRecordTour', ReviewRecordTour, withScreenProviders],
-  ['ReviewCharacter', ReviewCharacterScreen, withScreenProviders],
-  ['ReviewWrite', ReviewWrite, withScreenProviders],
-  ['ReviewWriteTour', ReviewWriteTour, withScreenProviders],
-  ['ReviewSentencesAll', ReviewSentencesAll, withScreenProviders],
-  ['ReviewSentences', ReviewSentences, withScreenProviders],
-  ['ReviewSectionScreen', ReviewSectionPage, withScreenProviders],
-  ['ReviewCharacters', ReviewCharactersScreen, withScreenProviders],
-  ['StoryReaderScreen', StoryReaderScreen, withScreenProviders],
-  ['StoryCharacterCard', StoryCharacterCard, withScreenProviders],
-  ['StoryList', StoryList, withScreenProviders],
-  ['ProfileScreenV2', ProfileScreenV2, withScreenProviders],
-  ['WeeklyReportModal', WeeklyReportModal, withScreenProviders],
-  ['ProfileReminder', ProfileReminderScreen, withScreenProviders],
-  ['NewTourModal', NewTourModal, withScreenProviders],
-  ['ModalSignup', ModalSignup, withScreenProviders],
-  ['ModalVoxmi', ModalVoxmi, withScreenProviders],
-  ['Setting', SettingScreen, withScreenProviders],
-  ['Feedback', FeedbackScreen, withScreenProviders],
-  ['EditProfile', EditProfileScreen, withScreenProviders],
-  ['DeleteAccount', DeleteAccount, withScreenProviders],
-  ['Newsletter', NewsletterScreen, withScreenProviders],
-  ['Language', LanguageScreen, withScreenProviders],
+  ['Sentences', lazyScreen(() => import('./app/screens/Sentences/SentencesScreen')), withScreenProviders],
+  ['SentencesQuiz', lazyScreen(() => import('./app/screens/Sentences/SentencesQuizScreen')), withScreenProviders],
+  [
+    'Milestone',
+    lazyScreen(() => import('./app/screens/Milestone').then((m) => ({ default: m.MilestoneScreen }))),
+    withScreenProviders,
+  ],
+  ['ReviewWhatIsSRS', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWhatIsSRS')), withScreenProviders],
+  ['ReviewSRSView', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSRSView')), withScreenProviders],
+  ['SRSOptionModel', lazyScreen(() => import('./app/screens/ReviewScreenV2/SRSOptionModel')), withScreenProviders],
+  ['ReviewTopics', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewTopics')), withScreenProviders],
+  ['ReviewWritingAll', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWritingAll')), withScreenProviders],
+  ['ReviewRecordTour', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewRecordTour')), withScreenProviders],
+  [
+    'ReviewCharacter',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewCharacterScreen')),
+    withScreenProviders,
+  ],
+  ['ReviewWrite', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWrite')), withScreenProviders],
+  ['ReviewWriteTour', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWriteTour')), withScreenProviders],
+  [
+    'ReviewSentencesAll',
+    lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSentencesAll')),
+    withScreenProviders,
+  ],
+  ['ReviewSentences', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSentences')), withScreenProviders],
+  [
+    'ReviewSectionScreen',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewSectionPage')),
+    withScreenProviders,
+  ],
+  [
+    'ReviewCharacters',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewCharactersScreen')),
+    withScreenProviders,
+  ],
+  ['StoryReaderScreen', lazyScreen(() => import('./app/screens/Story/StoryReaderScreen')), withScreenProviders],
+  ['StoryCharacterCard', lazyScreen(() => import('./app/screens/Story/StoryCharacterCard')), withScreenProviders],
+  ['StoryList', lazyScreen(() => import('./app/screens/Story/StoryList')), withScreenProviders],
+  ['ProfileScreenV2', lazyScreen(() => import('./app/screens/ProfileScreenV2/ProfileScreenV2')), withScreenProviders],
+  ['WeeklyReportModal', lazyScreen(() => import('./app/screens/WeeklyReport/WeeklyReportModal')), withScreenProviders],
+  [
+    'ProfileReminder',
+    lazyScreen(() => import('./app/screens/ProfileReminder/ProfileReminderScreen')),
+    withScreenProviders,
+  ],
+  ['NewTourModal', lazyScreen(() => import('./app/screens/NewTourModal/NewTourModal')), withScreenProviders],
+  [
+    'ModalSignup',
+    lazyScreen(() => import('./app/screens/PromptCards/PromptCards').then((m) => ({ default: m.ModalSignup }))),
+    withScreenProviders,
+  ],
+  [
+    'ModalVoxmi',
+    lazyScreen(() => import('./app/screens/PromptCards/PromptCards').then((m) => ({ default: m.ModalVoxmi }))),
+    withScreenProviders,
+  ],
+  ['Setting', lazyScreen(() => import('./app/screens/Setting/SettingScreen')), withScreenProviders],
+  ['Feedback', lazyScreen(() => import('./app/newScreens/FeedbackScreen/FeedbackScreen')), withScreenProviders],
+  ['EditProfile', lazyScreen(() => import('./app/screens/EditProfile/EditProfileScreen')), withScreenProviders],
+  ['DeleteAccount', lazyScreen(() => import('./app/screens/EditProfile/DeleteAccount')), withScreenProviders],
+  ['Newsletter', lazyScreen(() => import('./app/newScreens/Newsletter/NewsletterScreen')), withScreenProviders],
+  ['Language', lazyScreen(() => import('./app/newScreens/LanguageScreen/LanguageScreen')), withScreenProviders],
   ...(['Checkpoint', 'OpenLevelTest', 'EXPLORE.SAVE', 'EXPLORE.STROKE.CHALLENGE'] as const).map(
     (name) => [name, S[name], withScreenProviders] as const,
   ),

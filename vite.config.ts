@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { precompress } from './scripts/precompress.js';
+import { levelNumbers } from './scripts/levelNumbers.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -117,7 +119,7 @@ function writerAssets(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
-  plugins: [react(), contentBundle(), writerAssets()],
+  plugins: [react(), levelNumbers(), contentBundle(), writerAssets(), precompress()],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {
@@ -142,6 +144,10 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),
+    // Time limits catch hangs, not slowness (speed lives in the benchmarks): the checks over the
+    // whole course of both scripts take seconds on a busy machine.
+    testTimeout: 30000,
+    hookTimeout: 60000,
     server: {
       deps: {
         inline: ['@react-native-async-storage/async-storage', 'react-native-safe-area-context', 'react-native-web'],

@@ -31,6 +31,29 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** Encodings made beside the built files at build time (`file.br`, `file.gz`), best first. */
+const PRECOMPRESSED: ReadonlyArray<readonly [encoding: string, suffix: string]> = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The encodings an Accept-Encoding header allows (a q of 0 refuses one; `*` allows any). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  let any = false;
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    const allowed = !q || Number(q[1]) > 0;
+    if (name === '*') any = allowed;
+    else (allowed ? accepted : refused).add(name);
+  }
+  if (any) for (const [encoding] of PRECOMPRESSED) if (!refused.has(encoding)) accepted.add(encoding);
+  return accepted;
+}
+
 function fileAt(path: string): { size: number } | null {
   try {
     const stat = statSync(path);
@@ -79,15 +102,34 @@ export function serveStatic(
     return;
   }
   const type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+  // Built files under assets/ carry their content hash in their name: kept for a year. The
+  // page and everything else is checked with the host each time.
   const immutable = target.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'content-type': type,
-    'content-length': String(file.size),
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  // A file compressed at build time is sent as such to a client that takes that encoding.
+  let body = target;
+  let size = file.size;
+  const variants = PRECOMPRESSED.map(
+    ([encoding, suffix]) => [encoding, target + suffix, fileAt(target + suffix)] as const,
+  ).filter(([, , variant]) => variant !== null);
+  if (variants.length) {
+    headers.vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const chosen = variants.find(([encoding]) => accepted.has(encoding));
+    if (chosen) {
+      headers['content-encoding'] = chosen[0];
+      body = chosen[1];
+      size = chosen[2]!.size;
+    }
+  }
+  headers['content-length'] = String(size);
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(target).pipe(res);
+  createReadStream(body).pipe(res);
 }

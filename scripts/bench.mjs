@@ -3,19 +3,32 @@
 //   - first visit: from navigation to the journey drawn, on a device where the learner exists
 //     but the shipped content file has not been copied yet (copy, open both stores, draw);
 //   - return visit: the same start once the copy is there and the browser has its cache;
-//   - level open: from tapping the current level on the journey to the learn screen's first card.
-// Each run starts a fresh browser profile and a new browser for every visit; the figures
-// printed are medians over the runs, beside their targets.
+//   - level open: from tapping the current level on the journey to the learn screen's first card;
+//   - journey scroll: the whole journey scrolled end to end, 40 px a frame, after the return
+//     visit: the share of frames over 50 ms and the longest frame;
+//   - the entry script's gzip size.
+// Each figure is taken at full speed and with the CPU slowed four times (Chromium's own CPU
+// throttling), as a low-end phone runs the app. Each run starts a fresh browser profile and a
+// new browser for every visit; the figures printed are medians over the runs, beside their
+// targets.
 // Then the services fuzz (scripts/fuzz-services.mjs): hostile requests to every route.
 //   node scripts/bench.mjs [--only vitest|browser|fuzz] [--runs N]
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, buildIfStale, CHROMIUM_ARGS, findChromium, root, run, startDevserver } from './lib.mjs';
 import { formatFuzzReport, formatLoadReport, fuzz, signUpLoad } from './fuzz-services.mjs';
 
-export const TARGETS_MS = { firstVisit: 3000, returnVisit: 1500, levelOpen: 300 };
+/** Targets by CPU slowdown: milliseconds, and for the scroll the share of frames over 50 ms. */
+export const TARGETS = {
+  1: { firstVisit: 3000, returnVisit: 1500, levelOpen: 300, slowFrames: 1 },
+  4: { firstVisit: 1500, returnVisit: 1000, levelOpen: 150, slowFrames: 1 },
+};
+export const CPU_RATES = [1, 4];
+/** The entry script's limit, gzip-compressed. */
+export const ENTRY_GZIP_LIMIT = 200 * 1024;
 export const PHONE_WINDOW = { width: 390, height: 844 };
 
 const JOURNEY_DRAWN = '[data-testid="journey-map"] [data-testid^="level-"]';
@@ -59,13 +72,17 @@ function watchInPage(selectors) {
   document.addEventListener('pointerup', () => (marks.tap = performance.now()), { capture: true });
 }
 
-async function launch(profile, executablePath) {
+async function launch(profile, executablePath, cpuRate = 1) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     args: [...CHROMIUM_ARGS],
     viewport: PHONE_WINDOW,
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   return { context, page };
 }
 
@@ -75,8 +92,8 @@ async function waitForMark(page, name, timeout = 30_000) {
 }
 
 /** Measures a start from navigation to the journey drawn; leaves the browser open for more. */
-async function start(profile, executablePath, url, { firstVisit = false } = {}) {
-  const browser = await launch(profile, executablePath);
+async function start(profile, executablePath, url, { firstVisit = false, cpuRate = 1 } = {}) {
+  const browser = await launch(profile, executablePath, cpuRate);
   const { context, page } = browser;
   await context.addInitScript(watchInPage, { journey: JOURNEY_DRAWN, card: FIRST_CARD });
   if (firstVisit) {
@@ -125,47 +142,116 @@ async function prepareLearner(page, url) {
   );
 }
 
-/** One run: a fresh profile with a learner, then a first visit, a return visit and a level opened. */
-async function benchRun(executablePath, url) {
+/** Scrolls the journey from its start to its end, 40 px a frame; the frames' lengths in ms. */
+function scrollJourney() {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    const scroller = document.querySelector('[data-testid="journey-map-scroll"]');
+    if (!scroller) throw new Error('no journey to scroll');
+    scroller.scrollLeft = 0;
+    for (let i = 0; i < 10; i++) await frame();
+    const frames = [];
+    let last = await frame();
+    while (scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1) {
+      scroller.scrollLeft += 40;
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+    }
+    scroller.scrollLeft = 0;
+    for (let i = 0; i < 10; i++) await frame();
+    return frames;
+  })();
+}
+
+/**
+ * One run: a fresh profile with a learner, then a first visit, a return visit, the journey
+ * scrolled and a level opened.
+ */
+async function benchRun(executablePath, url, cpuRate) {
   const profile = mkdtempSync(join(tmpdir(), 'ztv-bench-profile-'));
   try {
     const prep = await launch(profile, executablePath);
     await prepareLearner(prep.page, url);
     await prep.context.close();
 
-    const first = await start(profile, executablePath, url, { firstVisit: true });
+    const first = await start(profile, executablePath, url, { firstVisit: true, cpuRate });
     await first.context.close();
 
-    const again = await start(profile, executablePath, url);
+    const again = await start(profile, executablePath, url, { cpuRate });
+    const frames = await again.page.evaluate(scrollJourney);
     await again.page.getByTestId('level-1').click();
     const card = await waitForMark(again.page, 'card');
     const tap = await again.page.evaluate(() => window.__benchMarks.tap);
     await again.context.close();
-    return { firstVisit: first.ms, returnVisit: again.ms, levelOpen: card - tap };
+    const slow = frames.filter((ms) => ms > 50).length;
+    return {
+      firstVisit: first.ms,
+      returnVisit: again.ms,
+      levelOpen: card - tap,
+      slowFrames: (100 * slow) / Math.max(1, frames.length),
+      longestFrame: Math.max(0, ...frames),
+      frames: frames.length,
+    };
   } finally {
     rmSync(profile, { recursive: true, force: true });
   }
 }
 
-export function formatReport(results, runs) {
-  const rows = [
-    ['firstVisit', 'first visit: navigation → journey drawn'],
-    ['returnVisit', 'return visit: navigation → journey drawn'],
-    ['levelOpen', 'tap level 1 → first card'],
-  ];
+const ROWS = [
+  ['firstVisit', 'first visit: navigation → journey drawn', 'ms'],
+  ['returnVisit', 'return visit: navigation → journey drawn', 'ms'],
+  ['levelOpen', 'tap level 1 → first card', 'ms'],
+  ['slowFrames', 'journey scroll: frames over 50 ms', '%'],
+];
+
+const figure = (value, unit) => (unit === '%' ? `${value.toFixed(1)} %` : `${Math.round(value)} ms`);
+
+/** The report of one CPU rate's runs. */
+export function formatReport(results, runs, cpuRate = 1) {
+  const targets = TARGETS[cpuRate];
   const lines = [
-    `Browser bench: ${PHONE_WINDOW.width}×${PHONE_WINDOW.height} window, medians of ${runs} run${runs === 1 ? '' : 's'}`,
+    `Browser bench: ${PHONE_WINDOW.width}×${PHONE_WINDOW.height} window, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate}×`}, medians of ${runs} run${runs === 1 ? '' : 's'}`,
   ];
-  for (const [key, label] of rows) {
+  for (const [key, label, unit] of ROWS) {
     const value = median(results.map((result) => result[key]));
-    const target = TARGETS_MS[key];
-    const verdict = value <= target ? 'within target' : 'OVER TARGET';
-    const all = results.map((result) => Math.round(result[key])).join(', ');
+    const target = targets[key];
+    const verdict =
+      unit === '%'
+        ? value < target
+          ? 'within target'
+          : 'OVER TARGET'
+        : value <= target
+          ? 'within target'
+          : 'OVER TARGET';
+    const all = results.map((result) => (unit === '%' ? result[key].toFixed(1) : Math.round(result[key]))).join(', ');
+    const limit = unit === '%' ? `< ${target} %` : `≤ ${target} ms`;
     lines.push(
-      `  ${label.padEnd(42)} ${String(Math.round(value)).padStart(6)} ms   target ≤ ${String(target).padStart(4)} ms   ${verdict}   (runs: ${all})`,
+      `  ${label.padEnd(42)} ${figure(value, unit).padStart(9)}   target ${limit.padStart(9)}   ${verdict}   (runs: ${all})`,
+    );
+  }
+  if (results[0]?.longestFrame !== undefined) {
+    const longest = median(results.map((result) => result.longestFrame));
+    const count = median(results.map((result) => result.frames));
+    lines.push(
+      `  ${'journey scroll: longest frame'.padEnd(42)} ${figure(longest, 'ms').padStart(9)}   (${count} frames)`,
     );
   }
   return lines.join('\n');
+}
+
+/** The entry script of a build (the one index.html loads) and its gzip size. */
+export function entrySize(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const match = /<script[^>]*type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/.exec(html);
+  if (!match) throw new Error('index.html loads no module script');
+  const bytes = readFileSync(join(distDir, match[1]));
+  return { file: match[1], bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+export function formatEntry({ file, bytes, gzip }) {
+  const verdict = gzip <= ENTRY_GZIP_LIMIT ? 'within target' : 'OVER TARGET';
+  return `Entry script ${file}: ${(bytes / 1024).toFixed(0)} kB, ${(gzip / 1024).toFixed(0)} kB gzip   target ≤ ${ENTRY_GZIP_LIMIT / 1024} kB gzip   ${verdict}`;
 }
 
 async function browserBench(runs) {
@@ -175,9 +261,12 @@ async function browserBench(runs) {
   const dataDir = mkdtempSync(join(tmpdir(), 'ztv-bench-'));
   const server = await startDevserver(['--port', '0', '--data', dataDir], { echo: false });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await benchRun(executablePath, `${server.url}/`));
-    console.log(`\n${formatReport(results, runs)}`);
+    console.log(`\n${formatEntry(entrySize(join(root, 'dist')))}`);
+    for (const cpuRate of CPU_RATES) {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await benchRun(executablePath, `${server.url}/`, cpuRate));
+      console.log(`\n${formatReport(results, runs, cpuRate)}`);
+    }
   } finally {
     await server.stop();
     rmSync(dataDir, { recursive: true, force: true });

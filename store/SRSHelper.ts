@@ -73,7 +73,12 @@ function ofCurrentScript(cards: SRS[]): SRS[] {
 }
 
 const accountId = () => User.currentUser?.accountID ?? null;
-const newestFirst = (a: SRS, b: SRS) => b.date.getTime() - a.date.getTime();
+/** The cards newest first; each card's date is read once (a record's date is a new Date per read). */
+function newestFirst(cards: readonly SRS[]): SRS[] {
+  const keyed = cards.map((card) => ({ card, time: card.date.getTime() }));
+  keyed.sort((a, b) => b.time - a.time);
+  return keyed.map(({ card }) => card);
+}
 
 function validCard(value: SRSCardValues): { characterId: number; level: number; date: Date; isForgot: boolean } | null {
   const date = value?.date instanceof Date ? value.date : new Date(value?.date as never);
@@ -132,7 +137,7 @@ export const SRSHelper = {
     const due: SRS[] = [];
     for (const { id, days } of SRSLevels) {
       const cutoff = dueCutoff(now, days, minutes).getTime();
-      due.push(...cards.filter((c) => c.level === id && c.date.getTime() <= cutoff).sort(newestFirst));
+      due.push(...newestFirst(cards.filter((c) => c.level === id && c.date.getTime() <= cutoff)));
     }
     return ofCurrentScript(due);
   },
@@ -201,11 +206,12 @@ export const SRSHelper = {
 
   /** The forgotten cards of the current script, newest first, as character ids. */
   getForgotCardIds(): number[] {
-    const forgotten = userDb()
-      .objects(SRS)
-      .filtered((card) => card.isForgot)
-      .toArray()
-      .sort(newestFirst);
+    const forgotten = newestFirst(
+      userDb()
+        .objects(SRS)
+        .filtered((card) => card.isForgot)
+        .toArray(),
+    );
     return ofCurrentScript(forgotten).map((card) => card.characterId);
   },
 

@@ -8,6 +8,9 @@ import { CHECKPOINT_DATA_SIMPLIFIED, CHECKPOINT_DATA_TRADITIONAL } from '../data
 import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../data/sentences';
 import { getCheckpoint, getCheckpointSpecs, getFilledCheckpoint, getOpenLevelCheckSpec } from './checkpoints';
 import type { QuizSpec } from './QuizSpec';
+import { loadAllLevelTables } from '../../test/levelTables';
+
+await loadAllLevelTables();
 
 beforeAll(() => openBuiltContentStore());
 beforeEach(async () => {

@@ -1,17 +1,12 @@
 // Checkpoints and the placement test: a checkpoint's record, a run's filled record whose three
 // run-time sources hold pages drawn from the card sets, milestones and sentence levels since the
 // previous checkpoint, and the page lists the checkpoint and placement-test screens play.
-import {
-  CHECKPOINT_DATA_SIMPLIFIED,
-  CHECKPOINT_DATA_TRADITIONAL,
-  type CheckpointQuizRow,
-  type CheckpointRecord,
-  type CheckpointSource,
-} from '../data/checkpoints';
+import type { CheckpointQuizRow, CheckpointRecord, CheckpointSource } from '../data/checkpoints';
 import type { QuizItem } from '../../store/content/quiz';
 import { scriptColumns } from '../../store/content/schemas';
 import { getFastDemoSetting, speakGetZhKey } from '../../store/SettingsAccessors';
 import { ArrayHelper } from '../../store/utils/ArrayHelper';
+import { lazyTable, tableFor, type ScriptTables } from './lazyTable';
 import { levelWithinBound } from './levelBound';
 import { getMilestone } from './milestones';
 import type { PageType, QuizSpec } from './QuizSpec';
@@ -32,8 +27,16 @@ const TABLE_PAGE_TYPES: Record<string, PageType> = {
   Conversational: 'CFillTheGaps',
 };
 
-const currentTable = (): readonly CheckpointRecord[] =>
-  speakGetZhKey() === 'chs' ? CHECKPOINT_DATA_SIMPLIFIED : CHECKPOINT_DATA_TRADITIONAL;
+/** The checkpoint tables, loaded when first needed. */
+export const CHECKPOINT_TABLES: ScriptTables<readonly CheckpointRecord[]> = {
+  chs: lazyTable('simplified checkpoint', async () => ({
+    default: (await import('../data/checkpoints/simplified.json')).default as readonly CheckpointRecord[],
+  })),
+  cht: lazyTable('traditional checkpoint', async () => ({
+    default: (await import('../data/checkpoints/traditional.json')).default as readonly CheckpointRecord[],
+  })),
+};
+const currentTable = (): readonly CheckpointRecord[] => tableFor(CHECKPOINT_TABLES, speakGetZhKey()).get();
 
 function recordIndex(level: number | string): number {
   const value = levelWithinBound(level);

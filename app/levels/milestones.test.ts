@@ -13,6 +13,9 @@ import {
   TONED_VOWELS,
 } from './milestones';
 import { MILESTONE_PAGE_TYPES, type QuizSpec } from './QuizSpec';
+import { loadAllLevelTables } from '../../test/levelTables';
+
+await loadAllLevelTables();
 
 beforeEach(() => openTestUserStore());
 afterEach(() => {

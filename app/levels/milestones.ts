@@ -1,12 +1,14 @@
 // Milestone levels: whether a level is one, and the page list one run of it plays: the intro,
 // the record's exercises drawn group by group, three pinyin pages and a sound-pairing page from
 // the card sets since the previous milestone, all in one random order, and the end page.
-import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL, type MilestoneRecord } from '../data/milestones';
+import type { MilestoneRecord } from '../data/milestones';
 import { removeTone } from '../../store/Pinyin';
 import { Character, SetCHS, SetCHT } from '../../store/content/schemas';
 import { getDisableAudioQuizSetting, speakGetZhKey } from '../../store/SettingsAccessors';
 import { ArrayHelper } from '../../store/utils/ArrayHelper';
+import { lazyTable, tableFor, type ScriptTables } from './lazyTable';
 import { levelWithinBound } from './levelBound';
+import { isLevelOfKind } from './levelKinds';
 import { parseMileston } from './parseMileston';
 import type { QuizSpec } from './QuizSpec';
 
@@ -85,8 +87,12 @@ const PAIRING_SIZE = 4;
 const DEFAULT_VOWEL_CHARACTER = 28;
 
 const isSimplified = () => speakGetZhKey() === 'chs';
-const currentTable = (): readonly MilestoneRecord[] =>
-  isSimplified() ? MILESTONE_DATA_SIMPLIFIED : MILESTONE_DATA_TRADITIONAL;
+/** The milestone tables, loaded when first needed. */
+export const MILESTONE_TABLES: ScriptTables<readonly MilestoneRecord[]> = {
+  chs: lazyTable('simplified milestone', () => import('../data/milestones/simplified.json')),
+  cht: lazyTable('traditional milestone', () => import('../data/milestones/traditional.json')),
+};
+const currentTable = (): readonly MilestoneRecord[] => tableFor(MILESTONE_TABLES, speakGetZhKey()).get();
 const currentSets = () => (isSimplified() ? SetCHS : SetCHT);
 
 /** The first toned vowel of a pinyin and its place (in UTF-16 units); -1 and "" when there is none. */
@@ -206,8 +212,7 @@ function pairingSpec(levels: number[]): QuizSpec<'MMatch'> | null {
 
 /** True when the level (a number or decimal text) is a milestone of the current script. */
 export function checkIsMilestone(level: number | string): boolean {
-  const value = levelWithinBound(level);
-  return value !== null && currentTable().some((record) => record.level === value);
+  return isLevelOfKind('milestones', level);
 }
 
 /** A newly drawn page list of the milestone at this level, or null when the level is none. */

@@ -13,6 +13,9 @@ import {
   getSentencesDataList,
   getSentencesReviewQuiz,
 } from './sentences';
+import { loadAllLevelTables } from '../../test/levelTables';
+
+await loadAllLevelTables();
 
 beforeAll(() => openBuiltContentStore());
 beforeEach(() => openTestUserStore());

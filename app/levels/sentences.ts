@@ -1,11 +1,12 @@
 // Sentence levels: the page list of one level (learn pages, two quizzes per sentence, the end
 // page), quiz lists over any sentences, and the sentence lists of the review tab. The table of the
 // current script is chosen at every call; every call draws anew.
-import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT, type SentenceData, type SentenceLevel } from '../data/sentences';
+import type { SentenceData, SentenceLevel } from '../data/sentences';
 import { Character } from '../../store/content/schemas';
 import { getDisableAudioQuizSetting, speakGetZhKey } from '../../store/SettingsAccessors';
 import { User } from '../../store/User';
 import { ArrayHelper } from '../../store/utils/ArrayHelper';
+import { lazyTable, tableFor, type ScriptTables } from './lazyTable';
 import { levelValue, levelWithinBound } from './levelBound';
 import type { QuizSpec, SentenceQuizPageData } from './QuizSpec';
 
@@ -22,8 +23,12 @@ export interface SentenceListItem extends SentenceData {
   index?: number;
 }
 
-const currentTable = (): readonly SentenceLevel[] =>
-  speakGetZhKey() === 'chs' ? SENTENCE_LEVELS_CHS : SENTENCE_LEVELS_CHT;
+/** The sentence level tables, loaded when first needed. */
+export const SENTENCE_TABLES: ScriptTables<readonly SentenceLevel[]> = {
+  chs: lazyTable('simplified sentence', () => import('../data/sentences/simplified.json')),
+  cht: lazyTable('traditional sentence', () => import('../data/sentences/traditional.json')),
+};
+const currentTable = (): readonly SentenceLevel[] => tableFor(SENTENCE_TABLES, speakGetZhKey()).get();
 
 /** The first character the content search finds for the sentence's taught word, if any. */
 function characterIdOf(sentence: SentenceData): number | undefined {

@@ -12,15 +12,18 @@
 // synchronously after each commit that changes their result, never when they are added.
 //
 // File format (extension DB_FILE_EXTENSION, ".ztdb"): a header, then frames.
-//   header, format 2 (48 bytes): "ZTDB" | format version (u8) | 3 zero bytes |
+//   header, format 3 (48 bytes): "ZTDB" | format version (u8) | 3 zero bytes |
 //           schema version (u32 LE) | key check (16 bytes: SHA-256("zentavo-objectdb-check" +
 //           key), first 16) | 4 zero bytes | file id (16 random bytes, new at every compaction).
-//           Format 1 is the same without the file id (32 bytes); such files are read and
-//           appended to as they are and get format 2 at their next compaction. The format byte
+//           Format 2 has the same header; format 1 has no file id (32 bytes). Files of both
+//           are read and appended to as they are and get format 3 at their next compaction. The format byte
 //           decides the header's size and how frames are sealed, so a later format can change
 //           both while older files still open; a newer format than the code knows is refused.
 //   frame:  length n (u32 LE) | n's bitwise complement (u32 LE) | nonce (12 random bytes) |
-//           AES-256-GCM ciphertext and 16-byte tag of a UTF-8 JSON payload, n = 12 + its size.
+//           AES-256-GCM ciphertext and 16-byte tag of the payload, n = 12 + its size. The
+//           payload is UTF-8 JSON; from format 3 it starts with a codec byte: 0, the JSON as
+//           it is; 1, the JSON raw-deflated (written where the platform can compress while a
+//           commit waits, Node; the browser writes 0 and reads both).
 //           The additional data of frame i is the whole header followed by i (u32 LE), so
 //           frames cannot be reordered, nor spliced in from another file (its file id differs).
 //   The first frame is a snapshot: every table with its stored layout (field names, kinds,
@@ -204,7 +207,7 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
   let raw: Map<string, RawTable> | null = null;
   if (bytes) {
     try {
-      contents = readJournal(bytes, key, path);
+      contents = await readJournal(bytes, key, path);
       if (contents.damage && !salvage)
         throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
       if (contents.schemaVersion <= version) raw = replay(contents, path);

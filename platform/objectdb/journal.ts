@@ -4,13 +4,25 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { Commit, Database, Row, Table } from './core';
+import { platformCipher } from './cipher';
+import { compressPayload, decompressPayload } from './codec';
 import { ObjectDbError } from './errors';
+import type { FrameCipher } from './frameCipher';
 import { storedForm, type StoredTable } from './schema';
 
 /** The format files are written in; older formats are read as they are. */
-export const FORMAT_VERSION = 2;
-/** Header size by format version: 1 has no file id, 2 adds a 16-byte random one. */
-const HEADER_SIZES: Record<number, number> = { 1: 32, 2: 48 };
+export const FORMAT_VERSION = 3;
+/**
+ * Header size by format version: 1 has no file id, 2 adds a 16-byte random one, 3 has the
+ * header of 2 and a codec byte before each payload.
+ */
+const HEADER_SIZES: Record<number, number> = { 1: 32, 2: 48, 3: 48 };
+/** The first format whose payloads start with a codec byte. */
+const CODEC_FORMAT = 3;
+const PLAIN = 0;
+const DEFLATED = 1;
+/** Payloads shorter than this are stored as they are: compressing them gains next to nothing. */
+const COMPRESS_FROM = 1024;
 const FILE_ID = 16;
 const MAGIC = [0x5a, 0x54, 0x44, 0x42]; // "ZTDB"
 const FRAME_HEAD = 8; // length, then its complement
@@ -69,7 +81,7 @@ function aad(header: Uint8Array, index: number): Uint8Array {
 
 /** One frame: length, its complement, a fresh nonce and the AES-256-GCM sealed payload. */
 export function sealFrame(key: Uint8Array, header: Uint8Array, index: number, payload: unknown): Uint8Array {
-  const plain = text.encode(JSON.stringify(payload));
+  const plain = encodePayload(header[4], text.encode(JSON.stringify(payload)));
   const nonce = randomBytes(NONCE);
   const sealed = gcm(key, nonce, aad(header, index)).encrypt(plain);
   const length = NONCE + sealed.length;
@@ -80,6 +92,25 @@ export function sealFrame(key: Uint8Array, header: Uint8Array, index: number, pa
   frame.set(nonce, FRAME_HEAD);
   frame.set(sealed, FRAME_HEAD + NONCE);
   return frame;
+}
+
+/** A payload as the header's format stores it: from format 3 a codec byte, then the bytes. */
+function encodePayload(format: number, json: Uint8Array): Uint8Array {
+  if (format < CODEC_FORMAT) return json;
+  const packed = json.length >= COMPRESS_FROM ? compressPayload(json) : null;
+  const useful = packed !== null && packed.length < json.length;
+  const body = useful ? packed : json;
+  const out = new Uint8Array(1 + body.length);
+  out[0] = useful ? DEFLATED : PLAIN;
+  out.set(body, 1);
+  return out;
+}
+
+async function decodePayload(format: number, plain: Uint8Array): Promise<Uint8Array> {
+  if (format < CODEC_FORMAT) return plain;
+  if (plain[0] === PLAIN) return plain.subarray(1);
+  if (plain[0] === DEFLATED) return decompressPayload(plain.subarray(1));
+  throw new Error(`unknown payload codec ${plain[0]}`);
 }
 
 export interface JournalContents {
@@ -121,9 +152,15 @@ function allZero(bytes: Uint8Array, from: number): boolean {
  * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
  * it) are an uncommitted tail and left out. A bad frame before the last ends the frames read
  * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
- * a key mismatch with `wrongKey`.
+ * a key mismatch with `wrongKey`. The frames are opened with `cipher` (by default the
+ * platform's own AES-GCM), all at once.
  */
-export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): JournalContents {
+export async function readJournal(
+  bytes: Uint8Array,
+  key: Uint8Array,
+  path: string,
+  cipher: FrameCipher = platformCipher,
+): Promise<JournalContents> {
   if (bytes.length < 5 || MAGIC.some((b, i) => bytes[i] !== b)) throw damaged(path, 'not a database file', true);
   const format = bytes[4];
   if (format > FORMAT_VERSION)
@@ -138,37 +175,58 @@ export function readJournal(bytes: Uint8Array, key: Uint8Array, path: string): J
     if (header[12 + i] !== check[i])
       throw new ObjectDbError('wrongKey', `the encryption key does not open the database file ${path}`);
 
-  const frames: unknown[] = [];
+  // The frames' places first (their lengths need no key), then all of them opened together.
+  const spans: { at: number; length: number }[] = [];
   let at = headerSize;
-  let snapshotBytes = 0;
-  let deltaBytes = 0;
-  let damage: string | null = null;
+  let badHeader: string | null = null;
   while (at < bytes.length) {
     const left = bytes.length - at;
     if (left < FRAME_HEAD || allZero(bytes, at)) break; // torn tail
     const length = view.getUint32(at, true);
     if (~length >>> 0 !== view.getUint32(at + 4, true) || length < NONCE + TAG) {
-      damage = `bad frame header at byte ${at}`;
+      badHeader = `bad frame header at byte ${at}`;
       break;
     }
     if (FRAME_HEAD + length > left) break; // torn tail
-    const nonce = bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE);
-    const sealed = bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length);
+    spans.push({ at, length });
+    at += FRAME_HEAD + length;
+  }
+  const open = await cipher.opener(key);
+  const opened = await Promise.allSettled(
+    spans.map(({ at, length }, index) =>
+      open(
+        bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE),
+        aad(header, index),
+        bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length),
+      ).then((plain) => decodePayload(format, plain)),
+    ),
+  );
+
+  const frames: unknown[] = [];
+  let snapshotBytes = 0;
+  let deltaBytes = 0;
+  let damage: string | null = null;
+  let validLength = headerSize;
+  for (let i = 0; i < spans.length; i++) {
+    const { at, length } = spans[i];
+    const result = opened[i];
     let payload: unknown;
     try {
-      payload = JSON.parse(untext.decode(gcm(key, nonce, aad(header, frames.length)).decrypt(sealed)));
+      if (result.status === 'rejected') throw result.reason;
+      payload = JSON.parse(untext.decode(result.value));
     } catch {
-      if (FRAME_HEAD + length === left && frames.length) break; // an uncommitted last frame
+      if (at + FRAME_HEAD + length === bytes.length && frames.length) break; // an uncommitted last frame
       damage = `frame ${frames.length} does not verify`;
       break;
     }
     frames.push(payload);
     if (frames.length === 1) snapshotBytes = FRAME_HEAD + length;
     else deltaBytes += FRAME_HEAD + length;
-    at += FRAME_HEAD + length;
+    validLength = at + FRAME_HEAD + length;
   }
+  if (!damage && frames.length === spans.length) damage = badHeader;
   if (!frames.length) throw damaged(path, damage ?? 'no snapshot', true);
-  return { schemaVersion, header, frames, validLength: at, snapshotBytes, deltaBytes, damage };
+  return { schemaVersion, header, frames, validLength, snapshotBytes, deltaBytes, damage };
 }
 
 // ---------------------------------------------------------------------------------------------

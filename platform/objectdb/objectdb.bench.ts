@@ -6,7 +6,10 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, bench, describe } from 'vitest';
 import { Database, DbObject, open, type ObjectSchema, type RecordList } from '.';
-import { setFileSystemRoot, documentsDirectory, joinPath } from '../fs';
+import { setFileSystemRoot, documentsDirectory, joinPath, readFile } from '../fs';
+import { platformCipher } from './cipher';
+import { jsCipher } from './frameCipher';
+import { deriveKey, readJournal } from './journal';
 import { tempDir } from '../../test/tmp';
 
 class Character extends DbObject {
@@ -187,6 +190,18 @@ let sink = 0;
 function readAll(rows: Iterable<{ chinese: string; en_US: string }>): void {
   for (const row of rows) sink += row.chinese.length + row.en_US.length;
 }
+
+// The frames of the course-sized file opened by each cipher (the platform's own is the one used).
+const courseBytes = (await readFile(joinPath(documentsDirectory(), courseFile)))!;
+describe('decrypt the frames of the course-sized file', () => {
+  const derived = deriveKey(key);
+  bench(`platform cipher (${platformCipher.name})`, async () => {
+    sink += (await readJournal(courseBytes, derived, courseFile, platformCipher)).frames.length;
+  });
+  bench('JavaScript cipher', async () => {
+    sink += (await readJournal(courseBytes, derived, courseFile, jsCipher)).frames.length;
+  });
+});
 
 describe('open and decrypt the course-sized file', () => {
   bench(

@@ -2,7 +2,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Database, DB_FILE_EXTENSION, copyBundledFiles, deriveKey, open } from '.';
 import { documentsDirectory, joinPath, listFiles, readFile, writeFileAtomic } from '../fs';
-import { readJournal, sealFrame } from './journal';
+import { platformCipher } from './cipher';
+import { jsCipher } from './frameCipher';
+import { FORMAT_VERSION, readJournal, sealFrame } from './journal';
+import { gcm } from '@noble/ciphers/aes.js';
+import { deflateRawSync } from 'node:zlib';
 import { withTempFileSystem } from '../../test/fs';
 import { faults } from '../../test/faultyFs';
 import { Glyph, Learner, testSchema } from '../../test/objectdb';
@@ -190,29 +194,112 @@ describe('damaged files', () => {
     db.close();
   });
 
-  it('opens a file of the format without a file id, and gives it one when it is compacted', async () => {
-    const current = await threeCommits();
-    // The same commits as the earlier format wrote them: a 32-byte header, no file id.
-    const k = deriveKey(key);
-    const contents = readJournal(current, k, 'fixture');
-    const header = contents.header.slice(0, 32);
-    header[4] = 1;
-    const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
-    const old = new Uint8Array(32 + frames.reduce((n, f) => n + f.length, 0));
-    old.set(header);
-    frames.reduce((at, f) => (old.set(f, at), at + f.length), 32);
-    await writeFileAtomic(path(), old);
+  it.each([
+    // [format, header size]: 1 has no file id, 2 has no codec byte before its payloads
+    [1, 32],
+    [2, 48],
+  ])(
+    'opens a file of format %i, appends to it as it is, and gives it the current format at compaction',
+    async (format, size) => {
+      const current = await threeCommits();
+      // The same commits as the earlier format wrote them.
+      const k = deriveKey(key);
+      const contents = await readJournal(current, k, 'fixture');
+      const header = contents.header.slice(0, size);
+      header[4] = format;
+      const frames = contents.frames.map((payload, i) => sealFrame(k, header, i, payload));
+      const old = new Uint8Array(size + frames.reduce((n, f) => n + f.length, 0));
+      old.set(header);
+      frames.reduce((at, f) => (old.set(f, at), at + f.length), size);
+      await writeFileAtomic(path(), old);
 
-    let db = await openStore();
-    expect(glyphIds(db)).toEqual([1, 2, 3]);
-    addGlyph(db, 4); // appended under the old header
+      let db = await openStore();
+      expect(glyphIds(db)).toEqual([1, 2, 3]);
+      addGlyph(db, 4); // appended under the old header
+      await closeStore(db);
+      expect((await readFile(path()))![4]).toBe(format);
+      db = await openStore({ schemaVersion: 4 }); // a new version compacts the file
+      expect(glyphIds(db)).toEqual([1, 2, 3, 4]);
+      await closeStore(db);
+      const compacted = (await readFile(path()))!;
+      expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([FORMAT_VERSION, true]);
+    },
+  );
+
+  it('opens deflated and plain payloads alike, whichever platform wrote them', async () => {
+    // A file as Node writes a large commit (deflated) between small plain frames.
+    const db = await openStore();
+    db.write(() => {
+      for (let id = 1; id <= 200; id++) db.create(Glyph, { id, order: id, text: `g${id}`, meaning: `m${id}` });
+    });
+    addGlyph(db, 9999);
     await closeStore(db);
-    expect((await readFile(path()))![4]).toBe(1);
-    db = await openStore({ schemaVersion: 4 }); // a new version compacts the file
-    expect(glyphIds(db)).toEqual([1, 2, 3, 4]);
-    await closeStore(db);
-    const compacted = (await readFile(path()))!;
-    expect([compacted[4], compacted.subarray(32, 48).some((b) => b !== 0)]).toEqual([2, true]);
+    const k = deriveKey(key);
+    const { header, frames } = await readJournal((await readFile(path()))!, k, 'fixture');
+    expect(frames).toHaveLength(3);
+    const seal = (index: number, plain: Uint8Array) => {
+      const nonce = new Uint8Array(12).fill(index + 1);
+      const aad = new Uint8Array(header.length + 4);
+      aad.set(header);
+      new DataView(aad.buffer).setUint32(header.length, index, true);
+      const sealed = gcm(k, nonce, aad).encrypt(plain);
+      const frame = new Uint8Array(8 + 12 + sealed.length);
+      new DataView(frame.buffer).setUint32(0, 12 + sealed.length, true);
+      new DataView(frame.buffer).setUint32(4, ~(12 + sealed.length) >>> 0, true);
+      frame.set(nonce, 8);
+      frame.set(sealed, 20);
+      return frame;
+    };
+    const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+    const made = [
+      seal(0, new Uint8Array([0, ...json(frames[0])])),
+      seal(1, new Uint8Array([1, ...deflateRawSync(json(frames[1]))])),
+      seal(2, new Uint8Array([0, ...json(frames[2])])),
+    ];
+    expect(header[4]).toBe(3);
+    const bytes = new Uint8Array(header.length + made.reduce((n, f) => n + f.length, 0));
+    bytes.set(header);
+    made.reduce((at, f) => (bytes.set(f, at), at + f.length), header.length);
+    await writeFileAtomic(path(), bytes);
+    const reopened = await openStore();
+    expect(glyphIds(reopened)).toHaveLength(201);
+    expect(glyphIds(reopened)).toContain(9999);
+    reopened.close();
+  });
+});
+
+describe(`the platform cipher (${platformCipher.name}) and the JavaScript one`, () => {
+  const damages: [string, (b: Uint8Array, f: [number, number][]) => unknown][] = [
+    ['a whole file', () => {}],
+    ['a changed snapshot', (b, f) => (b[f[0][0] + 20] ^= 1)],
+    ['a changed middle frame', (b, f) => (b[f[2][0] + 20] ^= 1)],
+    ['a changed tag on the last frame', (b, f) => (b[f[3][1] - 1] ^= 1)],
+    ['a bad frame header', (b, f) => (b[f[2][0]] ^= 1)],
+    [
+      'two frames swapped',
+      (b, f) => b.set([...b.subarray(f[2][0], f[2][1]), ...b.subarray(f[1][0], f[1][1])], f[1][0]),
+    ],
+    ['a last frame cut short', (b, f) => b.fill(0, f[3][1] - 3)],
+  ];
+
+  it.each(damages)('read %s alike', async (_name, damage) => {
+    const bytes = await threeCommits();
+    damage(bytes, frameSpans(bytes));
+    const k = deriveKey(key);
+    const read = (cipher: typeof jsCipher) =>
+      readJournal(bytes, k, 'fixture', cipher).then(
+        ({ frames, damage, validLength }) => ({ frames, damage, validLength }),
+        (error: { code?: string; message?: string }) => ({ code: error.code, message: error.message }),
+      );
+    const [platform, js] = await Promise.all([read(platformCipher), read(jsCipher)]);
+    expect(platform).toEqual(js);
+  });
+
+  it('agree on a file sealed with another key', async () => {
+    const bytes = await threeCommits();
+    const other = deriveKey(new Uint8Array(64).fill(8));
+    for (const cipher of [platformCipher, jsCipher])
+      await expect(readJournal(bytes, other, 'fixture', cipher)).rejects.toMatchObject({ code: 'wrongKey' });
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TileMapModel } from './model';
 import { TileMapView, type TileMapViewHandle } from './TileMapView';
 import type { TiledMap, TiledObject } from './types';
@@ -69,5 +69,35 @@ describe('the tile-map view', () => {
     expect(drawn.has('400')).toBe(true);
     expect(drawn.has('1')).toBe(false);
     expect(drawn.size).toBeLessThan(30);
+  });
+
+  it('reads the offset of a scroll once a frame, at its start, and hands it on as a number', async () => {
+    const onScroll = vi.fn();
+    const { getByTestId } = render(
+      <TileMapView
+        model={model}
+        layout={{ width: 390, height: 300 }}
+        renderElement={renderElement}
+        onScroll={onScroll}
+        testID="map"
+      />,
+    );
+    const scroller = getByTestId('map');
+    let offset = 0;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollLeft', {
+      get: () => (reads++, offset),
+      set: (value: number) => (offset = value),
+    });
+    drawn.clear();
+    offset = 39_900;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect(reads).toBe(0);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(reads).toBe(1);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.x).toBe(39_900);
+    expect(reads).toBe(1);
+    expect(drawn.has('400')).toBe(true);
   });
 });

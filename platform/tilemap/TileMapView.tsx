@@ -119,17 +119,36 @@ export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(funct
     [],
   );
 
+  // Scroll events come faster than frames, and reading an event's offset can make the browser
+  // lay the page out again: the offset of the latest event is read once a frame, at its start,
+  // and handed on as a plain number.
+  const latest = useRef<TileMapScrollEvent | null>(null);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const handleFrame = useCallback(() => {
+    frame.current = null;
+    const event = latest.current;
+    latest.current = null;
+    if (!event) return;
+    const x = event.nativeEvent?.contentOffset?.x ?? 0;
+    const read = { nativeEvent: { contentOffset: { x, y: 0 } } } as TileMapScrollEvent;
+    setRange((old) => same(old, stripRange(x, width)));
+    onScroll?.(read);
+    if (!onMomentumScrollEnd) return;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => onMomentumScrollEnd(read), SETTLE_MS);
+  }, [onScroll, onMomentumScrollEnd, width]);
   const handleScroll = useCallback(
     (event: TileMapScrollEvent) => {
-      const x = event.nativeEvent?.contentOffset?.x ?? 0;
-      setRange((old) => same(old, stripRange(x, width)));
-      onScroll?.(event);
-      if (!onMomentumScrollEnd) return;
-      if (settle.current) clearTimeout(settle.current);
-      const settled = { nativeEvent: { ...event.nativeEvent, contentOffset: { x, y: 0 } } } as TileMapScrollEvent;
-      settle.current = setTimeout(() => onMomentumScrollEnd(settled), SETTLE_MS);
+      latest.current = event;
+      if (frame.current === null) frame.current = requestAnimationFrame(handleFrame);
     },
-    [onScroll, onMomentumScrollEnd, width],
+    [handleFrame],
   );
 
   const top = (layout.height - model.height) / 2;

@@ -1,5 +1,6 @@
 // The content store on the built course: opening the whole file, searching and filtering
-// characters, a set's ten quiz items, and the due cards among 2,000 spaced-repetition cards.
+// characters, a set's ten quiz items, the due cards among 2,000 spaced-repetition cards, and
+// the states of the journey's 500 level buttons.
 // Targets on this machine: opening under 100 ms, a search under 2 ms median, ten quiz items
 // under 1 ms median.
 import { afterAll, bench, describe } from 'vitest';
@@ -12,6 +13,7 @@ import { SRSHelper } from '../SRSHelper';
 import { User } from '../User';
 import { userDb } from '../userDb';
 import { Character, contentSchema, SetCHS } from './schemas';
+import { journeyLevel, levelState } from '../../app/screens/Journey/journeyLevel';
 
 await openTestUserStore();
 await openBuiltContentStore();
@@ -64,5 +66,9 @@ describe('content store', () => {
 
   bench('SRSHelper due cards over 2,000 cards', () => {
     SRSHelper.getReviewContents();
+  });
+
+  bench('journey level states for levels 1 to 500', () => {
+    for (let id = 1; id <= 500; id++) found[1] = levelState(journeyLevel(id, 'chs'), 120) === 'current' ? id : 0;
   });
 });

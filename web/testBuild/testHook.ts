@@ -31,6 +31,7 @@ import { installNavigationDemo } from './navigationDemo';
 import { installQuizDemo } from './quizDemo';
 import { installUikitDemo } from './uikitDemo';
 import { installSpeedReviewHook, type SpeedReviewHook } from './speedReviewHook';
+import { installChallengeHook, type ChallengeHook } from './challengeHook';
 
 const TEST_PAGES: Record<string, () => void> = {
   card: installCardDemo,
@@ -42,7 +43,7 @@ const TEST_PAGES: Record<string, () => void> = {
   uikit: installUikitDemo,
 };
 
-export interface TestHook {
+export interface TestHook extends ChallengeHook {
   navigation: Pick<typeof Navigation, 'getLayoutTree' | 'getShownComponents' | 'pressHardwareBack'>;
   /**
    * Stores a learner (anonymous unless values say otherwise) and waits until it is on disk;
@@ -197,6 +198,7 @@ function openLevel(setID: number, fastDemo = false): boolean {
 /** Installs the hook; true when a test page, not the app, is in charge of the screens. */
 export function installTestHook(): boolean {
   window.__ztvTest = {
+    ...installChallengeHook(),
     navigation: {
       getLayoutTree: Navigation.getLayoutTree,
       getShownComponents: Navigation.getShownComponents,

@@ -7,7 +7,13 @@ import { setSoundEffectSetting } from '../../../store/SettingsAccessors';
 import { User } from '../../../store/User';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
-import { END_CARD_VARIANTS, QuizEndCard, endCardTextSize, patchCelebration } from './QuizEndCard';
+import {
+  END_CARD_VARIANTS,
+  QuizEndCard,
+  endCardTextSize,
+  loadEndCardAnimations,
+  patchCelebration,
+} from './QuizEndCard';
 
 // The player records the animation it was given and whether it was asked to play.
 const player = vi.hoisted(() => ({ data: null as unknown, play: vi.fn() }));
@@ -33,6 +39,8 @@ type Doc = {
 const textAt = (doc: unknown, layer: number) => (doc as Doc).layers[layer].t?.d.k[0].s;
 
 const DAY = 24 * 60 * 60 * 1000;
+
+await loadEndCardAnimations();
 
 beforeEach(async () => {
   await openTestUserStore();
@@ -167,7 +175,7 @@ describe('QuizEndCard', () => {
 });
 
 describe('celebration animations', () => {
-  it.each(END_CARD_VARIANTS.map((v, i) => [i, v.textLayer, v.animation] as const))(
+  it.each(END_CARD_VARIANTS.map((v, i) => [i, v.textLayer, v.animation.get()] as const))(
     'variant %i holds a text layer with a text of its own at index %i',
     (_i, layer, animation) => {
       const doc = animation as unknown as Doc;

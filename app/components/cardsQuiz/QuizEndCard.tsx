@@ -10,11 +10,7 @@ import { getCurrentLangCode, t } from '../../../services/i18n';
 import { getSoundEffectSetting } from '../../../store/SettingsAccessors';
 import { User } from '../../../store/User';
 import { soundFile } from '../../data/sounds/Sounds';
-import celebration0 from '../../data/lottie/QuizEnd0.json';
-import celebration1 from '../../data/lottie/QuizEnd1.json';
-import celebration2 from '../../data/lottie/QuizEnd2.json';
-import celebration3 from '../../data/lottie/QuizEnd3.json';
-import celebration4 from '../../data/lottie/QuizEnd4.json';
+import { lazyTable } from '../../levels/lazyTable';
 import { GothamRounded_Medium } from '../../theme/fonts';
 import Button from '../Button';
 import FixLottieView, { type LottieViewHandle } from '../FixLottieView';
@@ -22,14 +18,47 @@ import { RWDContext } from '../rwd';
 import { quizShareStyles } from './cardAtoms';
 import type { LottieDocument } from '../../../platform/animation/LottieView';
 
-/** The five variants in index order: sound, word key, the animation and its word's layer. */
+const celebration = (name: string, load: () => Promise<{ default: object }>) => lazyTable(name, load);
+
+/**
+ * The five variants in index order: sound, word key, the animation (loaded when first needed)
+ * and its word's layer.
+ */
 export const END_CARD_VARIANTS = [
-  { sound: 'QuizEnd', word: 'awesome', animation: celebration0, textLayer: 34 },
-  { sound: 'Success_1', word: 'amazing', animation: celebration1, textLayer: 0 },
-  { sound: 'Success_2', word: 'well_done', animation: celebration2, textLayer: 2 },
-  { sound: 'Success_3', word: 'rock_star', animation: celebration3, textLayer: 0 },
-  { sound: 'Success_4', word: 'wonderful', animation: celebration4, textLayer: 0 },
+  {
+    sound: 'QuizEnd',
+    word: 'awesome',
+    animation: celebration('QuizEnd0', () => import('../../data/lottie/QuizEnd0.json')),
+    textLayer: 34,
+  },
+  {
+    sound: 'Success_1',
+    word: 'amazing',
+    animation: celebration('QuizEnd1', () => import('../../data/lottie/QuizEnd1.json')),
+    textLayer: 0,
+  },
+  {
+    sound: 'Success_2',
+    word: 'well_done',
+    animation: celebration('QuizEnd2', () => import('../../data/lottie/QuizEnd2.json')),
+    textLayer: 2,
+  },
+  {
+    sound: 'Success_3',
+    word: 'rock_star',
+    animation: celebration('QuizEnd3', () => import('../../data/lottie/QuizEnd3.json')),
+    textLayer: 0,
+  },
+  {
+    sound: 'Success_4',
+    word: 'wonderful',
+    animation: celebration('QuizEnd4', () => import('../../data/lottie/QuizEnd4.json')),
+    textLayer: 0,
+  },
 ] as const;
+
+/** Loads the end card's animation of every variant (a screen that ends in one starts it). */
+export const loadEndCardAnimations = () => Promise.all(END_CARD_VARIANTS.map((v) => v.animation.load()));
 
 export const END_CARD_IMAGE_FOLDER = 'lottie/zvo';
 const START_DELAY_MS = 500;
@@ -84,12 +113,11 @@ export interface QuizEndCardProps {
   children?: ReactNode;
 }
 
-export class QuizEndCard extends Component<QuizEndCardProps> {
+export class QuizEndCard extends Component<QuizEndCardProps, { lottie: LottieDocument | null }> {
   static override contextType = RWDContext;
   declare context: ContextType<typeof RWDContext>;
 
   readonly sound: Sound;
-  readonly lottie: LottieDocument;
   readonly variant: number;
   shouldLottieMountPlay = false;
   animation: LottieViewHandle | null = null;
@@ -101,14 +129,25 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
   constructor(props: QuizEndCardProps) {
     super(props);
     this.variant = endCardVariant(Boolean(props.quiz), levelsCompletedToday());
-    const { sound, word, animation, textLayer } = END_CARD_VARIANTS[this.variant];
-    const lang = getCurrentLangCode();
-    this.lottie = patchCelebration(animation, textLayer, t(word, lang), endCardTextSize(lang, this.variant));
+    const { sound, animation } = END_CARD_VARIANTS[this.variant];
+    this.state = { lottie: animation.loaded ? this.patched(animation.get()) : null };
     this.sound = new Sound(soundFile(`QuizEnd/${sound}`));
+  }
+
+  /** The variant's animation with the word of praise in the interface language. */
+  private patched(animation: object): LottieDocument {
+    const { word, textLayer } = END_CARD_VARIANTS[this.variant];
+    const lang = getCurrentLangCode();
+    return patchCelebration(animation, textLayer, t(word, lang), endCardTextSize(lang, this.variant)) as LottieDocument;
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (!this.state.lottie)
+      END_CARD_VARIANTS[this.variant].animation.load().then(
+        (animation) => this.mounted && this.setState({ lottie: this.patched(animation) }),
+        (error: unknown) => console.log(error),
+      );
     if (this.animation) this.startSoon();
     else this.shouldLottieMountPlay = true;
   }
@@ -156,16 +195,20 @@ export class QuizEndCard extends Component<QuizEndCardProps> {
     const width = rwd.WINDOW_WIDTH;
     return (
       <View testID="quiz-end-card" style={[styles.container, { width }]}>
-        <FixLottieView
-          ref={this.setAnimation}
-          testID="quiz-end-animation"
-          source={this.lottie}
-          loop={false}
-          resizeMode="cover"
-          imageAssetsFolder={END_CARD_IMAGE_FOLDER}
-          hardwareAccelerationAndroid
-          style={[styles.animation, { width, height: rwd.WINDOW_HEIGHT }]}
-        />
+        {this.state.lottie ? (
+          <FixLottieView
+            ref={this.setAnimation}
+            testID="quiz-end-animation"
+            source={this.state.lottie}
+            loop={false}
+            resizeMode="cover"
+            imageAssetsFolder={END_CARD_IMAGE_FOLDER}
+            hardwareAccelerationAndroid
+            style={[styles.animation, { width, height: rwd.WINDOW_HEIGHT }]}
+          />
+        ) : (
+          <View style={[styles.animation, { width, height: rwd.WINDOW_HEIGHT }]} />
+        )}
         <View style={[styles.footer, { width }]}>
           <SafeAreaView
             edges={['bottom', 'left', 'right']}

@@ -6,6 +6,7 @@ import { playSoundEffect } from '../../data/sounds';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { User } from '../../../store/User';
 import ZTVHapticFeedback from '../ZTVHapticFeedback';
+import { challengeInView, reportChallengeInView } from './challengeInView';
 import { QuizAnimationDuration } from './QuizContainer';
 import type { QuizItem } from '../../../store/content/quiz';
 
@@ -123,12 +124,24 @@ export interface SentenceQuizInView {
   answer: string;
 }
 
-let sentenceInView: SentenceQuizInView | null = null;
+let withdrawSentence: (() => void) | null = null;
 
+/** Reports the sentence quiz in view (null: none) as the challenge page in view. */
 export function reportSentenceQuizInView(quiz: SentenceQuizInView | null): void {
-  if (__TEST_BUILD__) sentenceInView = quiz;
+  if (!__TEST_BUILD__) return;
+  withdrawSentence?.();
+  withdrawSentence = null;
+  if (!quiz) return;
+  const wrong = quiz.selections.find((choice) => choice !== quiz.answer);
+  withdrawSentence = reportChallengeInView({
+    type: 'quiz',
+    right: [{ choose: quiz.answer }],
+    wrong: wrong === undefined ? null : [{ choose: wrong }],
+    choices: { selections: quiz.selections, answer: quiz.answer },
+  });
 }
 
 export function sentenceQuizInView(): SentenceQuizInView | null {
-  return sentenceInView;
+  const page = challengeInView();
+  return page?.type === 'quiz' && page.choices ? page.choices : null;
 }

@@ -6,6 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RWD, type RWDMetrics } from '../../components/rwd';
 import { playSoundEffect } from '../../data/sounds';
 import JOURNEY_TILE_MAP from '../../levels/journeyTileMap';
+import { getCheckpoint } from '../../levels/checkpoints';
+import { levelTablesLoaded, loadLevelTables } from '../../levels/levelTables';
 import { getMilestone } from '../../levels/milestones';
 import { getSentences } from '../../levels/sentences';
 import { SpeakKibuLevel } from '../../levels/SpeakKibuLevel';
@@ -158,6 +160,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
   // ---- data
 
   reloadData = (): void => {
+    // The level tables of the learner's script, for the levels opened from here; nothing drawn
+    // waits for them.
+    loadLevelTables().catch((error: unknown) => console.log(error));
     if (AppConfig.isDemo) return;
     const current = User.currentUser;
     if (current) {
@@ -183,20 +188,39 @@ export class JourneyScreenBeta extends Component<Props, State> {
       openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
     } else if (level.isMileStone) {
       if (!open(level.id)) return this.notYet();
-      playSoundEffect('level');
-      openMilestoneModal(getMilestone(level.id), level.id);
-    } else if (level.sentences) {
+      this.withTables(() => {
+        playSoundEffect('level');
+        openMilestoneModal(getMilestone(level.id), level.id);
+      });
+    } else if (level.isSentences) {
       if (!open(level.id)) return this.notYet();
-      playSoundEffect('level');
-      openSentencesModal(getSentences(level.id), level.id);
-    } else if (level.checkpoint) {
-      openCheckpointModal(level.checkpoint, level.id);
+      this.withTables(() => {
+        playSoundEffect('level');
+        openSentencesModal(getSentences(level.id), level.id);
+      });
+    } else if (level.isCheckpoint) {
+      this.withTables(() => {
+        const checkpoint = getCheckpoint(level.id);
+        if (checkpoint) openCheckpointModal(checkpoint, level.id);
+      });
     } else if (AppConfig.isDemo) {
       Alert.alert(t('Feature_not_enabled_demo'), undefined, [{ text: t('got_it') }]);
     } else {
       Alert.alert(t('Coming_Soon'), t('More_content_is_on_its_way'), [{ text: t('got_it') }]);
     }
   };
+
+  /**
+   * Runs `open` once the level tables are in: at once when they are (the journey loads them at
+   * its start), else when they arrive, unless the journey has gone.
+   */
+  private withTables(open: () => void): void {
+    if (levelTablesLoaded(this.context.zhKey)) return open();
+    loadLevelTables(this.context.zhKey).then(
+      () => this.mounted && open(),
+      (error: unknown) => console.log(error),
+    );
+  }
 
   private notYet(): void {
     Alert.alert(t('Almost_There'), t('This_level_will_become_available'), [{ text: t('OK') }]);
@@ -231,9 +255,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
     });
   };
 
+  // Nothing drawn depends on the offset: it is kept for the moves after a completion.
   handleScroll = (event: TileMapScrollEvent): void => {
     this.contentOffset = eventOffset(event);
-    this.forceUpdate();
   };
 
   saveScrollOffset = (event: TileMapScrollEvent): void => {

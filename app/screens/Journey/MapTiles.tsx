@@ -55,7 +55,7 @@ export const LevelButton = memo(
         disabled={state === 'disabled'}
         size={size}
         square={level.isMileStone}
-        checkpoint={level.checkpoint ?? undefined}
+        checkpoint={level.isCheckpoint || undefined}
         style={{ position: 'absolute', top: element.top - d, left: element.left - d }}
         onPress={() => onPressSet(level)}
       />

@@ -73,7 +73,9 @@ describe('level buttons on the map', () => {
     const onPressSet = vi.fn();
     drawLevel(12, 0, onPressSet);
     screen.getByTestId('level-12').click();
-    expect(onPressSet).toHaveBeenCalledWith(expect.objectContaining({ id: 12, isMileStone: false, checkpoint: null }));
+    expect(onPressSet).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 12, isMileStone: false, isCheckpoint: false }),
+    );
     expect(onPressSet.mock.calls[0][0].set?.id).toBe(12);
   });
 

@@ -17,6 +17,10 @@ import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
 import { journeyLevel, type JourneyLevel } from './journeyLevel';
 import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
+import { loadAllLevelTables } from '../../../test/levelTables';
+
+// The pages of the special levels come from their tables.
+await loadAllLevelTables();
 
 vi.mock('../../data/sounds', async (original) => ({
   ...(await original<typeof import('../../data/sounds')>()),
@@ -124,7 +128,7 @@ describe('the level press', () => {
   ])('a level without content (demo build %s) shows %j', async (demo, title, message) => {
     const { screen } = await showJourney(0);
     vi.spyOn(AppConfig, 'isDemo', 'get').mockReturnValue(demo);
-    await press(screen, { id: 501, set: null, isMileStone: false, sentences: null, checkpoint: null });
+    await press(screen, { id: 501, set: null, isMileStone: false, isSentences: false, isCheckpoint: false });
     const alert = getShownAlert()!;
     expect([alert.title, alert.buttons.map((b) => b.text)]).toEqual([title, ['Got it']]);
     if (message) expect(alert.message).toContain(message);

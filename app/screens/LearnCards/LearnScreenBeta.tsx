@@ -18,7 +18,7 @@ import { SyncManager } from '../../../store/SyncManager';
 import { User, UserFavoritesChangedNotification } from '../../../store/User';
 import { LearnCard } from '../../components/cardsQuiz/LearnCard';
 import { QuizContainer, QuizBackgroundColor } from '../../components/cardsQuiz/QuizContainer';
-import { QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
+import { loadEndCardAnimations, QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
 import {
   CLEAR_WRONG_AFTER_MS,
   NEXT_PAGE_AFTER_MS,
@@ -147,6 +147,9 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
 
   const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
+
+  // The end card's animation, loaded while the cards are played.
+  useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
 
   // A sync merge rewrites the favourites: read them again.
   useEffect(() => {

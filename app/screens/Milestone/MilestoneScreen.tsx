@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, type PagerHandle } from '../../../platform/ui/Pager';
+import { ChallengeInViewScope } from '../../components/cardsQuiz/challengeInView';
 import { RWD, useRWDCtx } from '../../components/rwd';
 import { recordLevelCompletion, trackLevelLeftUnfinished, trackLevelOpened } from '../LearnCards/levelCompletion';
 import { LevelCompletedNotificationBeta } from '../LearnCards/levelEvents';
@@ -110,7 +111,11 @@ export function MilestoneScreen({ spec, setID, componentId }: MilestoneScreenPro
       setParentScroll: setScrollEnabled,
       isFocus: currentPage === index,
     };
-    return <Page {...pageProps(item, members)} />;
+    return (
+      <ChallengeInViewScope inView={currentPage === index}>
+        <Page {...pageProps(item, members)} />
+      </ChallengeInViewScope>
+    );
   };
 
   return (

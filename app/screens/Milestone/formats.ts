@@ -6,10 +6,13 @@ export {};
 // Flip-card memory, "MFilpCards"
 
 // Pair matching, "MMatch"
+export { MMatch } from './MMatch/MMatch';
 
 // Tile translation, "MTranslate"
+export { MTranslate } from './MTranslate/MTranslate';
 
 // Fill the gaps, "MFillTheGaps"
+export { MFillTheGaps } from './MFillTheGaps/MFillTheGaps';
 
 // Odd one out, "MPickOdd"
 
@@ -20,7 +23,10 @@ export {};
 // Writing, "MWriting"
 
 // Vowel choice, "MVowel"
+export { MVowel } from './MVowel/MVowel';
 
 // Vowel keyboard, "MVowelKB"
+export { MVowelKB } from './MVowelKB/MVowelKB';
 
 // Assemble, "MAssemble"
+export { MAssemble } from './MAssemble/MAssemble';

@@ -8,7 +8,7 @@ import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pa
 import { Quiz, type QuizItem } from '../../../store/content/quiz';
 import { BackButton } from '../../components/buttons';
 import { QuizBackgroundColor, QuizContainer } from '../../components/cardsQuiz/QuizContainer';
-import { QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
+import { loadEndCardAnimations, QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
 import {
   CLEAR_WRONG_AFTER_MS,
   NEXT_PAGE_AFTER_MS,
@@ -94,6 +94,9 @@ export function QuizScreen({ componentId, options }: QuizScreenProps) {
   };
 
   const firstSize = useRef(true);
+  // The end card's animation, loaded while the cards are played.
+  useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
+
   useEffect(() => {
     if (firstSize.current) {
       firstSize.current = false;

@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+
+describe('a screen loaded when first shown', () => {
+  it('shows a spinner until its code is in, then the screen with every prop', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Screen = lazyScreen(async () => {
+      await code;
+      return {
+        default: (props: { componentId: string; level: number }) => <Text testID="shown">{JSON.stringify(props)}</Text>,
+      };
+    });
+    render(<Screen componentId="Screen3" level={4} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(JSON.parse((await screen.findByTestId('shown')).textContent!)).toEqual({ componentId: 'Screen3', level: 4 });
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
