@@ -176,6 +176,29 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ReviewTopics', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewTopics')), withScreenProviders],
   ['ReviewWritingAll', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWritingAll')), withScreenProviders],
   ['ReviewRecordTour', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewRecordTour')), withScreenProviders],
+  [
+    'ReviewCharacter',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewCharacterScreen')),
+    withScreenProviders,
+  ],
+  ['ReviewWrite', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWrite')), withScreenProviders],
+  ['ReviewWriteTour', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWriteTour')), withScreenProviders],
+  [
+    'ReviewSentencesAll',
+    lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSentencesAll')),
+    withScreenProviders,
+  ],
+  ['ReviewSentences', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSentences')), withScreenProviders],
+  [
+    'ReviewSectionScreen',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewSectionPage')),
+    withScreenProviders,
+  ],
+  [
+    'ReviewCharacters',
+    lazyScreen(() => import('./app/screens/ReviewScreen/ReviewCharactersScreen')),
+    withScreenProviders,
+  ],
   ['StoryReaderScreen', lazyScreen(() => import('./app/screens/Story/StoryReaderScreen')), withScreenProviders],
   ['StoryCharacterCard', lazyScreen(() => import('./app/screens/Story/StoryCharacterCard')), withScreenProviders],
   ['StoryList', lazyScreen(() => import('./app/screens/Story/StoryList')), withScreenProviders],
@@ -203,17 +226,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['DeleteAccount', lazyScreen(() => import('./app/screens/EditProfile/DeleteAccount')), withScreenProviders],
   ['Newsletter', lazyScreen(() => import('./app/newScreens/Newsletter/NewsletterScreen')), withScreenProviders],
   ['Language', lazyScreen(() => import('./app/newScreens/LanguageScreen/LanguageScreen')), withScreenProviders],
-  ...(
-    [
-      'OpenLevelTest',
-      'ReviewCharacter',
-      'ReviewSentencesAll',
-      'ReviewSentences',
-      'ReviewWrite',
-      'ReviewSectionScreen',
-      'EXPLORE.SAVE',
-    ] as const
-  ).map((name) => [name, S[name], withScreenProviders] as const),
+  ...(['OpenLevelTest', 'EXPLORE.SAVE'] as const).map((name) => [name, S[name], withScreenProviders] as const),
 ];
 
 /**

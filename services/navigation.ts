@@ -236,6 +236,23 @@ export function openModalReviewRecordTour(props: PassProps): void {
   showScreen({ name: 'ReviewRecordTour', passProps: props }, 'overFullScreen');
 }
 
+export function openModalWriteTour(props: PassProps): void {
+  showScreen({ name: 'ReviewWriteTour', passProps: props }, 'overFullScreen');
+}
+
+/** The speak lesson of one level, which this app does not have: the opener only logs. */
+export function openLearnSepakModal({
+  ballId,
+  ballOnly,
+  fastDemo,
+}: {
+  ballId: number;
+  ballOnly?: boolean;
+  fastDemo?: boolean;
+}): void {
+  console.log(`no speak lesson: LearnSpeak/${ballId}`, { ballOnly, fastDemo });
+}
+
 export function openWeeklyReportModal(): void {
   showScreen({ name: 'WeeklyReportModal' });
 }

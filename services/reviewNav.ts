@@ -53,3 +53,16 @@ export function useReviewNav2() {
     openSentencesModal: (props: PassProps) => modal('ReviewSentences', props),
   };
 }
+
+/**
+ * The topic page's navigation: its push, and the phrase page, which this app does not have: its
+ * opener only logs.
+ */
+export function useReviewNav() {
+  const { pushReviewSectionPage } = useReviewNav2();
+  return {
+    pushReviewSectionPage,
+    pushReviewPhresePage: ({ list, initIndex }: { list: readonly unknown[]; initIndex: number }) =>
+      console.log(`no phrase page: ${list.length} phrases from ${initIndex}`),
+  };
+}

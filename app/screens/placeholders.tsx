@@ -52,11 +52,6 @@ export const PLACEHOLDER_SCREENS = {
   OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
   // Review
-  ReviewCharacter: placeholder('ReviewCharacter', 'Card'),
-  ReviewSentencesAll: placeholder('ReviewSentencesAll', 'Sentences'),
-  ReviewSentences: placeholder('ReviewSentences', 'Sentences'),
-  ReviewWrite: placeholder('ReviewWrite', 'Writing'),
-  ReviewSectionScreen: placeholder('ReviewSectionScreen', 'Cards'),
   // Explore
   'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
   'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),

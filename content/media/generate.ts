@@ -44,6 +44,8 @@ import { makeMilestoneMedia } from './milestone';
 import { makeCheckpointMedia } from './checkpoint';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
+import { WRITE_TOUR_ANIMATIONS } from './writeTour';
+import { REVIEW_GRID_PICTURES } from './reviewGrid';
 import { MEDIA_STORE_DIR, makeStoryMedia } from './stories';
 import {
   REMINDER_PICTURES,
@@ -167,6 +169,7 @@ const PICTURES = [
   ...SENTENCE_PICTURES,
   ...SPEED_REVIEW_PICTURES,
   ...REVIEW_TAB_PICTURES,
+  ...REVIEW_GRID_PICTURES,
   ...REMINDER_PICTURES,
   ...LANGUAGE_PICTURES,
 ];
@@ -275,7 +278,7 @@ async function main(): Promise<void> {
   for (const { file, document } of CELEBRATIONS)
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
   console.log(`celebrations: ${CELEBRATIONS.length}`);
-  for (const { file, document } of [...SPEED_REVIEW_ANIMATIONS, ...REVIEW_TAB_ANIMATIONS])
+  for (const { file, document } of [...SPEED_REVIEW_ANIMATIONS, ...REVIEW_TAB_ANIMATIONS, ...WRITE_TOUR_ANIMATIONS])
     writeIfChanged(join(CELEBRATIONS_DIR, file), celebrationText(document));
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });

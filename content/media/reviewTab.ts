@@ -25,11 +25,11 @@ const GREEN = '#8FC73F';
 const BELLY = '#C9E89B';
 const DARK = '#2C3E50';
 
-const svg = (body: string, w = 100, h = w) =>
+export const svg = (body: string, w = 100, h = w) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The mascot, about 80 across, centred at (x, y). */
-const mascot = (x: number, y: number, s = 1, mouth = 'smile') =>
+export const mascot = (x: number, y: number, s = 1, mouth = 'smile') =>
   `<g transform="translate(${x} ${y}) scale(${s})">` +
   `<path d="M-14 -30 L-20 -44 M14 -30 L20 -44" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>` +
   `<circle cx="-20" cy="-46" r="6" fill="#F4D03F"/><circle cx="20" cy="-46" r="6" fill="#F4D03F"/>` +

@@ -30,6 +30,8 @@ export interface PopoverProps {
   placement?: Placement;
   /** Extra distance between the arrow's tip and the target. */
   offset?: number;
+  /** A triangular arrow of this base width and height, in place of the small square one. */
+  arrowSize?: ArrowSize;
   popoverStyle?: StyleProp<ViewStyle>;
   arrowStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -45,6 +47,11 @@ export interface PopoverProps {
 }
 
 const ARROW = 10;
+
+export interface ArrowSize {
+  width: number;
+  height: number;
+}
 const EDGE = 8;
 
 function isRect(from: PopoverProps['from']): from is Rect {
@@ -58,8 +65,9 @@ export function placePopover(
   window: { width: number; height: number },
   placement: Placement,
   offset = 0,
+  arrowSize?: ArrowSize,
 ): { side: Exclude<Placement, 'auto'>; left: number; top: number; arrowLeft: number; arrowTop: number } {
-  const gap = ARROW + offset;
+  const gap = (arrowSize ? arrowSize.height : ARROW) + offset;
   let side = placement;
   if (side === 'auto') {
     const below = window.height - (target.y + target.height);
@@ -71,6 +79,14 @@ export function placePopover(
   if (side === 'top' || side === 'bottom') {
     const left = clamp(cx - bubble.width / 2, window.width - bubble.width);
     const top = side === 'bottom' ? target.y + target.height + gap : target.y - gap - bubble.height;
+    if (arrowSize)
+      return {
+        side,
+        left,
+        top,
+        arrowLeft: cx - arrowSize.width / 2,
+        arrowTop: side === 'bottom' ? top - arrowSize.height : top + bubble.height,
+      };
     return {
       side,
       left,
@@ -81,6 +97,14 @@ export function placePopover(
   }
   const top = clamp(cy - bubble.height / 2, window.height - bubble.height);
   const left = side === 'right' ? target.x + target.width + gap : target.x - gap - bubble.width;
+  if (arrowSize)
+    return {
+      side,
+      left,
+      top,
+      arrowLeft: side === 'right' ? left - arrowSize.height : left + bubble.width,
+      arrowTop: cy - arrowSize.width / 2,
+    };
   return {
     side,
     left,
@@ -96,6 +120,7 @@ export function Popover({
   from,
   placement = 'auto',
   offset = 0,
+  arrowSize,
   popoverStyle,
   arrowStyle,
   backgroundStyle,
@@ -124,14 +149,22 @@ export function Popover({
   }, [from, isVisible, window.width, window.height]);
 
   if (!isVisible) return null;
-  const place = target ? placePopover(target, bubble, window, placement, offset) : null;
+  const place = target ? placePopover(target, bubble, window, placement, offset, arrowSize) : null;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== bubble.width || height !== bubble.height) setBubble({ width, height });
   };
   const bubbleAndArrow = place ? (
     <>
-      <View pointerEvents="none" style={[styles.arrow, { left: place.arrowLeft, top: place.arrowTop }, arrowStyle]} />
+      <View
+        pointerEvents="none"
+        testID={`${testID}-arrow`}
+        style={[
+          arrowSize ? triangle(place.side, arrowSize) : styles.arrow,
+          { left: place.arrowLeft, top: place.arrowTop },
+          arrowStyle,
+        ]}
+      />
       <View
         testID={testID}
         onLayout={onLayout}
@@ -159,6 +192,22 @@ export function Popover({
       {bubbleAndArrow}
     </Modal>
   );
+}
+
+/** A triangle drawn with borders, pointing from the bubble's `side` back at the target. */
+function triangle(side: Exclude<Placement, 'auto'>, { width, height }: ArrowSize): ViewStyle {
+  const half = width / 2;
+  const base: ViewStyle = { position: 'absolute', width: 0, height: 0, borderColor: 'transparent' };
+  switch (side) {
+    case 'bottom':
+      return { ...base, borderLeftWidth: half, borderRightWidth: half, borderBottomWidth: height, borderBottomColor: '#FFFFFF' }; // prettier-ignore
+    case 'top':
+      return { ...base, borderLeftWidth: half, borderRightWidth: half, borderTopWidth: height, borderTopColor: '#FFFFFF' }; // prettier-ignore
+    case 'right':
+      return { ...base, borderTopWidth: half, borderBottomWidth: half, borderRightWidth: height, borderRightColor: '#FFFFFF' }; // prettier-ignore
+    case 'left':
+      return { ...base, borderTopWidth: half, borderBottomWidth: half, borderLeftWidth: height, borderLeftColor: '#FFFFFF' }; // prettier-ignore
+  }
 }
 
 const styles = StyleSheet.create({

@@ -56,6 +56,12 @@ export interface RecyclerListProps<T> {
   /** Blank space before the first item and after the last one, along the list. */
   leadingSpace?: number;
   trailingSpace?: number;
+  /** Snaps to whole viewports, one page at a time. */
+  pagingEnabled?: boolean;
+  /** The offset along the list shown first, once the items have a size. */
+  initialOffset?: number;
+  /** The content offset after every scroll. */
+  onScrollOffset?: (x: number, y: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -143,6 +149,9 @@ function RecyclerListInner<T>(
     renderAheadOffset = DEFAULT_RENDER_AHEAD,
     leadingSpace = 0,
     trailingSpace = 0,
+    pagingEnabled = false,
+    initialOffset = 0,
+    onScrollOffset,
     style,
     testID,
   }: RecyclerListProps<T>,
@@ -151,7 +160,8 @@ function RecyclerListInner<T>(
   const scroll = useRef<ScrollView>(null);
   const window = Dimensions.get('window');
   const [viewport, setViewport] = useState<ItemSize>({ width: window.width, height: window.height });
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState(initialOffset);
+  const placed = useRef(initialOffset === 0);
   // The drawn items' keys, recomputed (during the render, as derived state) when the drawn set changes.
   const [recycled, setRecycled] = useState<{ shown: string; keys: Map<number, string>; count: number }>({
     shown: '',
@@ -198,6 +208,15 @@ function RecyclerListInner<T>(
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
     setOffset(horizontal ? x : y);
+    onScrollOffset?.(x, y);
+  };
+  // The first offset other than 0 can be reached only once the content has its length.
+  const onContentSizeChange = (width: number, height: number) => {
+    if (placed.current || (horizontal ? width : height) < initialOffset) return;
+    placed.current = true;
+    scroll.current?.scrollTo(
+      horizontal ? { x: initialOffset, y: 0, animated: false } : { x: 0, y: initialOffset, animated: false },
+    );
   };
   const content: ViewStyle = horizontal
     ? { width: length + trailingSpace, height: across }
@@ -210,6 +229,8 @@ function RecyclerListInner<T>(
       style={style}
       onLayout={onLayout}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      pagingEnabled={pagingEnabled}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
     >

@@ -102,10 +102,12 @@ export function WrittingSection({
   cards,
   cardMode = false,
   topContainerStyle,
+  style,
 }: {
   cards: readonly WritingCard[];
   cardMode?: boolean;
   topContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }) {
   const [position, setPosition] = useState({ currentCardIndex: 0, currentWritingIndex: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -136,14 +138,14 @@ export function WrittingSection({
   };
   const size = cardMode ? TILE.card : TILE.text;
   return (
-    <View testID="writing-section">
+    <View testID="writing-section" style={style}>
       <View style={[styles.area, topContainerStyle]}>
         <ReviewWriting character={card} index={position.currentWritingIndex} onComplete={onComplete} />
       </View>
       <RecyclerList
         horizontal
         testID="writing-selector"
-        style={{ height: size + 24 }}
+        style={{ height: size + 24, flexGrow: 0, flexShrink: 0 }}
         data={cards}
         layoutTypeOf={() => 'tile'}
         layoutOf={() => ({ width: size + TILE_GAP, height: size + 24 })}
