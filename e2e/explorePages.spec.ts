@@ -72,7 +72,16 @@ test.describe('a signed-in learner in simplified', () => {
       await expect(page.getByText('How do you like it?')).toBeVisible();
       await keepScreenshot(page, testInfo, `explore-rating-${name}`);
       const slider = page.getByTestId('explore-rating-input');
-      const box = (await slider.boundingBox())!;
+      // The sheet rises into place: measure the slider once it has stopped moving.
+      let box = (await slider.boundingBox())!;
+      await expect
+        .poll(async () => {
+          const now = (await slider.boundingBox())!;
+          const settled = now.x === box.x && now.y === box.y && now.width === box.width;
+          box = now;
+          return settled;
+        })
+        .toBe(true);
       // A quarter of the way along: position (0.25 - 0.07) / 0.86, rating 1.
       await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
       await page.getByTestId('explore-feedback-submit').click();
