@@ -1,0 +1,30 @@
+// A page of the test build in Chromium for the browser benchmarks: the build and the devserver
+// run as `npm test` runs them (without the bench runner's settings), one phone-sized page opens
+// at `?testPage=<query>`, and everything stops after the file's benchmarks.
+import { chromium, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll } from 'vitest';
+import { buildIfStale, findChromium, root, startDevserver } from '../scripts/lib.mjs';
+
+export async function openBenchPage(query: string): Promise<Page> {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && name !== 'NODE_ENV'),
+  );
+  if (!(await buildIfStale({ test: true, env }))) throw new Error('the test build failed');
+  const dataDir = mkdtempSync(join(tmpdir(), 'ztv-bench-'));
+  const server = await startDevserver(['--port', '0', '--data', dataDir, '--static', join(root, 'dist-e2e')], {
+    env,
+    echo: false,
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  afterAll(async () => {
+    await browser.close();
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${server.url}/?testPage=${query}`);
+  return page;
+}
