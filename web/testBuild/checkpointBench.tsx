@@ -1,6 +1,7 @@
 // Test page `?testPage=checkpoint&level=<n>`: the Checkpoint screen alone, for `npm run bench`.
 // The page opens both stores with a learner just before the checkpoint, then answers through
 // `window.__ztvCheckpoint` how long it takes from opening the checkpoint to its first page drawn.
+import { loadLevelTables } from '../../app/levels/levelTables';
 import { registerScreens } from '../../screens';
 import { Navigation } from '../../platform/navigation';
 import { initZentavo } from '../../store/content/contentStore';
@@ -49,6 +50,8 @@ export function installCheckpointBench(): void {
       void (async () => {
         await initSettings();
         await initZentavo();
+        // As the journey does before it opens a checkpoint: the level tables are in.
+        await loadLevelTables();
         (User.currentUser ?? User.createAnonymous()).update({ levelCompletedNew: level - 1 });
         resolve();
       })();
