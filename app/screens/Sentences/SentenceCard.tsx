@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { Character } from '../../../store/content/schemas';
-import FixLottieView, { type LottieViewHandle } from '../../components/FixLottieView';
+import type { LottieViewHandle } from '../../components/FixLottieView';
 import type { SentenceData } from '../../data/sentences';
 import { SENTENCE_IMAGES } from './images';
 import {
@@ -13,7 +13,7 @@ import {
   stopRecording,
   useRecorderSession,
 } from './recorderSession';
-import { SENTENCE_RECORDING_ANIMATION } from './SentenceRecorder';
+import { RecordingAnimation } from './SentenceRecorder';
 import { SentenceLines } from './SentenceLines';
 
 export type SentenceWithCharacter = SentenceData & { characterId?: number };
@@ -119,14 +119,7 @@ export function SentenceCardV2({
           onPress={() => void onRecord()}
           style={styles.half}
         >
-          <FixLottieView
-            ref={lottie}
-            source={SENTENCE_RECORDING_ANIMATION}
-            autoPlay={false}
-            loop={false}
-            onAnimationFinish={onAnimationFinish}
-            style={styles.lottie}
-          />
+          <RecordingAnimation ref={lottie} onAnimationFinish={onAnimationFinish} />
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity
@@ -161,6 +154,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E4E4', height: 72 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, backgroundColor: '#E4E4E4' },
-  lottie: { width: 72, height: 72 },
   replay: { width: 38, height: 38 },
 });

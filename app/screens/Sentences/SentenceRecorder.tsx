@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import FixLottieView, { type LottieViewHandle } from '../../components/FixLottieView';
 import recordingAnimation from './animations/sentence_recording.json';
@@ -13,6 +13,26 @@ import {
 } from './recorderSession';
 
 export const SENTENCE_RECORDING_ANIMATION = recordingAnimation;
+
+/** The recording animation as every recording surface draws it: 72 × 72, played by stretches. */
+export function RecordingAnimation({
+  ref,
+  onAnimationFinish,
+}: {
+  ref: Ref<LottieViewHandle>;
+  onAnimationFinish: () => void;
+}) {
+  return (
+    <FixLottieView
+      ref={ref}
+      source={SENTENCE_RECORDING_ANIMATION}
+      autoPlay={false}
+      loop={false}
+      onAnimationFinish={onAnimationFinish}
+      style={styles.lottie}
+    />
+  );
+}
 
 export type RecordState = 'init' | 'start' | 'recording' | 'waitingFinish2' | 'finishing' | 'finished';
 
@@ -129,14 +149,7 @@ export function SentenceRecorder({
       {recordingVisible && (
         <Animated.View style={[styles.animation, { opacity: between(0, 1, 0) }]}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Stop recording" onPress={onStop}>
-            <FixLottieView
-              ref={lottie}
-              source={SENTENCE_RECORDING_ANIMATION}
-              autoPlay={false}
-              loop={false}
-              onAnimationFinish={onAnimationFinish}
-              style={styles.lottie}
-            />
+            <RecordingAnimation ref={lottie} onAnimationFinish={onAnimationFinish} />
           </TouchableOpacity>
         </Animated.View>
       )}
