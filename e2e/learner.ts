@@ -1,6 +1,6 @@
 // What a newcomer does on the main road, step by step, for the browser tests: the screens are
 // met through their visible texts, roles and test ids; the test hook only tells which answer
-// of the quiz in view is right (and answers the formats that are dragged into order).
+// of the quiz in view is right (and which pieces to tap in order in the formats built from them).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
@@ -137,8 +137,8 @@ async function inWindow(page: Page, testId: string) {
 
 /**
  * Answers the quiz in view: a tap on the right or a wrong choice where the format has single
- * choices; the word-building and sorting formats are answered through the hook, as their
- * cards take an answer. False when the quiz has no such answer.
+ * choices, the pieces tapped in order in the word-building and sorting formats; a format the
+ * hook tells neither of is answered through the hook. False when the quiz has no such answer.
  */
 async function answer(page: Page, quiz: QuizPageInView, right: boolean): Promise<boolean> {
   const index = right ? quiz.right : quiz.wrong;
@@ -149,6 +149,15 @@ async function answer(page: Page, quiz: QuizPageInView, right: boolean): Promise
     return true;
   }
   if (!right) return false;
+  if (quiz.taps) {
+    // The formats built from tapped pieces: each piece tapped in the order of the answer.
+    for (const piece of quiz.taps) {
+      const tile = await inWindow(page, piece);
+      if (!tile) return false;
+      await tile.click();
+    }
+    return true;
+  }
   return page.evaluate(() => window.__ztvTest!.answerQuizInView(true));
 }
 

@@ -102,6 +102,11 @@ export interface QuizPageInView {
   key: string;
   right: number | null;
   wrong: number | null;
+  /**
+   * In the formats built from tapped pieces (the word assembled from tiles, the pieces put in
+   * order), the test ids to tap, in order, for the right answer; absent elsewhere.
+   */
+  taps?: string[];
 }
 
 export interface LearnerSummary {
@@ -173,12 +178,29 @@ function quizPageInView(): QuizPageInView | null {
   const { quiz } = shown;
   const choices: unknown[] = Array.isArray(quiz.quizData.choices) ? quiz.quizData.choices : [];
   const position = (index: number) => (index < 0 ? null : index);
+  const taps = tapsOf(quiz);
   return {
     format: quiz.format,
     key: quiz.key,
     right: position(choices.findIndex((choice) => accepts(quiz, choice))),
     wrong: position(choices.findIndex((choice) => !accepts(quiz, choice))),
+    ...(taps ? { taps } : {}),
   };
+}
+
+/** The pieces a learner taps, in order, to answer a tapped-pieces format right (see QuizPageInView). */
+function tapsOf(quiz: QuizItem): string[] | undefined {
+  const testId: Record<string, (piece: { id?: unknown }, index: number) => string> = {
+    choseAndSort: (_, index) => `sort-tile-${index}`,
+    sort: (piece) => `sort-chip-${String(piece.id)}`,
+  };
+  const toTestId = testId[quiz.format];
+  if (!toTestId) return undefined;
+  const choices = (quiz.quizData.choices as { id?: unknown }[] | undefined) ?? [];
+  const answer = candidates(quiz).find(
+    (candidate) => Array.isArray(candidate) && candidate.length > 0 && accepts(quiz, candidate),
+  ) as { id?: unknown }[] | undefined;
+  return answer?.map((piece) => toTestId(piece, choices.indexOf(piece)));
 }
 
 function answerQuizInView(right: boolean): boolean {
