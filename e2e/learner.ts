@@ -72,7 +72,7 @@ export async function closePromotion(page: Page): Promise<void> {
 }
 
 /** The pager's page in view, from its scroll position. */
-function pageInView(page: Page): Promise<number> {
+export function pageInView(page: Page): Promise<number> {
   return page.getByTestId('learn-pager').evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth));
 }
 
@@ -85,18 +85,33 @@ async function swipeToNext(page: Page, from: number): Promise<void> {
 }
 
 /**
- * Level n from its guide through its cards: GO, then every card flipped and swiped on. On the
- * first card of a newcomer the first-run tooltip says what to do; the learner does it.
+ * Level n from its guide through its cards: GO, the tones video where the level opens on it
+ * (seen, then swiped on), then every card flipped and swiped on. On the first card of a
+ * newcomer the first-run tooltip says what to do; the learner does it. Resolves to the number
+ * of cards; the pager then shows the first quiz.
  */
-export async function learnCards(page: Page, { firstRun }: { firstRun: boolean }): Promise<number> {
+export async function learnCards(
+  page: Page,
+  { firstRun, shot }: { firstRun: boolean; shot?: (name: string) => Promise<void> },
+): Promise<number> {
   await expect(page.getByTestId('learn-screen')).toBeVisible();
   await expect(page.getByTestId('learn-guide')).toBeVisible();
   await page.getByTestId('learn-guide-go').click();
   await expect(page.getByTestId('learn-guide')).toHaveCount(0);
 
-  const cards = await page.locator('[data-testid^="learn-page-"]').count();
-  expect(cards).toBeGreaterThan(0);
-  for (let i = 0; i < cards; i++) {
+  const pages = await page
+    .locator('[data-testid^="learn-page-"]')
+    .evaluateAll((found) => found.map((card) => Number(card.getAttribute('data-testid')!.replace('learn-page-', ''))));
+  expect(pages.length).toBeGreaterThan(0);
+  if (pages[0] > 0) {
+    // The pages before the cards: the tones video.
+    const video = page.getByTestId('tones-video-card');
+    await expect(video).toBeInViewport();
+    await page.waitForTimeout(800);
+    await shot?.('tones-video');
+    await swipeToNext(page, 0);
+  }
+  for (const i of pages) {
     const card = page.getByTestId(`learn-page-${i}`);
     await expect(card).toBeInViewport();
     const tip = page.getByTestId('learn-first-run-tip');
@@ -106,7 +121,7 @@ export async function learnCards(page: Page, { firstRun }: { firstRun: boolean }
     await expect(card.getByTestId('learn-card-sound')).toBeVisible();
     await swipeToNext(page, i);
   }
-  return cards;
+  return pages.length;
 }
 
 /** The quiz that waits for an answer, with its right and wrong choices, read through the hook. */
@@ -164,17 +179,28 @@ async function answer(page: Page, quiz: QuizPageInView, right: boolean): Promise
 /**
  * The quizzes after the cards, each answered once it is in view; the first quiz with single
  * choices is answered wrong before it is answered right, which adds one quiz. Ends on the end
- * card; resolves to the number of quizzes answered.
+ * card; resolves to the number of quizzes answered. `shot` keeps a screenshot of each format as it first comes.
  */
-export async function answerQuizzes(page: Page, firstQuizPage: number): Promise<number> {
+export async function answerQuizzes(
+  page: Page,
+  firstQuizPage: number,
+  shot?: (name: string) => Promise<void>,
+): Promise<number> {
   const endCard = page.getByTestId('quiz-end-card');
   let answered = 0;
   let wrongOnce = false;
+  const formats = new Set<string>();
   for (; answered < 20; answered++) {
     await expect.poll(() => pageInView(page)).toBe(firstQuizPage + answered);
     if (await endCard.isVisible()) break;
     const quiz = await quizInView(page);
     expect(quiz, `quiz ${answered + 1} waits for an answer`).not.toBeNull();
+    // Each format once, as it first comes.
+    const format = quiz!.key.startsWith('lagacy') ? quiz!.key.split('_').slice(0, 2).join('-') : quiz!.format;
+    if (shot && !formats.has(format)) {
+      formats.add(format);
+      await shot(`quiz-${format}`);
+    }
     if (!wrongOnce && (await answer(page, quiz!, false))) {
       wrongOnce = true;
       // The learner sees it was wrong and stays on the same quiz, then tries again.

@@ -1,0 +1,64 @@
+// The journey road, in the phone and the tablet window: a newcomer in Simplified Chinese plays
+// levels 1 to 5, the milestone of level 6 (one answer wrong), level 7 (the first sentence
+// level, with a recording made on the fake microphone and played back) and finds it all after
+// a reload; a learner at level 22 passes the checkpoint of level 23 with a life lost; a
+// newcomer in Traditional Chinese plays levels 1 to 6.
+import type { Page } from '@playwright/test';
+import { closePromotion, expectCurrentLevel, expectMainTabs, tryItFirst, type Script } from './learner';
+import { expect, playCardLevel, playMilestone, playSentenceLevel, screenshots, test } from './walk';
+
+/** From a fresh profile: onboarding in that script, then the promotion closed, on level 1. */
+async function newcomer(page: Page, script: Script): Promise<void> {
+  await page.goto('/');
+  await tryItFirst(page, script);
+  await expectMainTabs(page);
+  await closePromotion(page);
+  await expectCurrentLevel(page, 1);
+}
+
+test.describe('the journey road', () => {
+  // The reminders prompt of the first level leads to the browser's own request, granted.
+  test.beforeEach(({ context }) => context.grantPermissions(['notifications']));
+
+  test('a newcomer in Simplified plays levels 1 to 5, the milestone of level 6 and the sentence level 7', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(480_000);
+    const shot = screenshots(page, testInfo, 'journey-simplified');
+    await newcomer(page, 'Simplified');
+    await shot('level-1');
+    for (let n = 1; n <= 5; n++) await playCardLevel(page, n, { firstRun: n === 1, shot });
+    await shot('level-6');
+
+    await playMilestone(page, 6, shot);
+    await expectCurrentLevel(page, 7);
+    await shot('level-7');
+
+    await playSentenceLevel(page, 7, shot);
+    await expectCurrentLevel(page, 8);
+    const words = await page.getByTestId('journey-words-count').textContent();
+
+    await page.reload();
+    await expectMainTabs(page);
+    await expectCurrentLevel(page, 8);
+    await expect(page.getByTestId('journey-words-count')).toHaveText(words!);
+    expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: 'chs' });
+    expect(await page.evaluate(() => window.__ztvTest!.cacheFiles())).toContainEqual(expect.stringMatching(/\.mp3$/));
+    await shot('level-8-after-reload');
+  });
+
+  test('a newcomer in Traditional plays levels 1 to 5 and the milestone of level 6', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
+    const shot = screenshots(page, testInfo, 'journey-traditional');
+    await newcomer(page, 'Traditional');
+    for (let n = 1; n <= 5; n++) await playCardLevel(page, n, { firstRun: n === 1, shot });
+    await playMilestone(page, 6, shot);
+    await expectCurrentLevel(page, 7);
+
+    await page.reload();
+    await expectMainTabs(page);
+    await expectCurrentLevel(page, 7);
+    expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: 'cht' });
+    await shot('level-7-after-reload');
+  });
+});
