@@ -4,8 +4,16 @@
 // a reload; a learner at level 22 passes the checkpoint of level 23 with a life lost; a
 // newcomer in Traditional Chinese plays levels 1 to 6.
 import type { Page } from '@playwright/test';
-import { closePromotion, expectCurrentLevel, expectMainTabs, tryItFirst, type Script } from './learner';
-import { expect, playCardLevel, playMilestone, playSentenceLevel, screenshots, test } from './walk';
+import {
+  closePromotion,
+  expectCurrentLevel,
+  expectMainTabs,
+  level,
+  seedAtLevel,
+  tryItFirst,
+  type Script,
+} from './learner';
+import { expect, playCardLevel, playCheckpoint, playMilestone, playSentenceLevel, screenshots, test } from './walk';
 
 /** From a fresh profile: onboarding in that script, then the promotion closed, on level 1. */
 async function newcomer(page: Page, script: Script): Promise<void> {
@@ -45,6 +53,28 @@ test.describe('the journey road', () => {
     expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: 'chs' });
     expect(await page.evaluate(() => window.__ztvTest!.cacheFiles())).toContainEqual(expect.stringMatching(/\.mp3$/));
     await shot('level-8-after-reload');
+  });
+
+  test('a learner at level 22 passes the checkpoint of level 23 with a life lost, kept after a reload', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const shot = screenshots(page, testInfo, 'journey-checkpoint');
+    await seedAtLevel(page, 22);
+    await playCheckpoint(page, 23, shot);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    await shot('level-24');
+
+    await page.reload();
+    await expectMainTabs(page);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    await expect(page.getByTestId('checkpoint-23').locator('img').first()).toHaveAttribute(
+      'src',
+      /journey-checkpoint-completed/,
+    );
+    await shot('level-24-after-reload');
   });
 
   test('a newcomer in Traditional plays levels 1 to 5 and the milestone of level 6', async ({ page }, testInfo) => {

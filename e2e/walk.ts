@@ -3,7 +3,7 @@
 // and whole levels of the journey played through as a learner plays them. The test hook only
 // says which presses are right; every answer is a tap or a drag in the page.
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import type { ChallengeStep } from '../app/components/cardsQuiz/challengeInView';
+import { challengeInView, takeSteps } from './challenge';
 import { expect, test as base } from './fixtures';
 import { answerQuizzes, keepScreenshot, learnCards, level, pageInView } from './learner';
 
@@ -51,17 +51,6 @@ export { expect };
 /** Screenshots under one prefix: `shot('journey')` keeps `<prefix>-journey.png` for the window. */
 export const screenshots = (page: Page, testInfo: TestInfo, prefix: string) => (name: string) =>
   keepScreenshot(page, testInfo, `${prefix}-${name}`);
-
-/** Takes steps of a challenge page as the learner does: taps, a choice by its text, drags. */
-export async function takeSteps(scope: Locator, steps: readonly ChallengeStep[]): Promise<void> {
-  for (const step of steps) {
-    if ('press' in step) await scope.getByTestId(step.press).click();
-    else if ('choose' in step) await scope.getByRole('button', { name: step.choose, exact: true }).click();
-    else await scope.getByTestId(step.drag).dragTo(scope.getByTestId(step.to));
-  }
-}
-
-export const challengeInView = (page: Page) => page.evaluate(() => window.__ztvTest!.challengeInView());
 
 /**
  * A card level from the journey: its guide, every card, the quizzes (one answered wrong first),
@@ -135,12 +124,14 @@ export async function playMilestone(page: Page, n: number, shot?: Shot): Promise
     await shot?.(`milestone-${n}-page-${i}-${answer.type}`);
     if (!wrongOnce && answer.wrong) {
       wrongOnce = true;
-      await takeSteps(scope, answer.wrong);
+      await takeSteps(page, scope, answer.wrong);
       await expect(scope.getByText('Try again!')).toBeVisible();
       await shot?.(`milestone-${n}-page-${i}-wrong`);
       await expect(scope.getByText('Try again!')).toBeHidden();
     }
-    await takeSteps(scope, answer.right);
+    // Read again: a wrong answer may have changed what is left to do.
+    await expect.poll(() => challengeInView(page)).not.toBeNull();
+    await takeSteps(page, scope, (await challengeInView(page))!.right);
     await expect(scope.getByText('Well done!')).toBeVisible();
   }
   expect(wrongOnce, 'one milestone page answered wrong').toBe(true);
@@ -221,4 +212,59 @@ export async function playSentenceLevel(page: Page, n: number, shot?: Shot): Pro
   await shot?.(`sentences-${n}-end`);
   await next.click();
   await expect(screen).toBeHidden();
+}
+
+/**
+ * The checkpoint of level n from the journey: its guide, every page answered right through its
+ * own presses and drags but the first one that can be missed, which costs one life; each
+ * page's result panel; the end page's CONTINUE.
+ */
+export async function playCheckpoint(page: Page, n: number, shot?: Shot): Promise<void> {
+  await level(page, n).scrollIntoViewIfNeeded();
+  await level(page, n).click();
+  await expect(page.getByTestId('checkpoint-guide')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot?.(`checkpoint-${n}-guide`);
+  await page.getByTestId('checkpoint-guide-go').click();
+  await expect(page.getByTestId('hp-display')).toBeVisible();
+  const pages = await page.locator('[data-testid^="checkpoint-page-"]').count();
+  const lost = page.getByTestId('hp-lost');
+  const verdict = async (scope: Locator, text: 'Nice' | 'Wrong') => {
+    const box = scope.getByTestId('result-box');
+    await expect(box).toContainText(text);
+    await box.getByTestId('result-box-continue').click();
+  };
+  let missed = false;
+  for (let i = 0; i < pages - 1; i++) {
+    const scope = page.getByTestId(`checkpoint-page-${i}`);
+    await expect(scope).toBeInViewport({ ratio: 0.99 });
+    await expect.poll(() => challengeInView(page), { message: `page ${i} tells its answer` }).not.toBeNull();
+    await page.waitForTimeout(300);
+    const answer = (await challengeInView(page))!;
+    await shot?.(`checkpoint-${n}-page-${i}-${answer.type}`);
+    if (!missed && answer.wrong) {
+      missed = true;
+      await takeSteps(page, scope, answer.wrong);
+      await expect(lost).toHaveCount(1);
+      await shot?.(`checkpoint-${n}-page-${i}-missed`);
+      // Most pages are judged on the miss; the pair matching goes on until its pairs are found.
+      if (await scope.getByTestId('result-box').isVisible()) await verdict(scope, 'Wrong');
+      else {
+        await page.waitForTimeout(1200);
+        await takeSteps(page, scope, (await challengeInView(page))!.right);
+        await verdict(scope, 'Nice');
+      }
+      continue;
+    }
+    await takeSteps(page, scope, answer.right);
+    await verdict(scope, 'Nice');
+  }
+  expect(missed, 'one checkpoint page missed').toBe(true);
+  await expect(lost).toHaveCount(1);
+  const end = page.getByTestId('milestone-end');
+  await expect(end).toBeInViewport();
+  await page.waitForTimeout(1000);
+  await shot?.(`checkpoint-${n}-end`);
+  await end.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
 }

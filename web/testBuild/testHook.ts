@@ -2,6 +2,7 @@
 // inside the app through `window.__ztvTest`, and `?testPage=<name>` opens a page made
 // for one test instead of the app's own first screen.
 import { quizInView, sentenceQuizInView } from '../../app/components/cardsQuiz/quizAnswering';
+import { quizChallenge } from '../../app/components/cardsQuiz/quizChallenge';
 import { TrackPlayer } from '../../platform/audio';
 import { cachesDirectory, listFiles } from '../../platform/fs';
 import { notifications } from '../../platform/notifications';
@@ -190,17 +191,8 @@ function quizPageInView(): QuizPageInView | null {
 
 /** The pieces a learner taps, in order, to answer a tapped-pieces format right (see QuizPageInView). */
 function tapsOf(quiz: QuizItem): string[] | undefined {
-  const testId: Record<string, (piece: { id?: unknown }, index: number) => string> = {
-    choseAndSort: (_, index) => `sort-tile-${index}`,
-    sort: (piece) => `sort-chip-${String(piece.id)}`,
-  };
-  const toTestId = testId[quiz.format];
-  if (!toTestId) return undefined;
-  const choices = (quiz.quizData.choices as { id?: unknown }[] | undefined) ?? [];
-  const answer = candidates(quiz).find(
-    (candidate) => Array.isArray(candidate) && candidate.length > 0 && accepts(quiz, candidate),
-  ) as { id?: unknown }[] | undefined;
-  return answer?.map((piece) => toTestId(piece, choices.indexOf(piece)));
+  if (quiz.format !== 'choseAndSort' && quiz.format !== 'sort') return undefined;
+  return quizChallenge(quiz)?.right.flatMap((step) => ('press' in step ? [step.press] : []));
 }
 
 function answerQuizInView(right: boolean): boolean {
