@@ -875,14 +875,16 @@ function placed(name: string, centre: number, side: number): string {
 function dots(count: number): string {
   const columns = count <= 3 ? count : count <= 4 ? 2 : count <= 6 ? 3 : count <= 8 ? 4 : 5;
   const rows = Math.ceil(count / columns);
-  const gap = 22;
+  // A row of five closes up and its dots shrink, so that the outer ones stay inside the picture.
+  const gap = Math.min(22, round(82 / (columns - 0.28)));
+  const r = round(Math.min(8, gap * 0.37));
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const row = Math.floor(i / columns);
     const inRow = row === rows - 1 ? count - row * columns : columns;
     const x = 50 + (i % columns) * gap - ((inRow - 1) * gap) / 2;
     const y = 50 + row * gap - ((rows - 1) * gap) / 2;
-    out.push(`<circle cx="${round(x)}" cy="${round(y)}" r="8" fill="#FFFFFF" stroke="#2C3E50" stroke-width="2"/>`);
+    out.push(`<circle cx="${round(x)}" cy="${round(y)}" r="${r}" fill="#FFFFFF" stroke="#2C3E50" stroke-width="2"/>`);
   }
   return out.join('');
 }

@@ -94,6 +94,24 @@ describe('illustrations', () => {
     expect(illustrationSvgs({ id: 2, en_US: 'three', tags: '' }).large.match(/<circle/g)).toHaveLength(4);
   });
 
+  it.each(['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'])(
+    'draw every dot of "%s" whole inside its picture, none touching another',
+    (meaning) => {
+      for (const picture of Object.values(illustrationSvgs({ id: 1, en_US: meaning, tags: '' }))) {
+        const dots = [
+          ...picture.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)" fill="#FFFFFF" stroke/g),
+        ].map(([, x, y, r]) => ({ x: Number(x), y: Number(y), r: Number(r) + 1 }));
+        expect(dots).toHaveLength(countOf(meaning));
+        for (const { x, y, r } of dots) {
+          expect(Math.min(x - r, y - r), `${meaning}: a dot at ${x}, ${y}`).toBeGreaterThanOrEqual(2);
+          expect(Math.max(x + r, y + r), `${meaning}: a dot at ${x}, ${y}`).toBeLessThanOrEqual(98);
+        }
+        for (const [i, a] of dots.entries())
+          for (const b of dots.slice(i + 1)) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(a.r + b.r);
+      }
+    },
+  );
+
   it.each([
     ['dog', 'dog'],
     ['to eat', 'fork'],
