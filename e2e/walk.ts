@@ -198,6 +198,10 @@ export async function playSentenceLevel(page: Page, n: number, shot?: Shot): Pro
     expect(quiz, `sentence quiz ${answered + 1} waits for an answer`).not.toBeNull();
     if (answered === 0) {
       await shot?.(`sentences-${n}-quiz`);
+      // The page dots stand below the last choice, not over it.
+      const lastChoice = (await card.getByTestId('sentence-quiz-choice').last().boundingBox())!;
+      const dots = (await page.getByTestId('sentences-screen').getByTestId('page-control').boundingBox())!;
+      expect(dots.y, 'the page dots below the choices').toBeGreaterThanOrEqual(lastChoice.y + lastChoice.height);
       const wrong = quiz.selections.find((choice) => choice !== quiz.answer)!;
       await card.getByRole('button', { name: wrong, exact: true }).click();
       await expect(card.getByText('Try again!')).toBeVisible();

@@ -82,12 +82,14 @@ export default function SentencesScreen({
                   showRecordTour={index === 0 && recordTip}
                 />
               ) : page.type === 'quiz' ? (
-                <SentenceQuize
-                  {...(page.data as SentenceQuizPageData)}
-                  state={quizStates[index]}
-                  setState={setQuizState(index)}
-                  onComplete={() => unlock(index)}
-                />
+                <View style={styles.quiz}>
+                  <SentenceQuize
+                    {...(page.data as SentenceQuizPageData)}
+                    state={quizStates[index]}
+                    setState={setQuizState(index)}
+                    onComplete={() => unlock(index)}
+                  />
+                </View>
               ) : (
                 <QuizEndCard onPressNext={complete} />
               )}
@@ -122,4 +124,6 @@ const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   back: { position: 'absolute', left: 12, padding: 8 },
   dots: { position: 'absolute', left: 0, right: 0 },
+  // A quiz's choices end above the page dots, which stand over the bottom of every page.
+  quiz: { flex: 1, paddingBottom: 24 },
 });
