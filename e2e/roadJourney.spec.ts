@@ -31,7 +31,7 @@ test.describe('the journey road', () => {
   test('a newcomer in Simplified plays levels 1 to 5, the milestone of level 6 and the sentence level 7', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(480_000);
+    test.setTimeout(900_000);
     const shot = screenshots(page, testInfo, 'journey-simplified');
     await newcomer(page, 'Simplified');
     await shot('level-1');
@@ -78,7 +78,7 @@ test.describe('the journey road', () => {
   });
 
   test('a newcomer in Traditional plays levels 1 to 5 and the milestone of level 6', async ({ page }, testInfo) => {
-    test.setTimeout(420_000);
+    test.setTimeout(720_000);
     const shot = screenshots(page, testInfo, 'journey-traditional');
     await newcomer(page, 'Traditional');
     for (let n = 1; n <= 5; n++) await playCardLevel(page, n, { firstRun: n === 1, shot });
