@@ -1,0 +1,75 @@
+// The new-journey tour and the placement test for a learner moved from the older journey.
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { keepScreenshot } from './learner';
+
+const MILESTONE_TIP = 'Cross level challenge for you to review here and there!';
+const CHECKPOINT_TIP = 'Be prepared for challenge! If you’re feelin’ too Zentavo';
+
+/** A learner moved today from the older journey (at its level 30), on the journey with the tour pending. */
+async function seedMovedLearner(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
+  await page.evaluate(() =>
+    window.__ztvTest!.seedLearner(
+      {
+        email: 'anonymous',
+        anonymous: true,
+        levelCompletedLagacy: 30,
+        levelCompletedNew: 0,
+        showNewJourneyTour: true,
+        newJourneyMigrationDate: new Date(),
+      },
+      { promotion: true },
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('journey-map')).toBeVisible();
+}
+
+/** How far the level's button's middle is from the window's middle, across. */
+async function offCentre(page: Page, n: number): Promise<number> {
+  const box = (await page.getByTestId(`level-${n}`).boundingBox())!;
+  return Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2);
+}
+
+async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(20, page.viewportSize()!.height - 20);
+}
+
+/** From the welcome card to the invitation, with a screenshot of each step. */
+async function walkToInvitation(page: Page, info: TestInfo, shots: string): Promise<void> {
+  const card = page.getByTestId('tour-card');
+  await expect(card.getByText('Aha!')).toBeVisible();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, info, `${shots}-intro`);
+  await page.getByTestId('tour-start').click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByText(MILESTONE_TIP)).toBeVisible();
+  await expect.poll(() => offCentre(page, 6)).toBeLessThan(5);
+  await keepScreenshot(page, info, `${shots}-milestone-tip`);
+  await tapOutside(page);
+  await expect(page.getByText(MILESTONE_TIP)).toHaveCount(0);
+  await expect(page.getByText(CHECKPOINT_TIP)).toBeVisible();
+  await expect.poll(() => offCentre(page, 23)).toBeLessThan(5);
+  await keepScreenshot(page, info, `${shots}-checkpoint-tip`);
+  await tapOutside(page);
+  await expect(card.getByText("Let's take a challenge!")).toBeVisible();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, info, `${shots}-invitation`);
+}
+
+test('the tour in a tablet window, to the placement test and back without a result', async ({ page }, info) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await seedMovedLearner(page);
+  await walkToInvitation(page, info, 'tablet');
+  await page.getByTestId('tour-ready').click();
+  await expect(page.getByTestId('placement-page-0')).toBeVisible();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, info, 'tablet-placement-first-page');
+  await page.getByTestId('placement-back').click();
+  await expect(page.getByTestId('placement-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tour-badge')).toBeVisible();
+  await keepScreenshot(page, info, 'tablet-badge');
+});
