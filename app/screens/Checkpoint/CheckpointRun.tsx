@@ -5,6 +5,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
+import { ChallengeInViewScope } from '../../components/cardsQuiz/challengeInView';
 import { RWD, useRWDCtx } from '../../components/rwd';
 import { UI_IMAGES } from '../../images/ui';
 import type { QuizSpec } from '../../levels/QuizSpec';
@@ -91,7 +92,11 @@ export function CheckpointPager({ run, renderEnd, onBack, children, testID }: Ch
     if (Math.abs(index - inView) > DRAWN_AROUND) return null;
     const Page = CHECKPOINT_PAGES[page.type] as ComponentType<CheckpointFormatProps> | undefined;
     if (!Page) return null;
-    return <Page {...checkpointPageProps(page)} onNext={run.onNext} onWrongAnswer={run.onWrongAnswer} />;
+    return (
+      <ChallengeInViewScope inView={index === inView}>
+        <Page {...checkpointPageProps(page)} onNext={run.onNext} onWrongAnswer={run.onWrongAnswer} />
+      </ChallengeInViewScope>
+    );
   };
 
   return (
