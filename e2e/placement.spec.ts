@@ -1,7 +1,8 @@
 // The new-journey tour and the placement test for a learner moved from the older journey.
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot } from './learner';
+import { checkpointPageInView, continueAfter, missAndContinue, takeSteps } from './challenge';
+import { expectCurrentLevel, keepScreenshot, level } from './learner';
 
 const MILESTONE_TIP = 'Cross level challenge for you to review here and there!';
 const CHECKPOINT_TIP = 'Be prepared for challenge! If you’re feelin’ too Zentavo';
@@ -72,4 +73,68 @@ test('the tour in a tablet window, to the placement test and back without a resu
   await expect(page.getByTestId('placement-screen')).toHaveCount(0);
   await expect(page.getByTestId('tour-badge')).toBeVisible();
   await keepScreenshot(page, info, 'tablet-badge');
+});
+
+test.describe('phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a moved learner: the tour, the test left by its arrow, then from the badge: 23 reached, 24 current', async ({
+    page,
+  }, info) => {
+    test.setTimeout(300_000);
+    await seedMovedLearner(page);
+    await walkToInvitation(page, info, 'phone');
+    await page.getByTestId('tour-ready').click();
+    await expect(page.getByTestId('placement-page-0')).toBeInViewport();
+    await expect(page.getByTestId('hp-display')).toBeVisible();
+    await page.waitForTimeout(800);
+    await keepScreenshot(page, info, 'phone-placement-first-page');
+
+    // Left by its back arrow: no result, so the badge stays and the learner is where they were.
+    await page.getByTestId('placement-back').click();
+    await expect(page.getByTestId('placement-screen')).toHaveCount(0);
+    const badge = page.getByTestId('tour-badge');
+    await expect(badge).toBeVisible();
+    await keepScreenshot(page, info, 'phone-badge');
+    expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(0);
+
+    await badge.click();
+    await page.getByTestId('new-tour-challenge').click();
+    await expect(page.getByTestId('placement-page-0')).toBeInViewport();
+    const [first, second] = await page.evaluate(() => window.__ztvTest!.placementBlockSizes());
+    for (let i = 0; i < first; i++) {
+      const { scope, answer } = await checkpointPageInView(page, i, 'placement');
+      if (i < 3) await keepScreenshot(page, info, `phone-placement-${i}-${answer.type}`);
+      await takeSteps(page, scope, answer.right);
+      await continueAfter(scope, 'Nice');
+    }
+    await expect(page.getByTestId('hp-lost')).toHaveCount(0);
+    let misses = 0;
+    for (let i = first; misses < 5; i++) {
+      expect(i, 'five pages with a wrong answer in the second block').toBeLessThan(first + second);
+      const { scope, answer } = await checkpointPageInView(page, i, 'placement');
+      if (!answer.wrong) {
+        await takeSteps(page, scope, answer.right);
+        await continueAfter(scope, 'Nice');
+        continue;
+      }
+      misses++;
+      if (misses < 5) {
+        await missAndContinue(page, scope, answer.wrong);
+        await expect(page.getByTestId('hp-lost')).toHaveCount(misses);
+      } else await takeSteps(page, scope, answer.wrong);
+    }
+    await expect(page.getByTestId('placement-screen')).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+    await expect(page.getByTestId('tour-card').getByText('Woohoo!')).toBeVisible();
+    await page.waitForTimeout(300);
+    await keepScreenshot(page, info, 'phone-woohoo');
+    await page.getByTestId('tour-get-started').click();
+    await expect(page.getByTestId('tour-card')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(23);
+    await expect.poll(() => offCentre(page, 23)).toBeLessThan(5);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    await keepScreenshot(page, info, 'phone-journey-after');
+  });
 });
