@@ -26,6 +26,7 @@ import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installCheckpointBench } from './checkpointBench';
+import { installPlacementBench } from './placementBench';
 import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
 import { installMilestoneDemo } from './milestoneDemo';
@@ -42,6 +43,7 @@ const TEST_PAGES: Record<string, () => void> = {
   journey: installJourneyBench,
   milestone: installMilestoneDemo,
   navigation: installNavigationDemo,
+  placement: installPlacementBench,
   quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
