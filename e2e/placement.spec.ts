@@ -60,7 +60,9 @@ async function walkToInvitation(page: Page, info: TestInfo, shots: string): Prom
   await keepScreenshot(page, info, `${shots}-invitation`);
 }
 
-test('the tour in a tablet window, to the placement test and back without a result', async ({ page }, info) => {
+test('the tour in a tablet window, to the placement test and out by the browser’s back without a result', async ({
+  page,
+}, info) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1024, height: 1366 });
   await seedMovedLearner(page);
@@ -69,9 +71,11 @@ test('the tour in a tablet window, to the placement test and back without a resu
   await expect(page.getByTestId('placement-page-0')).toBeVisible();
   await page.waitForTimeout(800);
   await keepScreenshot(page, info, 'tablet-placement-first-page');
-  await page.getByTestId('placement-back').click();
+  // The browser's back is the platform back: it closes the test, which reports nothing.
+  await page.goBack();
   await expect(page.getByTestId('placement-screen')).toHaveCount(0);
   await expect(page.getByTestId('tour-badge')).toBeVisible();
+  expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(0);
   await keepScreenshot(page, info, 'tablet-badge');
 });
 
