@@ -73,3 +73,26 @@ export async function missAndContinue(page: Page, scope: Locator, wrong: readonl
   await takeSteps(page, scope, again.right);
   await continueAfter(scope, 'Nice');
 }
+
+/**
+ * From page `from` of a run, misses on pages until the fifth life is gone, answering right the
+ * pages that cannot be answered wrong; every miss but the fifth is continued from. The misses
+ * must all fall before page `before`.
+ */
+export async function loseFiveLives(page: Page, prefix: string, from: number, before: number): Promise<void> {
+  let misses = 0;
+  for (let i = from; misses < 5; i++) {
+    expect(i, `five pages with a wrong answer before page ${before}`).toBeLessThan(before);
+    const { scope, answer } = await checkpointPageInView(page, i, prefix);
+    if (!answer.wrong) {
+      await takeSteps(page, scope, answer.right);
+      await continueAfter(scope, 'Nice');
+      continue;
+    }
+    misses++;
+    if (misses < 5) {
+      await missAndContinue(page, scope, answer.wrong);
+      await expect(page.getByTestId('hp-lost')).toHaveCount(misses);
+    } else await takeSteps(page, scope, answer.wrong);
+  }
+}

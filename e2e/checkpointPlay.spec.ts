@@ -3,7 +3,7 @@ import {
   challengeInView,
   checkpointPageInView as pageInView,
   continueAfter,
-  missAndContinue as miss,
+  loseFiveLives,
   takeSteps,
 } from './challenge';
 import { expect, test } from './fixtures';
@@ -76,21 +76,7 @@ for (const [name, viewport] of [
     test('checkpoint 23 missed on five pages: the failure page, and still level 22', async ({ page }, testInfo) => {
       test.setTimeout(180_000);
       const pages = await startCheckpoint23(page);
-      let misses = 0;
-      for (let i = 0; misses < 5; i++) {
-        expect(i, 'five pages with a wrong answer').toBeLessThan(pages - 1);
-        const { scope, answer } = await pageInView(page, i);
-        if (!answer.wrong) {
-          await takeSteps(page, scope, answer.right);
-          await continueAfter(scope, 'Nice');
-          continue;
-        }
-        misses++;
-        if (misses < 5) {
-          await miss(page, scope, answer.wrong);
-          await expect(lost(page)).toHaveCount(misses);
-        } else await takeSteps(page, scope, answer.wrong);
-      }
+      await loseFiveLives(page, 'checkpoint', 0, pages - 1);
       const failure = page.getByTestId('checkpoint-failure');
       await expect(failure).toContainText('Keep it up and try again!');
       await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 // The new-journey tour and the placement test for a learner moved from the older journey.
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkpointPageInView, continueAfter, missAndContinue, takeSteps } from './challenge';
+import { checkpointPageInView, continueAfter, loseFiveLives, takeSteps } from './challenge';
 import { expectCurrentLevel, keepScreenshot, level } from './learner';
 
 const MILESTONE_TIP = 'Cross level challenge for you to review here and there!';
@@ -113,21 +113,7 @@ test.describe('phone', () => {
       await continueAfter(scope, 'Nice');
     }
     await expect(page.getByTestId('hp-lost')).toHaveCount(0);
-    let misses = 0;
-    for (let i = first; misses < 5; i++) {
-      expect(i, 'five pages with a wrong answer in the second block').toBeLessThan(first + second);
-      const { scope, answer } = await checkpointPageInView(page, i, 'placement');
-      if (!answer.wrong) {
-        await takeSteps(page, scope, answer.right);
-        await continueAfter(scope, 'Nice');
-        continue;
-      }
-      misses++;
-      if (misses < 5) {
-        await missAndContinue(page, scope, answer.wrong);
-        await expect(page.getByTestId('hp-lost')).toHaveCount(misses);
-      } else await takeSteps(page, scope, answer.wrong);
-    }
+    await loseFiveLives(page, 'placement', first, first + second);
     await expect(page.getByTestId('placement-screen')).toHaveCount(0);
     await expect(badge).toHaveCount(0);
     await expect(page.getByTestId('tour-card').getByText('Woohoo!')).toBeVisible();

@@ -284,7 +284,7 @@ async function main(): Promise<void> {
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
   await makeCheckpointMedia({ run, work, writeIfChanged });
-  await makeJourneyTourMedia({ run, work, writeIfChanged });
+  await makeJourneyTourMedia({ embeddedPng, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

@@ -1,7 +1,6 @@
 // The journey tour's media: the result cards' animation (a Lottie document with its pictures
 // embedded as PNG) and the badge that reopens the invitation, a shipped picture of the app.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { IMAGES_DIR, IMAGE_EXTENSION, PROJECT_ROOT } from './layout';
 import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
 import { bird, label, star, svg } from './profile';
@@ -91,26 +90,19 @@ export function tourResultAnimation(pngs: Record<string, string>): object {
   });
 }
 
-type Run = (command: string, args: string[]) => Promise<unknown>;
+/** Renders an SVG picture at a size and gives it as base64 PNG. */
+type EmbeddedPng = (name: string, svg: string, width: number, height: number) => Promise<string>;
 
 export async function makeJourneyTourMedia({
-  run,
-  work,
+  embeddedPng,
   writeIfChanged,
 }: {
-  run: Run;
-  work: string;
+  embeddedPng: EmbeddedPng;
   writeIfChanged: (path: string, text: string) => void;
 }): Promise<void> {
   writeIfChanged(NEW_ICON_FILE, NEW_ICON_SVG);
   const pngs: Record<string, string> = {};
-  for (const picture of TOUR_RESULT_PICTURES) {
-    const source = join(work, `tour-result-${picture.id}.svg`);
-    const target = join(work, `tour-result-${picture.id}.png`);
-    writeFileSync(source, picture.svg);
-    await run('rsvg-convert', ['-w', String(picture.w), '-h', String(picture.h), '-o', target, source]);
-    pngs[picture.id] = readFileSync(target).toString('base64');
-  }
-  mkdirSync(dirname(TOUR_RESULT_ANIMATION_FILE), { recursive: true });
+  for (const picture of TOUR_RESULT_PICTURES)
+    pngs[picture.id] = await embeddedPng(`tour-result-${picture.id}`, picture.svg, picture.w, picture.h);
   writeIfChanged(TOUR_RESULT_ANIMATION_FILE, `${JSON.stringify(tourResultAnimation(pngs))}\n`);
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addListener } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
@@ -22,21 +21,9 @@ const OPEN_LEVELS = [0, 0, 0, 0, 0, 23, 23, 58, 92];
 vi.mock('../../levels/checkpoints', () => ({
   getOpenLevelCheckSpec: () => OPEN_LEVELS.map((openLevel, n) => ({ type: 'CInLevel', data: { n }, openLevel })),
 }));
-vi.mock('../Checkpoint/pages', () => {
-  function Stand({ quiz, onNext, onWrongAnswer }: { quiz: { n: number }; onNext(): void; onWrongAnswer(): void }) {
-    return (
-      <View testID={`stand-${quiz.n}`}>
-        <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>
-          miss
-        </Text>
-        <Text testID={`next-${quiz.n}`} onPress={() => onNext()}>
-          next
-        </Text>
-      </View>
-    );
-  }
-  return { CHECKPOINT_PAGES: { CInLevel: Stand } };
-});
+vi.mock('../Checkpoint/pages', async () => ({
+  CHECKPOINT_PAGES: { CInLevel: (await import('../../../test/standInPage')).StandInPage },
+}));
 
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 let dismiss: ReturnType<typeof vi.spyOn>;

@@ -238,28 +238,17 @@ export default function JourneyTour({ getLevelPos, getMapRef }: JourneyTourProps
       {({ rwd }) => (
         <>
           {badge && <Badge rwd={rwd} onPress={() => openNewTourModal({ onLevelTestFiniseh })} />}
-          <Popover
-            isVisible={milestoneTip.visible}
-            from={milestoneTip.anchor}
-            placement="top"
-            dimBackground={false}
-            popoverStyle={[tooltipStyles.popover, tourStyles.tooltip]}
-            onRequestClose={dismissMilestone}
-            testID="tour-milestone-tip"
-          >
-            <Text style={tooltipStyles.tooltipText}>{MILESTONE_TOOLTIP}</Text>
-          </Popover>
-          <Popover
-            isVisible={checkpointTip.visible}
-            from={checkpointTip.anchor}
+          <TourTooltip tip={milestoneTip} placement="top" onDismiss={dismissMilestone} testID="tour-milestone-tip">
+            {MILESTONE_TOOLTIP}
+          </TourTooltip>
+          <TourTooltip
+            tip={checkpointTip}
             placement="bottom"
-            dimBackground={false}
-            popoverStyle={[tooltipStyles.popover, tourStyles.tooltip]}
-            onRequestClose={dismissCheckpoint}
+            onDismiss={dismissCheckpoint}
             testID="tour-checkpoint-tip"
           >
-            <Text style={tooltipStyles.tooltipText}>{CHECKPOINT_TOOLTIP}</Text>
-          </Popover>
+            {CHECKPOINT_TOOLTIP}
+          </TourTooltip>
           {card.visible && (
             <TourModal
               isModalOpen
@@ -275,6 +264,35 @@ export default function JourneyTour({ getLevelPos, getMapRef }: JourneyTourProps
         </>
       )}
     </RWD>
+  );
+}
+
+/** A tooltip of the tour: no dimming behind it; a tap outside it or the back key dismisses it. */
+function TourTooltip({
+  tip,
+  placement,
+  onDismiss,
+  testID,
+  children,
+}: {
+  tip: Tooltip;
+  placement: 'top' | 'bottom';
+  onDismiss: () => void;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <Popover
+      isVisible={tip.visible}
+      from={tip.anchor}
+      placement={placement}
+      dimBackground={false}
+      popoverStyle={[tooltipStyles.popover, tourStyles.tooltip]}
+      onRequestClose={onDismiss}
+      testID={testID}
+    >
+      <Text style={tooltipStyles.tooltipText}>{children}</Text>
+    </Popover>
   );
 }
 
