@@ -170,6 +170,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     withScreenProviders,
   ],
   ['Checkpoint', lazyScreen(() => import('./app/screens/Checkpoint')), withScreenProviders],
+  ['OpenLevelTest', lazyScreen(() => import('./app/screens/OpenLevelTest')), withScreenProviders],
   ['ReviewWhatIsSRS', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWhatIsSRS')), withScreenProviders],
   ['ReviewSRSView', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSRSView')), withScreenProviders],
   ['SRSOptionModel', lazyScreen(() => import('./app/screens/ReviewScreenV2/SRSOptionModel')), withScreenProviders],
@@ -226,7 +227,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['DeleteAccount', lazyScreen(() => import('./app/screens/EditProfile/DeleteAccount')), withScreenProviders],
   ['Newsletter', lazyScreen(() => import('./app/newScreens/Newsletter/NewsletterScreen')), withScreenProviders],
   ['Language', lazyScreen(() => import('./app/newScreens/LanguageScreen/LanguageScreen')), withScreenProviders],
-  ...(['OpenLevelTest', 'EXPLORE.SAVE'] as const).map((name) => [name, S[name], withScreenProviders] as const),
+  ...(['EXPLORE.SAVE'] as const).map((name) => [name, S[name], withScreenProviders] as const),
 ];
 
 /**

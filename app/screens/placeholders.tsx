@@ -49,7 +49,6 @@ function placeholder(name: string, title: string, { closable = true } = {}): Com
 /** The screens not built yet, by registered name. */
 export const PLACEHOLDER_SCREENS = {
   // Challenges
-  OpenLevelTest: placeholder('OpenLevelTest', 'Placement test'),
   // Sentences and stories
   // Review
   // Explore

@@ -1,0 +1,27 @@
+// A stand-in checkpoint page for the screens' tests: buttons that report a miss, a forced miss
+// and CONTINUE, with test ids numbered by the page's `quiz.n` (the pages have tests of their own).
+import { Text, View } from 'react-native';
+
+export function StandInPage({
+  quiz,
+  onNext,
+  onWrongAnswer,
+}: {
+  quiz: { n: number };
+  onNext(): void;
+  onWrongAnswer(force?: boolean): void;
+}) {
+  return (
+    <View testID={`stand-${quiz.n}`}>
+      <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>
+        miss
+      </Text>
+      <Text testID={`force-${quiz.n}`} onPress={() => onWrongAnswer(true)}>
+        force
+      </Text>
+      <Text testID={`next-${quiz.n}`} onPress={() => onNext()}>
+        next
+      </Text>
+    </View>
+  );
+}
