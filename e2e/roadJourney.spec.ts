@@ -1,8 +1,9 @@
 // The journey road, in the phone and the tablet window: a newcomer in Simplified Chinese plays
 // levels 1 to 5, the milestone of level 6 (one answer wrong), level 7 (the first sentence
 // level, with a recording made on the fake microphone and played back) and finds it all after
-// a reload; a learner at level 22 passes the checkpoint of level 23 with a life lost; a
-// newcomer in Traditional Chinese plays levels 1 to 6.
+// a reload; a learner at level 22 passes the checkpoint of level 23 with a life lost; a learner
+// moved from the classic levels is placed by the test the what's-new sheet offers; a newcomer
+// in Traditional Chinese plays levels 1 to 6. Each keeps what it reached after a reload.
 import type { Page } from '@playwright/test';
 import {
   closePromotion,
@@ -13,6 +14,7 @@ import {
   tryItFirst,
   type Script,
 } from './learner';
+import { checkpointPageInView, continueAfter, loseFiveLives, takeSteps } from './challenge';
 import { expect, playCardLevel, playCheckpoint, playMilestone, playSentenceLevel, screenshots, test } from './walk';
 
 /** From a fresh profile: onboarding in that script, then the promotion closed, on level 1. */
@@ -74,6 +76,75 @@ test.describe('the journey road', () => {
       'src',
       /journey-checkpoint-completed/,
     );
+    await shot('level-24-after-reload');
+  });
+
+  test('a learner moved from the classic levels takes the placement test from the what’s-new sheet', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(420_000);
+    const shot = screenshots(page, testInfo, 'journey-placement');
+    // Moved today from level 30 of the classic journey, with the tour's invitation answered: the badge waits.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
+    await page.evaluate(() =>
+      window.__ztvTest!.seedLearner(
+        {
+          email: 'anonymous',
+          anonymous: true,
+          levelCompletedLagacy: 30,
+          levelCompletedNew: 0,
+          showNewJourneyTour: false,
+          newJourneyMigrationDate: new Date(),
+        },
+        { promotion: true, wordOfTheDay: true },
+      ),
+    );
+    await page.reload();
+    await expect(page.getByTestId('journey-map')).toBeVisible();
+    const badge = page.getByTestId('tour-badge');
+    await expect(badge).toBeVisible();
+    await shot('badge');
+
+    await badge.click();
+    const sheet = page.getByTestId('new-tour-sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot('whats-new');
+    await sheet.getByTestId('new-tour-challenge').click();
+    await expect(page.getByTestId('placement-page-0')).toBeInViewport();
+    await expect(page.getByTestId('hp-display')).toBeVisible();
+
+    // The first block right, then five lives lost in the second: placed at the first block's level.
+    const [first, second] = await page.evaluate(() => window.__ztvTest!.placementBlockSizes());
+    for (let i = 0; i < first; i++) {
+      const { scope, answer } = await checkpointPageInView(page, i, 'placement');
+      await shot(`page-${i}-${answer.type}`);
+      await takeSteps(page, scope, answer.right);
+      await continueAfter(scope, 'Nice');
+    }
+    await expect(page.getByTestId('hp-lost')).toHaveCount(0);
+    await loseFiveLives(page, 'placement', first, first + second);
+    await expect(page.getByTestId('placement-screen')).toHaveCount(0);
+    const card = page.getByTestId('tour-card');
+    await expect(card.getByText('Woohoo!')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot('result');
+    await page.getByTestId('tour-get-started').click();
+    await expect(card).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
+    expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(23);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    await shot('level-24');
+
+    await page.reload();
+    await expectMainTabs(page);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    await page.waitForTimeout(1000);
+    await expect(badge).toHaveCount(0);
+    await expect(card).toHaveCount(0);
     await shot('level-24-after-reload');
   });
 

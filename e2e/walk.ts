@@ -3,7 +3,7 @@
 // and whole levels of the journey played through as a learner plays them. The test hook only
 // says which presses are right; every answer is a tap or a drag in the page.
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { challengeInView, takeSteps } from './challenge';
+import { challengeInView, checkpointPageInView, continueAfter, missAndContinue, takeSteps } from './challenge';
 import { expect, test as base } from './fixtures';
 import { answerQuizzes, keepScreenshot, learnCards, level, pageInView } from './learner';
 
@@ -233,35 +233,18 @@ export async function playCheckpoint(page: Page, n: number, shot?: Shot): Promis
   await expect(page.getByTestId('hp-display')).toBeVisible();
   const pages = await page.locator('[data-testid^="checkpoint-page-"]').count();
   const lost = page.getByTestId('hp-lost');
-  const verdict = async (scope: Locator, text: 'Nice' | 'Wrong') => {
-    const box = scope.getByTestId('result-box');
-    await expect(box).toContainText(text);
-    await box.getByTestId('result-box-continue').click();
-  };
   let missed = false;
   for (let i = 0; i < pages - 1; i++) {
-    const scope = page.getByTestId(`checkpoint-page-${i}`);
-    await expect(scope).toBeInViewport({ ratio: 0.99 });
-    await expect.poll(() => challengeInView(page), { message: `page ${i} tells its answer` }).not.toBeNull();
-    await page.waitForTimeout(300);
-    const answer = (await challengeInView(page))!;
+    const { scope, answer } = await checkpointPageInView(page, i);
     await shot?.(`checkpoint-${n}-page-${i}-${answer.type}`);
     if (!missed && answer.wrong) {
       missed = true;
-      await takeSteps(page, scope, answer.wrong);
+      await missAndContinue(page, scope, answer.wrong);
       await expect(lost).toHaveCount(1);
-      await shot?.(`checkpoint-${n}-page-${i}-missed`);
-      // Most pages are judged on the miss; the pair matching goes on until its pairs are found.
-      if (await scope.getByTestId('result-box').isVisible()) await verdict(scope, 'Wrong');
-      else {
-        await page.waitForTimeout(1200);
-        await takeSteps(page, scope, (await challengeInView(page))!.right);
-        await verdict(scope, 'Nice');
-      }
       continue;
     }
     await takeSteps(page, scope, answer.right);
-    await verdict(scope, 'Nice');
+    await continueAfter(scope, 'Nice');
   }
   expect(missed, 'one checkpoint page missed').toBe(true);
   await expect(lost).toHaveCount(1);
