@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
+import type { UserValues } from '../store/User';
 import type { QuizPageInView } from '../web/testBuild/testHook';
 import { expect } from './fixtures';
 
@@ -25,16 +26,21 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 export const level = (page: Page, n: number) => page.getByTestId(`level-${n}`);
 
 /** A learner (anonymous) at a card level, past the first start's promotion and word of the day, on the journey. */
-export async function seedAtLevel(page: Page, levelCompletedNew: number): Promise<void> {
+export function seedAtLevel(page: Page, levelCompletedNew: number): Promise<void> {
+  return seedOnJourney(page, { levelCompletedNew });
+}
+
+/** An anonymous learner with these values, past the first start's promotion and word of the day, on the journey. */
+export async function seedOnJourney(page: Page, values: UserValues): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(
-    (n) =>
+    (learner) =>
       window.__ztvTest!.seedLearner(
-        { email: 'anonymous', anonymous: true, levelCompletedNew: n },
+        { email: 'anonymous', anonymous: true, ...learner },
         { promotion: true, wordOfTheDay: true },
       ),
-    levelCompletedNew,
+    values,
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();

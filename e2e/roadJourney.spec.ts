@@ -11,6 +11,7 @@ import {
   expectMainTabs,
   level,
   seedAtLevel,
+  seedOnJourney,
   tryItFirst,
   type Script,
 } from './learner';
@@ -24,6 +25,14 @@ async function newcomer(page: Page, script: Script): Promise<void> {
   await expectMainTabs(page);
   await closePromotion(page);
   await expectCurrentLevel(page, 1);
+}
+
+/** After a reload: the main tabs, and level n current with the one before it completed. */
+async function reloadAt(page: Page, n: number): Promise<void> {
+  await page.reload();
+  await expectMainTabs(page);
+  await level(page, n).scrollIntoViewIfNeeded();
+  await expectCurrentLevel(page, n);
 }
 
 test.describe('the journey road', () => {
@@ -48,9 +57,7 @@ test.describe('the journey road', () => {
     await expectCurrentLevel(page, 8);
     const words = await page.getByTestId('journey-words-count').textContent();
 
-    await page.reload();
-    await expectMainTabs(page);
-    await expectCurrentLevel(page, 8);
+    await reloadAt(page, 8);
     await expect(page.getByTestId('journey-words-count')).toHaveText(words!);
     expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: 'chs' });
     expect(await page.evaluate(() => window.__ztvTest!.cacheFiles())).toContainEqual(expect.stringMatching(/\.mp3$/));
@@ -68,10 +75,7 @@ test.describe('the journey road', () => {
     await expectCurrentLevel(page, 24);
     await shot('level-24');
 
-    await page.reload();
-    await expectMainTabs(page);
-    await level(page, 24).scrollIntoViewIfNeeded();
-    await expectCurrentLevel(page, 24);
+    await reloadAt(page, 24);
     await expect(page.getByTestId('checkpoint-23').locator('img').first()).toHaveAttribute(
       'src',
       /journey-checkpoint-completed/,
@@ -85,23 +89,12 @@ test.describe('the journey road', () => {
     test.setTimeout(420_000);
     const shot = screenshots(page, testInfo, 'journey-placement');
     // Moved today from level 30 of the classic journey, with the tour's invitation answered: the badge waits.
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-    await page.evaluate(() =>
-      window.__ztvTest!.seedLearner(
-        {
-          email: 'anonymous',
-          anonymous: true,
-          levelCompletedLagacy: 30,
-          levelCompletedNew: 0,
-          showNewJourneyTour: false,
-          newJourneyMigrationDate: new Date(),
-        },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    );
-    await page.reload();
-    await expect(page.getByTestId('journey-map')).toBeVisible();
+    await seedOnJourney(page, {
+      levelCompletedLagacy: 30,
+      levelCompletedNew: 0,
+      showNewJourneyTour: false,
+      newJourneyMigrationDate: new Date(),
+    });
     const badge = page.getByTestId('tour-badge');
     await expect(badge).toBeVisible();
     await shot('badge');
@@ -138,10 +131,7 @@ test.describe('the journey road', () => {
     await expectCurrentLevel(page, 24);
     await shot('level-24');
 
-    await page.reload();
-    await expectMainTabs(page);
-    await level(page, 24).scrollIntoViewIfNeeded();
-    await expectCurrentLevel(page, 24);
+    await reloadAt(page, 24);
     await page.waitForTimeout(1000);
     await expect(badge).toHaveCount(0);
     await expect(card).toHaveCount(0);
@@ -156,9 +146,7 @@ test.describe('the journey road', () => {
     await playMilestone(page, 6, shot);
     await expectCurrentLevel(page, 7);
 
-    await page.reload();
-    await expectMainTabs(page);
-    await expectCurrentLevel(page, 7);
+    await reloadAt(page, 7);
     expect(await page.evaluate(() => window.__ztvTest!.currentLearner())).toMatchObject({ zhKey: 'cht' });
     await shot('level-7-after-reload');
   });
