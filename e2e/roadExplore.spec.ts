@@ -147,6 +147,9 @@ test.describe('a learner with an account', () => {
     await podcast.getByText('LISTEN NOW').click();
     const time = page.getByTestId('podcast-time');
     await expect(time).not.toContainText(/^0:00 /, { timeout: 8000 });
+    // Its length is read from the clip itself.
+    const length = episode.podcast_length!;
+    await expect(time).toContainText(` / 0:${String(length).padStart(2, '0')}`);
     await shot('podcast-playing');
     await page.getByRole('button', { name: 'Pause' }).click();
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();

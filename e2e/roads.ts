@@ -14,7 +14,9 @@ export const test = base.extend<{ failedRequests: string[]; expectedFailedReques
     async ({ page, expectedFailedRequests }, use) => {
       const failed: string[] = [];
       page.on('requestfailed', (request) =>
-        failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+        failed.push(
+          `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''} (from ${request.frame().url()})`,
+        ),
       );
       page.on('response', (response) => {
         if (response.status() >= 400)
