@@ -16,7 +16,10 @@ import {
   type Script,
 } from './learner';
 import { checkpointPageInView, continueAfter, loseFiveLives, takeSteps } from './challenge';
-import { expect, playCardLevel, playCheckpoint, playMilestone, playSentenceLevel, screenshots, test } from './walk';
+import { expect, screenshots, test } from './roads';
+import { CALLED_OFF_LOADS, playCardLevel, playCheckpoint, playMilestone, playSentenceLevel } from './walk';
+
+test.use({ expectedFailedRequests: CALLED_OFF_LOADS });
 
 /** From a fresh profile: onboarding in that script, then the promotion closed, on level 1. */
 async function newcomer(page: Page, script: Script): Promise<void> {

@@ -4,8 +4,11 @@
 // characters, and a sentence review answered to its end; a reload keeps what the review stored.
 import type { Page } from '@playwright/test';
 import { seedAtLevel, tab } from './learner';
-import { expect, screenshots, test } from './walk';
+import { expect, screenshots, test } from './roads';
+import { CALLED_OFF_LOADS } from './walk';
 import { draw, strokeMedians } from './writer';
+
+test.use({ expectedFailedRequests: CALLED_OFF_LOADS });
 
 const DUE = 6;
 const FORGOTTEN_NOW = 2;

@@ -1,56 +1,17 @@
-// The walking steps the road walks share: a test whose page fails it on any console error or
-// failed request the walk does not name, the learner's presses on the challenge page in view,
-// and whole levels of the journey played through as a learner plays them. The test hook only
-// says which presses are right; every answer is a tap or a drag in the page.
-import type { Locator, Page, TestInfo } from '@playwright/test';
+// The walking steps the roads share: whole levels of the journey played through as a learner
+// plays them (card levels, milestones, sentence levels and checkpoints), beside the roads' test
+// of ./roads. The test hook only says which presses are right; every answer is a tap or a drag.
+import type { Locator, Page } from '@playwright/test';
 import { challengeInView, checkpointPageInView, continueAfter, missAndContinue, takeSteps } from './challenge';
-import { expect, test as base } from './fixtures';
-import { answerQuizzes, keepScreenshot, learnCards, level, pageInView } from './learner';
-
-/** A request the page made that failed: a network error, or an answer of 400 or more. */
-export interface FailedRequest {
-  url: string;
-  failure: string;
-}
+import { expect } from './roads';
+import { answerQuizzes, learnCards, level, pageInView } from './learner';
 
 /**
- * The walks' test: on top of the console check, every request of the page that fails (no
- * answer, or a status of 400 or more) fails the test unless `expectedFailedRequests` names it,
- * with the reason beside the pattern in the walk.
+ * Loads of our own media that the page itself calls off, named as expected failed requests:
+ * the explore covers the app fetches ahead are cut short by a reload of the page, and the
+ * tones video's element ends its first request once it has read the start of the clip.
  */
-export const test = base.extend<{ expectedFailedRequests: RegExp[]; failedRequests: FailedRequest[] }>({
-  // eslint-disable-next-line no-empty-pattern
-  expectedFailedRequests: async ({}, provide) => {
-    await provide([]);
-  },
-  failedRequests: [
-    async ({ page, expectedFailedRequests }, use) => {
-      const failed: FailedRequest[] = [];
-      // A load the page or the browser called off (an image unmounted before it came, a media
-      // element that has read what it needed, a reload) is no failure: net::ERR_ABORTED is left out.
-      page.on('requestfailed', (request) => {
-        const failure = request.failure()?.errorText ?? 'failed';
-        if (failure === 'net::ERR_ABORTED') return;
-        failed.push({ url: request.url(), failure });
-      });
-      page.on('response', (response) => {
-        if (response.status() >= 400) failed.push({ url: response.url(), failure: `HTTP ${response.status()}` });
-      });
-      await use(failed);
-      const unexpected = failed
-        .map(({ url, failure }) => `${failure} ${url}`)
-        .filter((line) => !expectedFailedRequests.some((pattern) => pattern.test(line)));
-      expect(unexpected, 'failed requests of the page').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
-export { expect };
-
-/** Screenshots under one prefix: `shot('journey')` keeps `<prefix>-journey.png` for the window. */
-export const screenshots = (page: Page, testInfo: TestInfo, prefix: string) => (name: string) =>
-  keepScreenshot(page, testInfo, `${prefix}-${name}`);
+export const CALLED_OFF_LOADS = [/\/api\/media-store\/(explore\/[\w-]+\.png|videos\/\d+\.webm) net::ERR_ABORTED/];
 
 /**
  * A card level from the journey: its guide, every card, the quizzes (one answered wrong first),
