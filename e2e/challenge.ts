@@ -67,8 +67,15 @@ export async function continueAfter(scope: Locator, verdict: 'Nice' | 'Wrong'): 
  */
 export async function missAndContinue(page: Page, scope: Locator, wrong: readonly ChallengeStep[]): Promise<void> {
   await takeSteps(page, scope, wrong);
-  if (await scope.getByTestId('result-box').isVisible()) return continueAfter(scope, 'Wrong');
-  await page.waitForTimeout(1200);
+  // Some pages judge a moment after the press (the sorting list checks 250 ms later).
+  const judged = await scope
+    .getByTestId('result-box')
+    .waitFor({ state: 'visible', timeout: 1200 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (judged) return continueAfter(scope, 'Wrong');
   const again = (await challengeInView(page))!;
   await takeSteps(page, scope, again.right);
   await continueAfter(scope, 'Nice');
