@@ -1,0 +1,42 @@
+// The wrapper of every content page: the page, and while the save hint plays, its tooltip
+// pointing up at the top bar's save button.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import tooltipStyles from '../../components/tooltipStyles';
+import { Popover } from '../../../platform/ui/Popover';
+import { useGlobalState } from '../../../services/globalState';
+
+export const SAVE_HINT_TEXT = 'Save to your list and read it later.';
+
+/** Where the save button sits in the top bar: a 30 × 30 square 30 from the right and the top. */
+export function saveButtonAnchor(windowWidth: number) {
+  return { x: windowWidth - 60, y: 30, width: 30, height: 30 };
+}
+
+export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
+  const [playing, setPlaying] = useGlobalState('exploreSaveTutorial');
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Popover
+        isVisible={playing}
+        from={saveButtonAnchor(width)}
+        placement="bottom"
+        popoverStyle={tooltipStyles.popover}
+        backgroundStyle={styles.clear}
+        onRequestClose={() => setPlaying(false)}
+        testID="explore-save-tooltip"
+      >
+        <Text style={tooltipStyles.tooltipText}>{SAVE_HINT_TEXT}</Text>
+      </Popover>
+    </View>
+  );
+}
+
+export default ExploreTutorialWraper;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clear: { backgroundColor: 'transparent' },
+});
