@@ -11,6 +11,7 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
+import { openExploreSurvey } from '../../services/exploreNav';
 import {
   openLearnCardsModalBeta,
   openQuizCardsModal,
@@ -69,6 +70,9 @@ export interface TestHook extends ChallengeHook {
   openReviewQuiz(options?: Record<string, unknown>): void;
   /** Opens the weekly report modal, as a press on its notification does. */
   openWeeklyReport(): void;
+  /** Opens the explore survey and the explore feedback screen, which nothing in the app opens yet. */
+  openExploreSurvey(): void;
+  openExploreFeedback(): void;
   /** Opens the what's-new sheet as the journey's new-icon badge does, with a handler that keeps each result. */
   openNewTour(): void;
   /** The results the what's-new sheet's handler received. */
@@ -217,6 +221,11 @@ export function installTestHook(): boolean {
     openLevel,
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
+    openExploreSurvey: () => openExploreSurvey(),
+    openExploreFeedback: () =>
+      void Navigation.showModal({ component: { name: 'EXPLORE.FEEDBACK' } }).catch((error: unknown) =>
+        console.log('could not show the explore feedback', error),
+      ),
     openNewTour: () => openNewTourModal({ onLevelTestFiniseh: (result) => tourResults.push(result) }),
     newTourResults: () => [...tourResults],
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
