@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     fontFamily: GothamRounded_Book,
     color: '#4A4A4A',
     textAlignVertical: 'top',
+    outlineStyle: 'none',
   },
   spinner: { marginTop: 24 },
   button: { marginTop: 24, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

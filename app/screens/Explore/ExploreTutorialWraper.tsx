@@ -10,7 +10,7 @@ export const SAVE_HINT_TEXT = 'Save to your list and read it later.';
 
 /** Where the save button sits in the top bar: a 30 × 30 square 30 from the right and the top. */
 export function saveButtonAnchor(windowWidth: number) {
-  return { x: windowWidth - 60, y: 30, width: 30, height: 30 };
+  return { x: windowWidth - 30, y: 30, width: 30, height: 30 };
 }
 
 export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
@@ -23,7 +23,7 @@ export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
         isVisible={playing}
         from={saveButtonAnchor(width)}
         placement="bottom"
-        popoverStyle={tooltipStyles.popover}
+        popoverStyle={[tooltipStyles.popover, styles.bubble]}
         backgroundStyle={styles.clear}
         onRequestClose={() => setPlaying(false)}
         testID="explore-save-tooltip"
@@ -39,4 +39,6 @@ export default ExploreTutorialWraper;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
+  // The page behind is white too: a soft shadow sets the bubble off.
+  bubble: { boxShadow: '0 2px 12px rgba(0, 0, 0, 0.18)' },
 });
