@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -50,7 +51,10 @@ export function TabView({
   testID = 'tab-view',
 }: TabViewProps) {
   const pager = useRef<PagerHandle>(null);
-  const [width, setWidth] = useState(0);
+  // The window's width until the view has measured itself (most tab views span the window).
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState(0);
+  const width = measured || windowWidth;
   const shown = useRef(index);
   const { activeColor = '#2CA8E3', inactiveColor = '#AFAFAF', indicatorHeight = 2 } = tabBar;
 
@@ -63,7 +67,7 @@ export function TabView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next !== width) setWidth(next);
+    if (next > 0 && next !== measured) setWidth(next);
   };
   const onScrollOffset = (x: number) => {
     const page = Math.min(routes.length - 1, pageFromOffset(x, width));
@@ -100,15 +104,13 @@ export function TabView({
         })}
       </View>
       <View style={styles.fill} onLayout={onLayout}>
-        {width > 0 ? (
-          <Pager ref={pager} pageWidth={width} initialPage={index} onScrollOffset={onScrollOffset}>
-            {routes.map((route, i) => (
-              <View key={route.key} style={[{ width }, styles.page, sceneStyle]} role="tabpanel">
-                {renderScene(route, i)}
-              </View>
-            ))}
-          </Pager>
-        ) : null}
+        <Pager ref={pager} pageWidth={width} initialPage={index} onScrollOffset={onScrollOffset}>
+          {routes.map((route, i) => (
+            <View key={route.key} style={[{ width }, styles.page, sceneStyle]} role="tabpanel">
+              {renderScene(route, i)}
+            </View>
+          ))}
+        </Pager>
       </View>
     </View>
   );
