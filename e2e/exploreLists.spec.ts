@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createAccount, openAsSignedIn } from './accounts';
-import { answerQuizzes, keepScreenshot, learnCards, tab } from './learner';
+import { answerQuizzes, keepScreenshot, learnCards, seedAtLevel, tab } from './learner';
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -27,14 +27,6 @@ function pageStarts(page: Page, collection: string): number[] {
   return starts;
 }
 
-async function openAsAnonymousLearner(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-  await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
-  await page.reload();
-  await expect(tab(page, 'Learn')).toBeVisible();
-}
-
 const quietPlayer = (page: Page) =>
   page.route('**/api/video-player/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
 
@@ -54,7 +46,7 @@ for (const [name, viewport] of VIEWPORTS) {
       const starts = pageStarts(page, 'blogs');
       const requests: string[] = [];
       page.on('request', (request) => requests.push(request.url()));
-      await openAsAnonymousLearner(page);
+      await seedAtLevel(page, 0);
       await tab(page, 'Explore').click();
       await page.getByRole('button', { name: 'View more blog' }).click();
 
@@ -209,7 +201,7 @@ for (const [name, viewport] of VIEWPORTS) {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await quietPlayer(page);
-    await openAsAnonymousLearner(page);
+    await seedAtLevel(page, 0);
     expect(await page.evaluate(() => window.__ztvTest!.openLevel(1))).toBe(true);
     const cards = await learnCards(page, { firstRun: true });
     await answerQuizzes(page, cards);
@@ -237,7 +229,7 @@ for (const [name, viewport] of VIEWPORTS) {
 for (const [name, viewport] of VIEWPORTS) {
   test(`the explore feedback and survey screens on a ${name}`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
-    await openAsAnonymousLearner(page);
+    await seedAtLevel(page, 0);
     await page.evaluate(() => window.__ztvTest!.openExploreFeedback());
     await expect(page.getByText('Tell us what you’d like to explore more…')).toBeVisible();
     const submit = page.getByTestId('explore-feedback-submit');

@@ -1,8 +1,9 @@
-// The wrapper of every content page: the page, and while the save hint plays, its tooltip
-// pointing up at the top bar's save button.
-import type { ReactNode } from 'react';
+// The wrapper of every content page: the page, and while the save hint plays and the page is
+// on screen, its tooltip pointing up at the top bar's save button.
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import tooltipStyles from '../../components/tooltipStyles';
+import { useComponentDidAppear, useComponentDidDisappear } from '../../../platform/navigation';
 import { Popover } from '../../../platform/ui/Popover';
 import { useGlobalState } from '../../../services/globalState';
 
@@ -16,11 +17,15 @@ export function saveButtonAnchor(windowWidth: number) {
 export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
   const [playing, setPlaying] = useGlobalState('exploreSaveTutorial');
   const { width } = useWindowDimensions();
+  // Only over its own page: a screen pushed on top (the writing challenge) keeps every touch.
+  const [onScreen, setOnScreen] = useState(true);
+  useComponentDidAppear(() => setOnScreen(true));
+  useComponentDidDisappear(() => setOnScreen(false));
   return (
     <View style={styles.fill}>
       {children}
       <Popover
-        isVisible={playing}
+        isVisible={playing && onScreen}
         from={saveButtonAnchor(width)}
         placement="bottom"
         popoverStyle={[tooltipStyles.popover, styles.bubble]}

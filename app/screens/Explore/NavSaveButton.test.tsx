@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpOrigin, setHttpTransportForTests } from '../../../platform/cloud/http';
+import { NavigationProvider } from '../../../platform/navigation';
 import { resetGlobalStateForTests } from '../../../services/globalState';
+import { changeMainTab, setMainRoot } from '../../../services/navigation';
 import {
   getExploreSaveTutorialDate,
   getLastExploreSaveTutorialDate,
@@ -9,6 +11,7 @@ import {
 } from '../../../store/SettingsAccessors';
 import { User } from '../../../store/User';
 import { resetHttpForTests } from '../../../test/accountService';
+import { setUpShell } from '../../../test/shell';
 import { openTestUserStore } from '../../../test/userStore';
 import { ExploreTutorialWraper, SAVE_HINT_TEXT } from './ExploreTutorialWraper';
 import { NavSaveButton, SAVE_ANIMATION } from './NavSaveButton';
@@ -24,13 +27,15 @@ let holdChecks: boolean;
 
 const flush = () => act(async () => {});
 
-function page() {
+function page(componentId = 'Page1') {
   return render(
     <>
       <NavSaveButton type="video" id={3} />
-      <ExploreTutorialWraper>
-        <></>
-      </ExploreTutorialWraper>
+      <NavigationProvider componentId={componentId}>
+        <ExploreTutorialWraper>
+          <></>
+        </ExploreTutorialWraper>
+      </NavigationProvider>
     </>,
   );
 }
@@ -181,6 +186,20 @@ describe('the save hint', () => {
     await advance(4500);
     expect(tooltip()).toBeNull();
     expect(getExploreSaveTutorialDate()).not.toBeNull();
+  });
+
+  it('draws the tooltip only while its page is on screen', async () => {
+    setUpShell();
+    setMainRoot();
+    // Shown as the Explore tab's screen, whose appear events the tab switches send.
+    page('ExploreScreenV3');
+    await advance(2000);
+    expect(tooltip()).not.toBeNull();
+    await act(async () => changeMainTab(3));
+    await act(async () => changeMainTab(0));
+    expect(tooltip()).toBeNull();
+    await act(async () => changeMainTab(3));
+    expect(tooltip()).not.toBeNull();
   });
 
   it('closes the tooltip on a tap of its backdrop', async () => {
