@@ -117,7 +117,7 @@ for (const [name, viewport] of VIEWPORTS) {
       test.setTimeout(60_000);
       await quietPlayer(page);
       const account = await createAccount(request);
-      await openAsSignedIn(page, account);
+      await openAsSignedIn(page, account, 4, { saveHint: true });
       await tab(page, 'Explore').click();
       await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
       const tile = page.locator('[data-testid^="explore-video-"]').first();
@@ -175,7 +175,7 @@ test.describe('a refused save', () => {
   test('puts the button back to not saved, as the service has it', async ({ page, request }) => {
     await quietPlayer(page);
     const account = await createAccount(request);
-    await openAsSignedIn(page, account);
+    await openAsSignedIn(page, account, 4, { saveHint: true });
     await page.route('**/api/explore/videos/*/save', (route) => route.abort('failed'));
     await page.evaluate(() => window.__ztvTest!.handleOpenURL('zentavo://explore/videos/3'));
     const hint = page.getByText('Save to your list and read it later.');

@@ -62,7 +62,8 @@ export function TabView({
   useEffect(() => {
     if (width <= 0 || shown.current === index) return;
     shown.current = index;
-    pager.current?.setPage(index);
+    // At once: the offsets a gliding scroll passes through would select the tabs on its way.
+    pager.current?.setPage(index, false);
   }, [index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {

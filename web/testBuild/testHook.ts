@@ -19,7 +19,13 @@ import {
   openNewTourModal,
 } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
-import { speakGetZhKey, speakGetZhKeyNullable, speakSetZhKey } from '../../store/SettingsAccessors';
+import {
+  setExploreSaveListTutorialDate,
+  setExploreSaveTutorialDate,
+  speakGetZhKey,
+  speakGetZhKeyNullable,
+  speakSetZhKey,
+} from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
@@ -53,7 +59,10 @@ export interface TestHook extends ChallengeHook {
    * `seen.promotion` marks the sibling-app promotion as seen for them; `seen.wordOfTheDay`
    * true marks today's word as read, false makes it due again (as it is before any start).
    */
-  seedLearner(values?: UserValues, seen?: { promotion?: boolean; wordOfTheDay?: boolean }): Promise<void>;
+  seedLearner(
+    values?: UserValues,
+    seen?: { promotion?: boolean; wordOfTheDay?: boolean; exploreSaveHint?: boolean },
+  ): Promise<void>;
   /** The local notifications' clock and what it has done. */
   notifications: {
     advanceClock(ms: number): void;
@@ -140,7 +149,11 @@ declare global {
 
 async function seedLearner(
   values?: UserValues,
-  { promotion = false, wordOfTheDay }: { promotion?: boolean; wordOfTheDay?: boolean } = {},
+  {
+    promotion = false,
+    wordOfTheDay,
+    exploreSaveHint = false,
+  }: { promotion?: boolean; wordOfTheDay?: boolean; exploreSaveHint?: boolean } = {},
 ): Promise<void> {
   await initSettings();
   const user = values ? User.create(values) : User.createAnonymous();
@@ -149,6 +162,11 @@ async function seedLearner(
   if (promotion) await keyValueStore.setItem(promotionSeenKey(user.email), 'true');
   if (wordOfTheDay) WOTD.markAsRead();
   if (wordOfTheDay === false) Preference.removeObjectForKey(PREF_WOTD_WORDS);
+  // The explore save hint and the saved-list tip that follows it, as seen.
+  if (exploreSaveHint) {
+    setExploreSaveTutorialDate(new Date());
+    setExploreSaveListTutorialDate(new Date());
+  }
   await userDb().flush();
 }
 
