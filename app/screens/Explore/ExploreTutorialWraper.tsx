@@ -8,6 +8,8 @@ import { Popover } from '../../../platform/ui/Popover';
 import { useGlobalState } from '../../../services/globalState';
 
 export const SAVE_HINT_TEXT = 'Save to your list and read it later.';
+// Wide enough for the hint on one line; the bubble would otherwise shrink into the corner it points at.
+const BUBBLE_WIDTH = 320;
 
 /** Where the save button sits in the top bar: a 30 × 30 square 30 from the right and the top. */
 export function saveButtonAnchor(windowWidth: number) {
@@ -28,7 +30,7 @@ export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
         isVisible={playing && onScreen}
         from={saveButtonAnchor(width)}
         placement="bottom"
-        popoverStyle={[tooltipStyles.popover, styles.bubble]}
+        popoverStyle={[tooltipStyles.popover, styles.bubble, { width: Math.min(BUBBLE_WIDTH, width - 16) }]}
         backgroundStyle={styles.clear}
         onRequestClose={() => setPlaying(false)}
         testID="explore-save-tooltip"
