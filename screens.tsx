@@ -13,7 +13,6 @@ import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen } from './app/screens/lazyScreen';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
-import { PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
@@ -113,8 +112,6 @@ export function withLayoutProviders(Screen: Screen): Screen {
     </SafeArea>
   ));
 }
-
-const S = PLACEHOLDER_SCREENS;
 
 /** The video page serves the writing videos too. */
 const ExploreVideoPage = lazyScreen(() => import('./app/screens/Explore/ExploreVideoPage'));
