@@ -97,4 +97,25 @@ export class KnownCards {
   between(from: number, to: number): Card[] {
     return this.cards.filter((c) => c.set >= from && c.set <= to);
   }
+
+  private readonly rangeWords = new Map<string, string[]>();
+
+  /**
+   * Whether a text holds a card first taught in the levels from `from` to `to`: a character of
+   * its own, or a word of those levels written out whole (温度 at level 439 is built of
+   * characters met long before).
+   */
+  holdsRange(text: string, from: number, to: number): boolean {
+    if (hanOf(text).some((c) => (this.byText.get(c)?.set ?? 0) >= from && this.byText.get(c)!.set <= to)) return true;
+    const key = `${from}:${to}`;
+    let words = this.rangeWords.get(key);
+    if (!words)
+      this.rangeWords.set(
+        key,
+        (words = this.between(from, to)
+          .filter((c) => c.chineseLength > 1)
+          .map((c) => c.chinese)),
+      );
+    return words.some((w) => text.includes(w));
+  }
 }
