@@ -68,6 +68,8 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
       if ((q.question ?? '').includes('______')) problems.push('two blanks side by side');
       if (!subset(answer, options) || new Set(answer).size !== answer.length)
         problems.push('answers not among options');
+      for (const word of answer.filter((a) => known.card(a) && !known.met(a, level)))
+        problems.push(`the answer ${word} is not taught before level ${level}`);
       for (const option of options.filter((o) => !answer.includes(o))) {
         const made = wordsMadeInGaps(q.question ?? '', answer, option, known);
         if (made.length) problems.push(`the wrong choice ${option} makes ${made.join(' ')} in a gap`);
@@ -177,15 +179,18 @@ function reviewedText(type: string, q: MilestoneQuizRow): string {
   return [q.question, q.options, q.answer, extra].join(' ');
 }
 
+/** A range of this many cards is material enough for most rows of its milestone to review it. */
+export const ENOUGH_MATERIAL = 30;
+
 /**
- * Per milestone, its rows and those that review its own range: that hold a card (a character, or a
- * word written out) first taught since the previous milestone.
+ * Per milestone, the cards its range teaches, its rows and those that review the range: that
+ * hold a card (a character, or a word written out) first taught since the previous milestone.
  */
 export function milestoneReviews(table: readonly MilestoneRecord[], known: KnownCards) {
   return table.map((record, i) => {
     const from = i === 0 ? 1 : table[i - 1].level + 1;
     const rows = record.quizGroup.flatMap((g) => g.quizes.map((q) => reviewedText(g.type, q)));
     const reviewing = rows.filter((text) => known.holdsRange(text, from, record.level - 1)).length;
-    return { level: record.level, rows: rows.length, reviewing };
+    return { level: record.level, cards: known.between(from, record.level - 1).length, rows: rows.length, reviewing };
   });
 }

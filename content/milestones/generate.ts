@@ -504,8 +504,10 @@ function gapRows(ctx: Context, count: number): MilestoneQuizRow[] {
 
 function eitherOrderRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const { maker, plan } = ctx;
+  const fits = (f: (typeof TWO_WAY_FRAMES)[number]) =>
+    maker.categoryWords(f.fill, plan.level).filter((w) => !f.not?.some((n) => maker.form(n) === w));
   const frames = TWO_WAY_FRAMES.map((f) => ({ ...f, zh: maker.form(f.zh) })).filter(
-    (f) => maker.known.allMet(f.zh, plan.level) && maker.categoryWords(f.fill, plan.level).length >= 2,
+    (f) => maker.known.allMet(f.zh, plan.level) && fits(f).length >= 2,
   );
   if (!frames.length) fail(ctx, 'no two-blank frame is known');
   const rows: MilestoneQuizRow[] = [];
@@ -520,12 +522,7 @@ function eitherOrderRows(ctx: Context, count: number): MilestoneQuizRow[] {
     ).sort((a, b) => (inGroup.get(key(a)) ?? 0) - (inGroup.get(key(b)) ?? 0))[0];
     inGroup.set(key(frame), (inGroup.get(key(frame)) ?? 0) + 1);
     maker.use(`frame:${frame.zh}:${frame.fill}`);
-    const fill = freshest(
-      shuffled(maker.categoryWords(frame.fill, plan.level), ctx.random),
-      (w) => `fill:${w}`,
-      maker,
-      ctx.hasRange,
-    ).slice(0, 2);
+    const fill = freshest(shuffled(fits(frame), ctx.random), (w) => `fill:${w}`, maker, ctx.hasRange).slice(0, 2);
     fill.forEach((w) => maker.use(`fill:${w}`));
     const wrong = shuffled(
       frame.wrong
