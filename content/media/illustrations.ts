@@ -1010,8 +1010,8 @@ const setKeys = (c: IllustrationInput) =>
   [c.setCHSId != null ? `chs${c.setCHSId}` : null, c.setCHTId != null ? `cht${c.setCHTId}` : null].filter(
     (k): k is string => k !== null,
   );
-/** What a picture stands for among a set's cards: a plan's icon, count or colour. */
-const planKey = (plan: IllustrationPlan) =>
+/** What a picture stands for among a set's cards: a plan's icon, count or colour; null for a pattern. */
+export const planKey = (plan: IllustrationPlan) =>
   plan.kind === 'picture'
     ? plan.icon
     : plan.kind === 'dots'

@@ -59,6 +59,8 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
           problems.push('two pairs share a sense');
         if (typeOptions?.includes('Illustration') && cards.some((c) => !MEANING_PICTURES.has(c!.id)))
           problems.push('a picture that does not show its meaning');
+        if (typeOptions?.includes('Illustration') && new Set(cards.map((c) => known.pictureOf(c!))).size < cards.length)
+          problems.push('two pairs share a picture');
       }
       if (typeOptions?.split(';').length !== 2) problems.push('faces are not two names');
       break;

@@ -164,7 +164,12 @@ function matchRows(ctx: Context, count: number): MilestoneQuizRow[] {
     for (const card of candidates) {
       if (picked.length === size) break;
       const differs = picked.every(
-        (p) => p.chinese !== card.chinese && p.pinyin !== card.pinyin && !shareSense(p.en_US, card.en_US),
+        (p) =>
+          p.chinese !== card.chinese &&
+          p.pinyin !== card.pinyin &&
+          !shareSense(p.en_US, card.en_US) &&
+          // 哥 and 弟 both show two brothers: a face of pictures could not tell them apart
+          (!pictured || ctx.maker.known.pictureOf(p) !== ctx.maker.known.pictureOf(card)),
       );
       if (differs) picked.push(card);
     }

@@ -4,6 +4,7 @@ import type { Course } from '../compose';
 import type { Script } from '../plan';
 import type { CharacterRecord, ContentRecords } from '../records';
 import { splitTone } from '../pinyin';
+import { planIllustrations, planKey } from '../media/illustrations';
 import type { SourcePart } from '../source';
 
 export interface Card extends CharacterRecord {
@@ -36,7 +37,7 @@ export class KnownCards {
   constructor(
     readonly script: Script,
     course: Course,
-    records: ContentRecords,
+    private readonly records: ContentRecords,
   ) {
     const column = script === 'chs' ? 'setCHSId' : 'setCHTId';
     const partsOf = new Map<string, SourcePart[]>();
@@ -75,6 +76,17 @@ export class KnownCards {
    */
   readsOneWay(char: string): boolean {
     return (this.readings.get(char)?.size ?? 0) === 1;
+  }
+
+  private pictures?: Map<number, string | null>;
+
+  /** What a card's picture shows (an icon, a count or a colour), the same for two cards that look alike; null for a pattern. */
+  pictureOf(card: Card): string | null {
+    if (!this.pictures) {
+      const plans = planIllustrations(this.records.characters);
+      this.pictures = new Map([...plans].map(([id, plan]) => [id, planKey(plan)]));
+    }
+    return this.pictures.get(card.id) ?? null;
   }
 
   /** The card whose text is exactly this, if the script has one. */

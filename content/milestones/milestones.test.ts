@@ -218,6 +218,11 @@ describe('the check', () => {
       'the answer 见面 is not taught before level 98',
     ],
     [
+      'two picture faces that look alike',
+      (t) => (t.find((r) => r.level === 88)!.quizGroup[0].quizes[0].question = '哥;弟'),
+      'two pairs share a picture',
+    ],
+    [
       'a picture face on a card whose picture is a pattern',
       (t) => (first(t, 'Matching').quizes[0].question = '的;是'),
       'does not show its meaning',
