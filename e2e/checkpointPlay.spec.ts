@@ -67,6 +67,7 @@ for (const [name, viewport] of [
           missed = true;
           await takeSteps(page, scope, answer.wrong);
           await expect(lost(page)).toHaveCount(1);
+          await page.waitForTimeout(400);
           await keepScreenshot(page, testInfo, `checkpoint-${i}-missed-${name}`);
           if (await scope.getByTestId('result-box').isVisible()) await continueAfter(scope, 'Wrong');
           else {
@@ -77,6 +78,10 @@ for (const [name, viewport] of [
           continue;
         }
         await takeSteps(page, scope, answer.right);
+        if (i === pages - 2) {
+          await page.waitForTimeout(400);
+          await keepScreenshot(page, testInfo, `checkpoint-${i}-nice-${name}`);
+        }
         await continueAfter(scope, 'Nice');
       }
       expect(missed).toBe(true);

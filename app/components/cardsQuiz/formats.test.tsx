@@ -292,6 +292,17 @@ describe('legacy card', () => {
     expect(judged).toEqual([false, true]);
   });
 
+  it("level 4: each round button's disc lies inside its outline, which shows all round", async () => {
+    await show(item(levelGenerator4, NI));
+    for (const id of TRUE_FALSE) {
+      const ring = getComputedStyle(screen.getByTestId(id));
+      const disc = getComputedStyle(screen.getByTestId(id).firstElementChild!);
+      const outline = parseFloat(ring.borderLeftWidth) + parseFloat(ring.borderRightWidth);
+      expect(parseFloat(disc.width)).toBe(parseFloat(ring.width) - outline);
+      expect(parseFloat(disc.height)).toBe(parseFloat(ring.height) - outline);
+    }
+  });
+
   it.each([
     // level, position of the quiz character among the four, the meaning stated, the right button
     [5, 0, 0, 'quiz-true'],
