@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { challengeInView, takeSteps } from './challenge';
 import { expect, test } from './fixtures';
 import { inPhoneAndTablet } from './windows';
-import { expectCurrentLevel, keepScreenshot, level, seedAtLevel } from './learner';
+import { acceptReminders, expectCurrentLevel, keepScreenshot, level, seedAtLevel } from './learner';
 
 const lost = (page: Page) => page.getByTestId('hp-lost');
 
@@ -86,6 +86,8 @@ inPhoneAndTablet((name) => {
     await keepScreenshot(page, testInfo, `checkpoint-end-${name}`);
     await end.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
+    // As after any completed level, the app asks to send reminders.
+    await acceptReminders(page);
     expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(23);
     await level(page, 24).scrollIntoViewIfNeeded();
     await expectCurrentLevel(page, 24);
