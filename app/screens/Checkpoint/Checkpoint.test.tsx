@@ -15,6 +15,7 @@ import { LevelCompletedNotificationBeta } from '../LearnCards/levelEvents';
 import { Checkpoint } from './Checkpoint';
 import { checkpointPageProps } from './checkpointRules';
 import { HPDisplay } from './HPDisplay';
+import { reportChallengesInThisFile, reported } from '../../../test/challengeSteps';
 
 reportLayoutsOnce();
 
@@ -24,7 +25,8 @@ vi.mock('lottie-web/build/player/lottie_light', async () => (await import('../..
 vi.mock('../../levels/checkpoints', () => ({
   getCheckpointSpecs: () => Array.from({ length: 6 }, (_, n) => ({ type: 'CInLevel', data: { n } })),
 }));
-vi.mock('./pages', () => {
+vi.mock('./pages', async () => {
+  const { useReportChallengeInView } = await import('../../components/cardsQuiz/challengeInView');
   function Stand({
     quiz,
     onNext,
@@ -34,6 +36,7 @@ vi.mock('./pages', () => {
     onNext(): void;
     onWrongAnswer(force?: boolean): void;
   }) {
+    useReportChallengeInView({ type: 'stand', right: [{ press: `next-${quiz.n}` }], wrong: null });
     return (
       <View testID={`stand-${quiz.n}`}>
         <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>
@@ -150,6 +153,18 @@ describe('leaving a checkpoint', () => {
     setWindowSize(1024, 1366);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 3 * 1024 }));
     expect(screen.getByTestId('stand-3')).toBeTruthy();
+  });
+});
+
+describe('the answer told to the test build', () => {
+  reportChallengesInThisFile();
+  it('comes from the page in view alone, though the pages beside it are drawn too', () => {
+    open();
+    for (let n = 0; n < 4; n++) {
+      expect(screen.getByTestId(`stand-${n + 1}`)).toBeTruthy();
+      expect(reported().right).toEqual([{ press: `next-${n}` }]);
+      play([`n${n}`]);
+    }
   });
 });
 

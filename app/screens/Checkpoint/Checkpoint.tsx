@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
+import { ChallengeInViewScope } from '../../components/cardsQuiz/challengeInView';
 import { RWD, useRWDCtx } from '../../components/rwd';
 import { UI_IMAGES } from '../../images/ui';
 import { getCheckpointSpecs } from '../../levels/checkpoints';
@@ -76,7 +77,11 @@ export function Checkpoint({ spec, componentId }: CheckpointProps) {
     if (Math.abs(index - inView) > DRAWN_AROUND) return null;
     const Page = CHECKPOINT_PAGES[page.type] as ComponentType<CheckpointFormatProps> | undefined;
     if (!Page) return null;
-    return <Page {...checkpointPageProps(page)} onNext={onNext} onWrongAnswer={onWrongAnswer} />;
+    return (
+      <ChallengeInViewScope inView={index === inView}>
+        <Page {...checkpointPageProps(page)} onNext={onNext} onWrongAnswer={onWrongAnswer} />
+      </ChallengeInViewScope>
+    );
   };
 
   if (hp <= 0) return <FailurePage onContinue={close} />;
