@@ -1,5 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { challengeInView, takeSteps } from './challenge';
+import type { Page } from '@playwright/test';
+import {
+  challengeInView,
+  checkpointPageInView as pageInView,
+  continueAfter,
+  loseFiveLives,
+  takeSteps,
+} from './challenge';
 import { expect, test } from './fixtures';
 import { inPhoneAndTablet } from './windows';
 import { acceptReminders, expectCurrentLevel, keepScreenshot, level, seedAtLevel } from './learner';
@@ -17,36 +23,6 @@ async function startCheckpoint23(page: Page): Promise<number> {
   await expect(page.getByTestId('checkpoint-guide')).toBeHidden();
   await expect(page.getByTestId('hp-display')).toBeVisible();
   return page.locator('[data-testid^="checkpoint-page-"]').count();
-}
-
-/** The page at `index` once it is in view and tells its answer. */
-async function pageInView(page: Page, index: number) {
-  const scope = page.getByTestId(`checkpoint-page-${index}`);
-  await expect(scope).toBeInViewport({ ratio: 0.99 });
-  await expect.poll(() => challengeInView(page), { message: `page ${index} reports its answer` }).not.toBeNull();
-  await page.waitForTimeout(300);
-  return { scope, answer: (await challengeInView(page))! };
-}
-
-/** The page's result panel: its verdict, then CONTINUE. */
-async function continueAfter(scope: Locator, verdict: 'Nice' | 'Wrong') {
-  const box = scope.getByTestId('result-box');
-  await expect(box).toBeVisible();
-  await expect(box).toContainText(verdict);
-  await box.getByTestId('result-box-continue').click();
-}
-
-/**
- * A miss on the page in view. Most pages are judged then; where the learner answers on after a
- * miss (the pair matching), the page is then answered right and shows Nice.
- */
-async function miss(page: Page, scope: Locator, wrong: Parameters<typeof takeSteps>[2]) {
-  await takeSteps(page, scope, wrong);
-  if (await scope.getByTestId('result-box').isVisible()) return continueAfter(scope, 'Wrong');
-  await page.waitForTimeout(1200);
-  const again = (await challengeInView(page))!;
-  await takeSteps(page, scope, again.right);
-  await continueAfter(scope, 'Nice');
 }
 
 inPhoneAndTablet((name) => {
@@ -102,21 +78,7 @@ inPhoneAndTablet((name) => {
   test('checkpoint 23 missed on five pages: the failure page, and still level 22', async ({ page }, testInfo) => {
     test.setTimeout(180_000);
     const pages = await startCheckpoint23(page);
-    let misses = 0;
-    for (let i = 0; misses < 5; i++) {
-      expect(i, 'five pages with a wrong answer').toBeLessThan(pages - 1);
-      const { scope, answer } = await pageInView(page, i);
-      if (!answer.wrong) {
-        await takeSteps(page, scope, answer.right);
-        await continueAfter(scope, 'Nice');
-        continue;
-      }
-      misses++;
-      if (misses < 5) {
-        await miss(page, scope, answer.wrong);
-        await expect(lost(page)).toHaveCount(misses);
-      } else await takeSteps(page, scope, answer.wrong);
-    }
+    await loseFiveLives(page, 'checkpoint', 0, pages - 1);
     const failure = page.getByTestId('checkpoint-failure');
     await expect(failure).toContainText('Keep it up and try again!');
     await page.waitForTimeout(500);

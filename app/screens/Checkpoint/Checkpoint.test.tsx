@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addListener } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
@@ -25,34 +24,9 @@ vi.mock('lottie-web/build/player/lottie_light', async () => (await import('../..
 vi.mock('../../levels/checkpoints', () => ({
   getCheckpointSpecs: () => Array.from({ length: 6 }, (_, n) => ({ type: 'CInLevel', data: { n } })),
 }));
-vi.mock('./pages', async () => {
-  const { useReportChallengeInView } = await import('../../components/cardsQuiz/challengeInView');
-  function Stand({
-    quiz,
-    onNext,
-    onWrongAnswer,
-  }: {
-    quiz: { n: number };
-    onNext(): void;
-    onWrongAnswer(force?: boolean): void;
-  }) {
-    useReportChallengeInView({ type: 'stand', right: [{ press: `next-${quiz.n}` }], wrong: null });
-    return (
-      <View testID={`stand-${quiz.n}`}>
-        <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>
-          miss
-        </Text>
-        <Text testID={`force-${quiz.n}`} onPress={() => onWrongAnswer(true)}>
-          force
-        </Text>
-        <Text testID={`next-${quiz.n}`} onPress={() => onNext()}>
-          next
-        </Text>
-      </View>
-    );
-  }
-  return { CHECKPOINT_PAGES: { CInLevel: Stand } };
-});
+vi.mock('./pages', async () => ({
+  CHECKPOINT_PAGES: { CInLevel: (await import('../../../test/standInPage')).StandInPage },
+}));
 
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const lost = () => screen.queryAllByTestId('hp-lost').length;
