@@ -7,7 +7,8 @@ import {
   takeSteps,
 } from './challenge';
 import { expect, test } from './fixtures';
-import { expectCurrentLevel, keepScreenshot, level, seedAtLevel } from './learner';
+import { inPhoneAndTablet } from './windows';
+import { acceptReminders, expectCurrentLevel, keepScreenshot, level, seedAtLevel } from './learner';
 
 const lost = (page: Page) => page.getByTestId('hp-lost');
 
@@ -24,67 +25,67 @@ async function startCheckpoint23(page: Page): Promise<number> {
   return page.locator('[data-testid^="checkpoint-page-"]').count();
 }
 
-for (const [name, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const) {
-  test.describe(name, () => {
-    test.use({ viewport });
-
-    test('checkpoint 23 with one miss: one dumpling grey, CONTINUE records 23', async ({ page }, testInfo) => {
-      test.setTimeout(240_000);
-      const pages = await startCheckpoint23(page);
-      await keepScreenshot(page, testInfo, `checkpoint-first-${name}`);
-      let missed = false;
-      for (let i = 0; i < pages - 1; i++) {
-        const { scope, answer } = await pageInView(page, i);
-        await keepScreenshot(page, testInfo, `checkpoint-${i}-${answer.type}-${name}`);
-        if (!missed && answer.wrong) {
-          missed = true;
-          await takeSteps(page, scope, answer.wrong);
-          await expect(lost(page)).toHaveCount(1);
-          await keepScreenshot(page, testInfo, `checkpoint-${i}-missed-${name}`);
-          if (await scope.getByTestId('result-box').isVisible()) await continueAfter(scope, 'Wrong');
-          else {
-            await page.waitForTimeout(1200);
-            await takeSteps(page, scope, (await challengeInView(page))!.right);
-            await continueAfter(scope, 'Nice');
-          }
-          continue;
+inPhoneAndTablet((name) => {
+  test('checkpoint 23 with one miss: one dumpling grey, CONTINUE records 23', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const pages = await startCheckpoint23(page);
+    await keepScreenshot(page, testInfo, `checkpoint-first-${name}`);
+    let missed = false;
+    for (let i = 0; i < pages - 1; i++) {
+      const { scope, answer } = await pageInView(page, i);
+      await keepScreenshot(page, testInfo, `checkpoint-${i}-${answer.type}-${name}`);
+      if (!missed && answer.wrong) {
+        missed = true;
+        await takeSteps(page, scope, answer.wrong);
+        await expect(lost(page)).toHaveCount(1);
+        await page.waitForTimeout(400);
+        await keepScreenshot(page, testInfo, `checkpoint-${i}-missed-${name}`);
+        if (await scope.getByTestId('result-box').isVisible()) await continueAfter(scope, 'Wrong');
+        else {
+          await page.waitForTimeout(1200);
+          await takeSteps(page, scope, (await challengeInView(page))!.right);
+          await continueAfter(scope, 'Nice');
         }
-        await takeSteps(page, scope, answer.right);
-        await continueAfter(scope, 'Nice');
+        continue;
       }
-      expect(missed).toBe(true);
-      await expect(lost(page)).toHaveCount(1);
-      const end = page.getByTestId('milestone-end');
-      await expect(end).toBeInViewport();
-      await keepScreenshot(page, testInfo, `checkpoint-end-${name}`);
-      await end.getByRole('button', { name: 'CONTINUE' }).click();
-      await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
-      expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(23);
-      await level(page, 24).scrollIntoViewIfNeeded();
-      await expectCurrentLevel(page, 24);
-      // The octagon is drawn in its passed colours.
-      await expect(page.getByTestId('checkpoint-23').locator('img').first()).toHaveAttribute(
-        'src',
-        /journey-checkpoint-completed/,
-      );
-      await keepScreenshot(page, testInfo, `checkpoint-journey-after-${name}`);
-    });
-
-    test('checkpoint 23 missed on five pages: the failure page, and still level 22', async ({ page }, testInfo) => {
-      test.setTimeout(180_000);
-      const pages = await startCheckpoint23(page);
-      await loseFiveLives(page, 'checkpoint', 0, pages - 1);
-      const failure = page.getByTestId('checkpoint-failure');
-      await expect(failure).toContainText('Keep it up and try again!');
-      await page.waitForTimeout(500);
-      await keepScreenshot(page, testInfo, `checkpoint-failure-${name}`);
-      await failure.getByRole('button', { name: 'CONTINUE' }).click();
-      await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
-      expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(22);
-      await expectCurrentLevel(page, 23);
-    });
+      await takeSteps(page, scope, answer.right);
+      if (i === pages - 2) {
+        await page.waitForTimeout(400);
+        await keepScreenshot(page, testInfo, `checkpoint-${i}-nice-${name}`);
+      }
+      await continueAfter(scope, 'Nice');
+    }
+    expect(missed).toBe(true);
+    await expect(lost(page)).toHaveCount(1);
+    const end = page.getByTestId('milestone-end');
+    await expect(end).toBeInViewport();
+    await keepScreenshot(page, testInfo, `checkpoint-end-${name}`);
+    await end.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
+    // As after any completed level, the app asks to send reminders.
+    await acceptReminders(page);
+    expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(23);
+    await level(page, 24).scrollIntoViewIfNeeded();
+    await expectCurrentLevel(page, 24);
+    // The octagon is drawn in its passed colours.
+    await expect(page.getByTestId('checkpoint-23').locator('img').first()).toHaveAttribute(
+      'src',
+      /journey-checkpoint-completed/,
+    );
+    await keepScreenshot(page, testInfo, `checkpoint-journey-after-${name}`);
   });
-}
+
+  test('checkpoint 23 missed on five pages: the failure page, and still level 22', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const pages = await startCheckpoint23(page);
+    await loseFiveLives(page, 'checkpoint', 0, pages - 1);
+    const failure = page.getByTestId('checkpoint-failure');
+    await expect(failure).toContainText('Keep it up and try again!');
+    await page.waitForTimeout(500);
+    await keepScreenshot(page, testInfo, `checkpoint-failure-${name}`);
+    await failure.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
+    expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(22);
+    await expectCurrentLevel(page, 23);
+  });
+});

@@ -1,6 +1,8 @@
 // A stand-in checkpoint page for the screens' tests: buttons that report a miss, a forced miss
-// and CONTINUE, with test ids numbered by the page's `quiz.n` (the pages have tests of their own).
+// and CONTINUE, with test ids numbered by the page's `quiz.n` (the pages have tests of their own);
+// it reports CONTINUE as its right answer while in view.
 import { Text, View } from 'react-native';
+import { useReportChallengeInView } from '../app/components/cardsQuiz/challengeInView';
 
 export function StandInPage({
   quiz,
@@ -11,6 +13,7 @@ export function StandInPage({
   onNext(): void;
   onWrongAnswer(force?: boolean): void;
 }) {
+  useReportChallengeInView({ type: 'stand', right: [{ press: `next-${quiz.n}` }], wrong: null });
   return (
     <View testID={`stand-${quiz.n}`}>
       <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>

@@ -285,8 +285,8 @@ async function main(): Promise<void> {
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
   await makeCheckpointMedia({ run, work, writeIfChanged });
-  await makeJourneyTourMedia({ embeddedPng, writeIfChanged });
   await makeExploreSaveMedia({ run, work, writeIfChanged });
+  await makeJourneyTourMedia({ embeddedPng, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

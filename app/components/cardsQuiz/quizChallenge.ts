@@ -1,8 +1,10 @@
 // A quiz item's answer in the learner's presses, for the test build's report of the challenge
 // page in view: the buttons of its choices, or the tiles and chips that build its word.
-import { charactersOf, removeMarks } from '../../../store/content/schemas';
+import { charactersOf, removeMarks, type CharacterData } from '../../../store/content/schemas';
 import type { QuizItem } from '../../../store/content/quiz';
 import type { ChallengeInView, ChallengeStep } from './challengeInView';
+import { evaluateAudioQuizMute } from './QuizContainer';
+import { mutedPair } from './QuizFormateLagacy';
 
 /** Whether the quiz takes the answer as right; an answer of the wrong shape is a wrong one. */
 function accepts(quiz: QuizItem, answer: unknown): boolean {
@@ -22,6 +24,13 @@ function choiceButton(quiz: QuizItem, index: number): string | null {
   // or three answer buttons.
   const level = Number(quiz.quizData.level);
   if (level === 4) return index < 2 ? ['quiz-true', 'quiz-false'][index] : null;
+  if ((level === 5 || level === 6) && evaluateAudioQuizMute()) {
+    // Muted, the sound quiz asks whether a pair's first character has the quiz character's meaning.
+    const choices = quiz.quizData.choices as CharacterData[];
+    const pair = mutedPair(choices, quiz.quizData.character.id);
+    const side = pair.indexOf(choices[index]);
+    return side < 0 ? null : ['quiz-true', 'quiz-false'][side];
+  }
   if (level === 5 || level === 6) return `quiz-tile-${index}`;
   return index < 3 ? `quiz-choice-${index}` : null;
 }

@@ -34,7 +34,7 @@ export function CInLevel({ quiz, onNext, onWrongAnswer }: CheckpointFormatProps 
     [],
   );
 
-  const challenge = useMemo(() => quizChallenge(quiz), [quiz]);
+  const challenge = useMemo(() => (__TEST_BUILD__ ? quizChallenge(quiz) : null), [quiz]);
   useReportChallengeInView(result ? null : challenge);
 
   const answer = (picked: unknown) => {

@@ -14,6 +14,7 @@ import { LevelCompletedNotificationBeta } from '../LearnCards/levelEvents';
 import { Checkpoint } from './Checkpoint';
 import { checkpointPageProps } from './checkpointRules';
 import { HPDisplay } from './HPDisplay';
+import { reportChallengesInThisFile, reported } from '../../../test/challengeSteps';
 
 reportLayoutsOnce();
 
@@ -126,6 +127,18 @@ describe('leaving a checkpoint', () => {
     setWindowSize(1024, 1366);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 3 * 1024 }));
     expect(screen.getByTestId('stand-3')).toBeTruthy();
+  });
+});
+
+describe('the answer told to the test build', () => {
+  reportChallengesInThisFile();
+  it('comes from the page in view alone, though the pages beside it are drawn too', () => {
+    open();
+    for (let n = 0; n < 4; n++) {
+      expect(screen.getByTestId(`stand-${n + 1}`)).toBeTruthy();
+      expect(reported().right).toEqual([{ press: `next-${n}` }]);
+      play([`n${n}`]);
+    }
   });
 });
 

@@ -3,9 +3,7 @@
 import { bench, describe } from 'vitest';
 import { openBenchPage } from '../../../test/browserBench';
 
-const page = await openBenchPage('placement');
-await page.waitForFunction(() => !!window.__ztvPlacement);
-await page.evaluate(() => window.__ztvPlacement!.ready);
+const page = await openBenchPage('placement', '__ztvPlacement');
 
 const times: number[] = [];
 
