@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { challengeInView, checkpointPageInView, continueAfter, missAndContinue, takeSteps } from './challenge';
 import { expect } from './roads';
-import { answerQuizzes, learnCards, level, pageInView } from './learner';
+import { acceptReminders, answerQuizzes, learnCards, level, pageInView } from './learner';
 
 /**
  * Loads of our own media that the page itself calls off, named as expected failed requests:
@@ -32,12 +32,7 @@ export async function playCardLevel(
   await shot?.(`level-${n}-end-card`);
   await page.getByTestId('quiz-end-continue').click();
   await expect(page.getByTestId('learn-screen')).toHaveCount(0);
-  const reminders = page.getByRole('alertdialog', { name: 'Helpful reminders' });
-  if (firstRun) {
-    await expect(reminders).toBeVisible();
-    await reminders.getByRole('button', { name: 'Sure!' }).click();
-    await expect(reminders).toHaveCount(0);
-  }
+  if (firstRun) await acceptReminders(page);
   await expect(level(page, n + 1)).toHaveAttribute('aria-label', `level ${n + 1} current`);
 }
 
@@ -215,4 +210,11 @@ export async function playCheckpoint(page: Page, n: number, shot?: Shot): Promis
   await shot?.(`checkpoint-${n}-end`);
   await end.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByTestId('checkpoint-screen')).toBeHidden();
+  // As after any completed level, the app asks a learner who has not answered yet to send reminders.
+  const reminders = page.getByRole('alertdialog', { name: 'Helpful reminders' });
+  const asked = await reminders.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) await acceptReminders(page);
 }
