@@ -80,6 +80,21 @@ describe('the page list of a sentence level', () => {
     expect(kinds()).not.toContain('audio');
   });
 
+  it.each([
+    ['one other sentence drawn three times', [0, 1, 1, 1], 2],
+    ['two others, one drawn twice', [0, 1, 1, 2], 3],
+    ['every sentence drawn twice', [0, 0, 1, 1, 2, 2], 3],
+  ])('shows every choice once when the review list has %s', (_, picks, choices) => {
+    const sentences = SENTENCE_LEVELS_CHS[0].sentences;
+    const list = picks.map((i) => sentences[i]);
+    for (let draw = 0; draw < 20; draw++)
+      for (const q of quizData(getSentencesReviewQuiz(list))) {
+        expect(new Set(q.selections).size, q.selections.join(' | ')).toBe(q.selections.length);
+        expect(q.selections).toContain(q.answer);
+        if (q.audio === sentences[0].audio) expect(q.selections).toHaveLength(choices);
+      }
+  });
+
   it('offers a sentence repeated in a review list no distractor of its own', () => {
     const [a, b] = SENTENCE_LEVELS_CHS[0].sentences;
     const list: SentenceData[] = [a, a, a, b];

@@ -51,9 +51,12 @@ export function getSentencesQuiz(sentences: readonly SentenceData[]): QuizSpec<'
     const kinds = ArrayHelper.shuffle(KINDS).filter((kind) => !(audioOff && kind === 'audio'));
     const questionType = kinds[0];
     const selctionType = (kinds[1] === 'audio' ? kinds[2] : kinds[1]) as OptionKind;
+    // Two other choices, each shown once: a review list draws its sentences with repeats.
+    const shown = new Set([s[selctionType]]);
     const distractors = ArrayHelper.shuffle(others)
-      .slice(0, 2)
-      .map((other) => other[selctionType]);
+      .map((other) => other[selctionType])
+      .filter((choice) => !shown.has(choice) && shown.add(choice))
+      .slice(0, 2);
     return {
       type: 'quiz',
       data: {
