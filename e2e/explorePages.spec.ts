@@ -45,9 +45,6 @@ async function answerAll(page: Page): Promise<number> {
 }
 
 test.describe('a signed-in learner in simplified', () => {
-  // The sample catalogue's videos have no clips of their own: the player page answers 404.
-  test.use({ expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
-
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
     ['tablet', { width: 1024, height: 1366 }],

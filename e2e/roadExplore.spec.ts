@@ -55,12 +55,6 @@ async function backToFeed(page: Page): Promise<void> {
 }
 
 test.describe('a learner with an account', () => {
-  // The sample catalogue's videos have no clips of their own: the player page answers 404.
-  test.use({
-    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/],
-    expectedFailedRequests: [/\/api\/video-player\/video\/ztv-video-\d+\S* 404$/],
-  });
-
   test('explores the feed: a video with its challenges and rating, a podcast, a blog article and the fun fact', async ({
     page,
     request,
@@ -88,6 +82,16 @@ test.describe('a learner with an account', () => {
     const video = page.getByTestId('explore-video-page');
     await expect(video.getByRole('heading', { name: shown.title })).toBeVisible();
     await expect(video.getByTestId('explore-html')).toContainText(/\w{5,}/);
+    // The player holds the video's own clip.
+    const clip = video
+      .frameLocator('[data-testid="vimeo-simple"] iframe')
+      .frameLocator('iframe')
+      .locator('video#player');
+    await expect(clip).toHaveAttribute('src', `/api/media-store/videos/${shown.vimeo_id}.webm`);
+    await expect
+      .poll(() => clip.evaluate((node: HTMLVideoElement) => node.readyState), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await expectOpaque(video);
     await shot('video');
 
     await page.getByTestId('explore-rating-button').click();
