@@ -1,7 +1,7 @@
 // The explore road: a learner with an account opens the Explore tab's feed, watches a video and
-// answers its challenges and rates it, plays and pauses a podcast, reads a blog article to its
-// end, and reads the fun fact; every page is reached by a tap on its tile. Walked in the phone and
-// tablet windows.
+// answers its challenges and rates it, reads the fun fact, plays and pauses a podcast, reads a
+// blog article to its end, saves it and finds it in the saved list; every page is reached by a
+// tap. Walked in the phone and tablet windows.
 import type { Locator, Page } from '@playwright/test';
 import { BLOGS, PODCASTS, VIDEOS, type CatalogueItem } from '../devserver/exploreCatalogue';
 import { createAccount, openAsSignedIn } from './accounts';
@@ -55,7 +55,7 @@ async function backToFeed(page: Page): Promise<void> {
 }
 
 test.describe('a learner with an account', () => {
-  test('explores the feed: a video with its challenges and rating, a podcast, a blog article and the fun fact', async ({
+  test('explores the feed: a video with its challenges and rating, the fun fact, a podcast, a blog article saved to the list', async ({
     page,
     request,
   }, testInfo) => {
@@ -178,11 +178,21 @@ test.describe('a learner with an account', () => {
     await expect.poll(() => marks).toEqual([`video/${shown.id}`, `blog/${post.id}`]);
     await expect(article.getByRole('button', { name: 'Rate this article' })).toBeInViewport();
     await shot('blog-end');
-    await backToFeed(page);
-    await expect(feed.getByRole('heading', { name: 'EXPLORE TODAY' })).toBeAttached();
-  });
 
-  test.fixme('saves an item and finds it in the saved list', async () => {
-    // The save button and the saved list are still placeholders; this step joins the road when they land.
+    // The article saved for later, and found in the saved list under its kind.
+    await page.getByTestId('explore-save-unsaved').click();
+    await expect(page.getByTestId('explore-save-saved')).toBeVisible();
+    await shot('blog-saved');
+    await backToFeed(page);
+    await page.getByTestId('explore-list-icon').click();
+    await expect.poll(() => topName(page)).toBe('EXPLORE.SAVE');
+    await expect(page.getByRole('tab', { name: 'BLOG' })).toHaveAttribute('aria-selected', 'true');
+    const savedPost = page.getByTestId(`explore-saved-blog-${post.id}`);
+    await expect(savedPost).toBeInViewport();
+    await expect(savedPost).toContainText(post.title);
+    await shot('saved-list');
+    await savedPost.click();
+    await expect(article.getByRole('heading', { name: post.title })).toBeVisible();
+    await expect(page.getByTestId('explore-save-saved')).toBeVisible();
   });
 });
