@@ -2,17 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createAccount, openAsSignedIn } from './accounts';
 import { keepScreenshot, tab } from './learner';
+import { exploreCompletions as completions } from './observe';
 import { draw, strokeMedians } from './writer';
-
-/** The completion marks the page sent, as "kind/id". */
-function completions(page: Page): string[] {
-  const marks: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/explore\/(\w+)s\/(\d+)\/readed$/.exec(new URL(request.url()).pathname);
-    if (match) marks.push(`${match[1]}/${match[2]}`);
-  });
-  return marks;
-}
 
 /** Opens an explore item as its deep link does, on the Explore tab. */
 async function openItem(page: Page, link: string): Promise<void> {

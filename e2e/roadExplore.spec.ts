@@ -6,17 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 import { BLOGS, PODCASTS, VIDEOS, type CatalogueItem } from '../devserver/exploreCatalogue';
 import { createAccount, openAsSignedIn } from './accounts';
 import { tab } from './learner';
+import { exploreCompletions } from './observe';
 import { expect, expectOpaque, screenshots, test } from './roads';
-
-/** The completion marks the pages sent, as "kind/id". */
-function completions(page: Page): string[] {
-  const marks: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/explore\/(\w+)s\/(\d+)\/readed$/.exec(new URL(request.url()).pathname);
-    if (match) marks.push(`${match[1]}/${match[2]}`);
-  });
-  return marks;
-}
 
 const topName = (page: Page) =>
   page.evaluate(() => window.__ztvTest!.navigation.getLayoutTree().root!.children![3].children!.at(-1)!.name);
@@ -61,7 +52,7 @@ test.describe('a learner with an account', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const shot = screenshots(page, testInfo, 'explore');
-    const marks = completions(page);
+    const marks = exploreCompletions(page);
     const ratings: unknown[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/api/explore/app-users/rating') && r.method() === 'POST') ratings.push(r.postDataJSON());

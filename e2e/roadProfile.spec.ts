@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { PASSWORD, uniqueEmail } from './accounts';
 import { acceptReminders, answerQuizzes, closePromotion, learnCards, level, tab } from './learner';
+import { recordSounds } from './observe';
 import { expect, expectOpaque, screenshots, test } from './roads';
 
 const LEVELS_DONE = 4;
@@ -15,20 +16,6 @@ const SIGN_UP_DAY = new Date('2025-01-15T10:00:00+01:00');
 const EFFECTS = /\/sounds\/(Notification|Menu|Hello|Level|Success|Review|FlipToFront|FlipToBack|Retry)\.opus$/;
 
 const learner = (page: Page) => page.evaluate(() => window.__ztvTest!.currentLearner());
-
-/** Every sound the page starts, by address, from the moment the page opens. */
-async function soundsPlayed(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __played: string[] }).__played]);
-}
 
 /** A learner of the classic journey without an account (only they have the Language row). */
 async function seedClassicLearner(page: Page): Promise<void> {
@@ -67,7 +54,7 @@ test('a learner switches the language and back, signs up from the reminder, play
   test.setTimeout(180_000);
   const shot = screenshots(page, testInfo, 'profile');
   await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
-  const played = await soundsPlayed(page);
+  const played = await recordSounds(page);
   const email = uniqueEmail('road');
   await seedClassicLearner(page);
 
