@@ -46,6 +46,10 @@ async function backToFeed(page: Page): Promise<void> {
 }
 
 test.describe('a learner with an account', () => {
+  // A video element may end its first request for a clip once it has read the clip's start, and
+  // read on with a range request of its own.
+  test.use({ expectedFailedRequests: [/\/api\/media-store\/videos\/ztv-[\w-]+\.webm net::ERR_ABORTED/] });
+
   test('explores the feed: a video with its challenges and rating, the fun fact, a podcast, a blog article saved to the list', async ({
     page,
     request,
