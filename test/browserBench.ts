@@ -1,6 +1,7 @@
 // A page of the test build in Chromium for the browser benchmarks: the build and the devserver
 // run as `npm test` runs them (without the bench runner's settings), one phone-sized page opens
-// at `?testPage=<query>`, and everything stops after the file's benchmarks.
+// at `?testPage=<query>` and is handed over once its bench object is ready, and everything stops
+// after the file's benchmarks.
 import { chromium, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,11 @@ import { join } from 'node:path';
 import { afterAll } from 'vitest';
 import { buildIfStale, findChromium, root, startDevserver } from '../scripts/lib.mjs';
 
-export async function openBenchPage(query: string): Promise<Page> {
+/**
+ * The page, once the bench object the test page puts on `window` under `hook` is there and its
+ * `ready` has settled (the tables it needs are loaded).
+ */
+export async function openBenchPage(query: string, hook: string): Promise<Page> {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && name !== 'NODE_ENV'),
   );
@@ -26,5 +31,7 @@ export async function openBenchPage(query: string): Promise<Page> {
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`${server.url}/?testPage=${query}`);
+  await page.waitForFunction((name) => name in window, hook);
+  await page.evaluate((name) => (window as unknown as Record<string, { ready: Promise<unknown> }>)[name].ready, hook);
   return page;
 }
