@@ -1,22 +1,13 @@
 // The explore road: a learner with an account opens the Explore tab's feed, watches a video and
-// answers its challenges and rates it, plays and pauses a podcast, reads a blog article to its
-// end, and reads the fun fact; every page is reached by a tap on its tile. Walked in the phone and
-// tablet windows.
+// answers its challenges and rates it, reads the fun fact, plays and pauses a podcast, reads a
+// blog article to its end, saves it and finds it in the saved list; every page is reached by a
+// tap. Walked in the phone and tablet windows.
 import type { Locator, Page } from '@playwright/test';
 import { BLOGS, PODCASTS, VIDEOS, type CatalogueItem } from '../devserver/exploreCatalogue';
 import { createAccount, openAsSignedIn } from './accounts';
 import { tab } from './learner';
+import { exploreCompletions } from './observe';
 import { expect, expectOpaque, screenshots, test } from './roads';
-
-/** The completion marks the pages sent, as "kind/id". */
-function completions(page: Page): string[] {
-  const marks: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/explore\/(\w+)s\/(\d+)\/readed$/.exec(new URL(request.url()).pathname);
-    if (match) marks.push(`${match[1]}/${match[2]}`);
-  });
-  return marks;
-}
 
 const topName = (page: Page) =>
   page.evaluate(() => window.__ztvTest!.navigation.getLayoutTree().root!.children![3].children!.at(-1)!.name);
@@ -55,19 +46,17 @@ async function backToFeed(page: Page): Promise<void> {
 }
 
 test.describe('a learner with an account', () => {
-  // The sample catalogue's videos have no clips of their own: the player page answers 404.
-  test.use({
-    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/],
-    expectedFailedRequests: [/\/api\/video-player\/video\/ztv-video-\d+\S* 404$/],
-  });
+  // A video element may end its first request for a clip once it has read the clip's start, and
+  // read on with a range request of its own.
+  test.use({ expectedFailedRequests: [/\/api\/media-store\/videos\/ztv-[\w-]+\.webm net::ERR_ABORTED/] });
 
-  test('explores the feed: a video with its challenges and rating, a podcast, a blog article and the fun fact', async ({
+  test('explores the feed: a video with its challenges and rating, the fun fact, a podcast, a blog article saved to the list', async ({
     page,
     request,
   }, testInfo) => {
     test.setTimeout(90_000);
     const shot = screenshots(page, testInfo, 'explore');
-    const marks = completions(page);
+    const marks = exploreCompletions(page);
     const ratings: unknown[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/api/explore/app-users/rating') && r.method() === 'POST') ratings.push(r.postDataJSON());
@@ -88,6 +77,16 @@ test.describe('a learner with an account', () => {
     const video = page.getByTestId('explore-video-page');
     await expect(video.getByRole('heading', { name: shown.title })).toBeVisible();
     await expect(video.getByTestId('explore-html')).toContainText(/\w{5,}/);
+    // The player holds the video's own clip.
+    const clip = video
+      .frameLocator('[data-testid="vimeo-simple"] iframe')
+      .frameLocator('iframe')
+      .locator('video#player');
+    await expect(clip).toHaveAttribute('src', `/api/media-store/videos/${shown.vimeo_id}.webm`);
+    await expect
+      .poll(() => clip.evaluate((node: HTMLVideoElement) => node.readyState), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await expectOpaque(video);
     await shot('video');
 
     await page.getByTestId('explore-rating-button').click();
@@ -174,11 +173,21 @@ test.describe('a learner with an account', () => {
     await expect.poll(() => marks).toEqual([`video/${shown.id}`, `blog/${post.id}`]);
     await expect(article.getByRole('button', { name: 'Rate this article' })).toBeInViewport();
     await shot('blog-end');
-    await backToFeed(page);
-    await expect(feed.getByRole('heading', { name: 'EXPLORE TODAY' })).toBeAttached();
-  });
 
-  test.fixme('saves an item and finds it in the saved list', async () => {
-    // The save button and the saved list are still placeholders; this step joins the road when they land.
+    // The article saved for later, and found in the saved list under its kind.
+    await page.getByTestId('explore-save-unsaved').click();
+    await expect(page.getByTestId('explore-save-saved')).toBeVisible();
+    await shot('blog-saved');
+    await backToFeed(page);
+    await page.getByTestId('explore-list-icon').click();
+    await expect.poll(() => topName(page)).toBe('EXPLORE.SAVE');
+    await expect(page.getByRole('tab', { name: 'BLOG' })).toHaveAttribute('aria-selected', 'true');
+    const savedPost = page.getByTestId(`explore-saved-blog-${post.id}`);
+    await expect(savedPost).toBeInViewport();
+    await expect(savedPost).toContainText(post.title);
+    await shot('saved-list');
+    await savedPost.click();
+    await expect(article.getByRole('heading', { name: post.title })).toBeVisible();
+    await expect(page.getByTestId('explore-save-saved')).toBeVisible();
   });
 });
