@@ -8,14 +8,10 @@ import { acceptReminders, answerQuizzes, learnCards, level, pageInView } from '.
 
 /**
  * Requests the page itself calls off, named as expected failed requests: the explore covers the
- * app fetches ahead and an analytics batch in flight (which the collector drops, as it drops any
- * failure) are cut short by a reload of the page, and the tones video's element ends its first
- * request once it has read the start of the clip.
+ * app fetches ahead are cut short by a reload of the page, and the tones video's element ends
+ * its first request once it has read the start of the clip.
  */
-export const CALLED_OFF_LOADS = [
-  /\/api\/media-store\/(explore\/[\w-]+\.png|videos\/\d+\.webm) net::ERR_ABORTED/,
-  /^POST \S+\/api\/analytics\/events net::ERR_ABORTED/,
-];
+export const CALLED_OFF_LOADS = [/\/api\/media-store\/(explore\/[\w-]+\.png|videos\/\d+\.webm) net::ERR_ABORTED/];
 
 /**
  * A card level from the journey: its guide, every card, the quizzes (one answered wrong first),
