@@ -1,6 +1,8 @@
 // A page of the test build in Chromium for the browser benchmarks: the build and the devserver
 // run as `npm test` runs them (without the bench runner's settings), one phone-sized page opens
-// at `?testPage=<query>`, and everything stops after the file's benchmarks.
+// at `?testPage=<query>` (the app itself for an empty query), with the CPU slowed `cpuRate`
+// times where asked (Chromium's own throttling, as a low-end phone runs the app), and
+// everything stops after the file's benchmarks.
 import { chromium, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +10,7 @@ import { join } from 'node:path';
 import { afterAll } from 'vitest';
 import { buildIfStale, findChromium, root, startDevserver } from '../scripts/lib.mjs';
 
-export async function openBenchPage(query: string): Promise<Page> {
+export async function openBenchPage(query: string, { cpuRate = 1 }: { cpuRate?: number } = {}): Promise<Page> {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && name !== 'NODE_ENV'),
   );
@@ -25,6 +27,10 @@ export async function openBenchPage(query: string): Promise<Page> {
     rmSync(dataDir, { recursive: true, force: true });
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${server.url}/?testPage=${query}`);
+  if (cpuRate !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.goto(query ? `${server.url}/?testPage=${query}` : `${server.url}/`);
   return page;
 }
