@@ -84,7 +84,8 @@ async function tapToFirstPage(page: Page, { tap, shown }: FirstPage): Promise<nu
   const target = tap(page);
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => {
-    const marks = ((window as { __benchTap?: { at?: number } }).__benchTap = {});
+    const marks: { at?: number } = {};
+    (window as { __benchTap?: { at?: number } }).__benchTap = marks;
     document.addEventListener('pointerup', () => (marks.at ??= performance.now()), { capture: true, once: true });
   });
   await target.click();
