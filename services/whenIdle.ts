@@ -1,5 +1,6 @@
-// Work that no frame waits for: run when the app is idle (the host's idle callback, else a
-// timer), at the latest after `timeout` ms. The returned function cancels it.
+// Work that no frame waits for, done ahead of need: run when the app is idle, at the latest
+// after `timeout` ms. A host without idle callbacks (a test environment) leaves it out, as
+// nothing depends on it. The returned function cancels it.
 type IdleHost = {
   requestIdleCallback?: (work: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -7,11 +8,8 @@ type IdleHost = {
 
 export function whenIdle(work: () => void, timeout = 2000): () => void {
   const host = globalThis as IdleHost;
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const handle = host.requestIdleCallback(work, { timeout });
-    const cancel = host.cancelIdleCallback;
-    return () => cancel(handle);
-  }
-  const timer = setTimeout(work, 1);
-  return () => clearTimeout(timer);
+  const { requestIdleCallback, cancelIdleCallback } = host;
+  if (!requestIdleCallback || !cancelIdleCallback) return () => {};
+  const handle = requestIdleCallback.call(host, work, { timeout });
+  return () => cancelIdleCallback.call(host, handle);
 }
