@@ -39,12 +39,12 @@ describe('screen registry', () => {
     vi.useRealTimers();
   });
 
-  it('registers 55 names once each, by wrapper variant as the screens need', () => {
+  it('registers 57 names once each, by wrapper variant as the screens need', () => {
     const names = SCREEN_REGISTRATIONS.map(([name]) => name);
-    expect(new Set(names).size).toBe(55);
+    expect(new Set(names).size).toBe(57);
     const byWrapper = new Map<unknown, number>();
     SCREEN_REGISTRATIONS.forEach(([, , wrapper]) => byWrapper.set(wrapper, (byWrapper.get(wrapper) ?? 0) + 1));
-    expect(byWrapper.get(withScreenProviders)).toBe(42);
+    expect(byWrapper.get(withScreenProviders)).toBe(44);
     expect(byWrapper.get(withMainTabProviders)).toBe(5);
     expect(byWrapper.get(withExplorePageProviders)).toBe(4);
     expect(byWrapper.get(withToastProviders)).toBe(1);

@@ -13,7 +13,8 @@ import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen } from './app/screens/lazyScreen';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
-import { ExploreTutorialWraper, NavSaveButton, PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { PLACEHOLDER_SCREENS } from './app/screens/placeholders';
+import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
@@ -124,7 +125,7 @@ const ExploreVideoPage = lazyScreen(() => import('./app/screens/Explore/ExploreV
  * when it is first shown.
  */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
-  ['NavSaveButton', NavSaveButton, (screen) => screen],
+  ['NavSaveButton', lazyScreen(() => import('./app/screens/Explore/NavSaveButton')), (screen) => screen],
   [
     'Authentication',
     lazyScreen(() => import('./app/screens/Authentication/AuthenticationScreen')),
@@ -146,7 +147,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     lazyScreen(() => import('./app/screens/ExploreV3/ExploreV3Index').then((m) => ({ default: m.ExploreV3Index }))),
     withMainTabProviders,
   ],
-  ['EXPLORE.ALL', S['EXPLORE.ALL'], withMainTabProviders],
+  ['EXPLORE.ALL', lazyScreen(() => import('./app/screens/ExploreV3/ExploreV3All')), withMainTabProviders],
   ['EXPLORE.VIDEO', ExploreVideoPage, withExplorePageProviders],
   // The same page as the video, told apart by the props its opener passes.
   ['EXPLORE.STROKE', ExploreVideoPage, withExplorePageProviders],
@@ -226,7 +227,10 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['DeleteAccount', lazyScreen(() => import('./app/screens/EditProfile/DeleteAccount')), withScreenProviders],
   ['Newsletter', lazyScreen(() => import('./app/newScreens/Newsletter/NewsletterScreen')), withScreenProviders],
   ['Language', lazyScreen(() => import('./app/newScreens/LanguageScreen/LanguageScreen')), withScreenProviders],
-  ...(['OpenLevelTest', 'EXPLORE.SAVE'] as const).map((name) => [name, S[name], withScreenProviders] as const),
+  ['EXPLORE.SAVE', lazyScreen(() => import('./app/screens/ExploreV3/ExploreV3Saved')), withScreenProviders],
+  ['EXPLORE.FEEDBACK', lazyScreen(() => import('./app/screens/Explore/ExploreFeedback')), withScreenProviders],
+  ['EXPLORE.SURVEY', lazyScreen(() => import('./app/screens/Explore/ExploreSurvey')), withScreenProviders],
+  ...(['OpenLevelTest'] as const).map((name) => [name, S[name], withScreenProviders] as const),
 ];
 
 /**

@@ -228,7 +228,7 @@ const BLOG_SOURCES: BlogSource[] = [
       'The Analects (<b>论语</b>, Lúnyǔ), the sayings of Confucius, open with a line about learning: <b>学而时习之，不亦说乎</b>.',
       'It asks: is it not a pleasure to learn and to practise what you have learned? Here 说 is read yuè and means pleased, an old use of the character.',
     ),
-    tags: tags('Philosophy', 'Culture'),
+    tags: tags('Philosophy', 'Culture', EDITOR),
     questions: [
       ask(
         'What is the Analects?',

@@ -32,12 +32,20 @@ export async function createAccount(
   return { email, accountID: id, appToken, firstName };
 }
 
-/** Opens the app with the account as its signed-in learner on the new journey, at `level`. */
-export async function openAsSignedIn(page: Page, account: Account, level = 4): Promise<void> {
+/**
+ * Opens the app with the account as its signed-in learner on the new journey, at `level`. The
+ * explore save hint counts as seen unless `saveHint` asks for it.
+ */
+export async function openAsSignedIn(
+  page: Page,
+  account: Account,
+  level = 4,
+  { saveHint = false } = {},
+): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
   await page.evaluate(
-    ({ a, level }) =>
+    ({ a, level, saveHint }) =>
       window.__ztvTest!.seedLearner(
         {
           email: a.email,
@@ -48,9 +56,9 @@ export async function openAsSignedIn(page: Page, account: Account, level = 4): P
           useNewJourney: true,
           levelCompletedNew: level,
         },
-        { promotion: true, wordOfTheDay: true },
+        { promotion: true, wordOfTheDay: true, exploreSaveHint: !saveHint },
       ),
-    { a: account, level },
+    { a: account, level, saveHint },
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();

@@ -2,7 +2,7 @@
 // yet. Each placeholder answers its registered name with the props its openers pass and
 // shows its title and a close control, so that every opener works. The work that builds a
 // screen replaces its entry here with the real component; what is listed here is missing.
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavCloseButton from '../components/NavCloseButton';
 import { Navigation, type LayoutTreeNode } from '../../platform/navigation';
@@ -53,29 +53,11 @@ export const PLACEHOLDER_SCREENS = {
   // Sentences and stories
   // Review
   // Explore
-  'EXPLORE.ALL': placeholder('EXPLORE.ALL', 'Explore'),
-  'EXPLORE.SAVE': placeholder('EXPLORE.SAVE', 'My list'),
 } satisfies Record<string, ComponentType<PlaceholderProps>>;
-
-/** The explore pages' top-bar save button (drawn bare in the top bar). */
-export function NavSaveButton(_props: { type?: string; id?: unknown }) {
-  return (
-    <View style={styles.saveButton} testID="placeholder-NavSaveButton">
-      <Text style={styles.saveText}>Save</Text>
-    </View>
-  );
-}
-
-/** The explore pages' save tutorial: for now only the page, without its tooltip. */
-export function ExploreTutorialWraper({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   close: { position: 'absolute', top: 12, left: 12 },
   title: { fontSize: 24, fontWeight: '700', color: '#1F2430', textAlign: 'center' },
   note: { marginTop: 8, fontSize: 16, color: '#5A6170' },
-  saveButton: { paddingHorizontal: 8, height: 44, justifyContent: 'center' },
-  saveText: { fontSize: 17, color: '#40B1E6' },
 });

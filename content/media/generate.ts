@@ -13,6 +13,7 @@ import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
 import { EFFECT_SOUNDS } from './effects';
 import { exploreMedia } from './explore';
+import { makeExploreSaveMedia } from './exploreSave';
 import { illustrationShares, illustrationSvgs, meaningPictureModule, planIllustrations } from './illustrations';
 import {
   ACCOUNT_PICTURES,
@@ -283,6 +284,7 @@ async function main(): Promise<void> {
 
   await makeMilestoneMedia({ run, work, force, encode, writeIfChanged });
   await makeCheckpointMedia({ run, work, writeIfChanged });
+  await makeExploreSaveMedia({ run, work, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

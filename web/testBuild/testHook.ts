@@ -11,6 +11,7 @@ import { promotionSeenKey } from '../../app/screens/MainScreenEventListener';
 import { PREF_WOTD_WORDS, WOTD } from '../../store/content/WOTD';
 import { Preference } from '../../store/Preference';
 import { handleOpenURL } from '../../services/deepLinks';
+import { openExploreSurvey } from '../../services/exploreNav';
 import {
   openLearnCardsModalBeta,
   openQuizCardsModal,
@@ -18,7 +19,13 @@ import {
   openNewTourModal,
 } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
-import { speakGetZhKey, speakGetZhKeyNullable, speakSetZhKey } from '../../store/SettingsAccessors';
+import {
+  setExploreSaveListTutorialDate,
+  setExploreSaveTutorialDate,
+  speakGetZhKey,
+  speakGetZhKeyNullable,
+  speakSetZhKey,
+} from '../../store/SettingsAccessors';
 import type { QuizItem } from '../../store/content/quiz';
 import { User, type UserValues } from '../../store/User';
 import { userDb } from '../../store/userDb';
@@ -52,7 +59,10 @@ export interface TestHook extends ChallengeHook {
    * `seen.promotion` marks the sibling-app promotion as seen for them; `seen.wordOfTheDay`
    * true marks today's word as read, false makes it due again (as it is before any start).
    */
-  seedLearner(values?: UserValues, seen?: { promotion?: boolean; wordOfTheDay?: boolean }): Promise<void>;
+  seedLearner(
+    values?: UserValues,
+    seen?: { promotion?: boolean; wordOfTheDay?: boolean; exploreSaveHint?: boolean },
+  ): Promise<void>;
   /** The local notifications' clock and what it has done. */
   notifications: {
     advanceClock(ms: number): void;
@@ -69,6 +79,9 @@ export interface TestHook extends ChallengeHook {
   openReviewQuiz(options?: Record<string, unknown>): void;
   /** Opens the weekly report modal, as a press on its notification does. */
   openWeeklyReport(): void;
+  /** Opens the explore survey and the explore feedback screen, which nothing in the app opens yet. */
+  openExploreSurvey(): void;
+  openExploreFeedback(): void;
   /** Opens the what's-new sheet as the journey's new-icon badge does, with a handler that keeps each result. */
   openNewTour(): void;
   /** The results the what's-new sheet's handler received. */
@@ -136,7 +149,11 @@ declare global {
 
 async function seedLearner(
   values?: UserValues,
-  { promotion = false, wordOfTheDay }: { promotion?: boolean; wordOfTheDay?: boolean } = {},
+  {
+    promotion = false,
+    wordOfTheDay,
+    exploreSaveHint = false,
+  }: { promotion?: boolean; wordOfTheDay?: boolean; exploreSaveHint?: boolean } = {},
 ): Promise<void> {
   await initSettings();
   const user = values ? User.create(values) : User.createAnonymous();
@@ -145,6 +162,11 @@ async function seedLearner(
   if (promotion) await keyValueStore.setItem(promotionSeenKey(user.email), 'true');
   if (wordOfTheDay) WOTD.markAsRead();
   if (wordOfTheDay === false) Preference.removeObjectForKey(PREF_WOTD_WORDS);
+  // The explore save hint and the saved-list tip that follows it, as seen.
+  if (exploreSaveHint) {
+    setExploreSaveTutorialDate(new Date());
+    setExploreSaveListTutorialDate(new Date());
+  }
   await userDb().flush();
 }
 
@@ -217,6 +239,11 @@ export function installTestHook(): boolean {
     openLevel,
     openReviewQuiz: (options = {}) => openQuizCardsModal({ options, logType: 'test' }),
     openWeeklyReport: openWeeklyReportModal,
+    openExploreSurvey: () => openExploreSurvey(),
+    openExploreFeedback: () =>
+      void Navigation.showModal({ component: { name: 'EXPLORE.FEEDBACK' } }).catch((error: unknown) =>
+        console.log('could not show the explore feedback', error),
+      ),
     openNewTour: () => openNewTourModal({ onLevelTestFiniseh: (result) => tourResults.push(result) }),
     newTourResults: () => [...tourResults],
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,

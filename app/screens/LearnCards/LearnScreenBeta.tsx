@@ -19,6 +19,7 @@ import { User, UserFavoritesChangedNotification } from '../../../store/User';
 import { LearnCard } from '../../components/cardsQuiz/LearnCard';
 import { QuizContainer, QuizBackgroundColor } from '../../components/cardsQuiz/QuizContainer';
 import { loadEndCardAnimations, QuizEndCard } from '../../components/cardsQuiz/QuizEndCard';
+import { CardsExploreProvider, CardsExploreRenderProps, ExploreButton } from '../../components/ExploreButton';
 import {
   CLEAR_WRONG_AFTER_MS,
   NEXT_PAGE_AFTER_MS,
@@ -325,7 +326,21 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     if (isEndPage(item))
       return completed ? (
         <View key={index} style={page}>
-          <QuizEndCard onPressNext={handleContinue} />
+          <QuizEndCard onPressNext={handleContinue}>
+            <CardsExploreRenderProps>
+              {({ data }) =>
+                data ? (
+                  <ExploreButton
+                    {...data}
+                    level={setID}
+                    levelType="cards"
+                    onClose={handlePressClose}
+                    style={styles.exploreTile}
+                  />
+                ) : null
+              }
+            </CardsExploreRenderProps>
+          </QuizEndCard>
         </View>
       ) : null;
     if (isQuizPage(item)) {
@@ -372,15 +387,17 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const tint = state.tintColor;
   return (
     <View style={styles.screen} testID="learn-screen">
-      <Pager
-        ref={pager}
-        pageWidth={width}
-        scrollEnabled={!completed}
-        onScrollOffset={handleScrollOffset}
-        testID="learn-pager"
-      >
-        {state.items.map(renderPage)}
-      </Pager>
+      <CardsExploreProvider level={setID}>
+        <Pager
+          ref={pager}
+          pageWidth={width}
+          scrollEnabled={!completed}
+          onScrollOffset={handleScrollOffset}
+          testID="learn-pager"
+        >
+          {state.items.map(renderPage)}
+        </Pager>
+      </CardsExploreProvider>
       {completed ? null : (
         <>
           <AreaButton
@@ -421,6 +438,7 @@ export default LearnScreenBeta;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QuizBackgroundColor },
+  exploreTile: { marginBottom: 11 },
   back: {
     position: 'absolute',
     top: 20,
