@@ -75,8 +75,12 @@ async function seed(page: Page): Promise<void> {
 async function restart(page: Page): Promise<void> {
   await page.reload();
   await page.locator(JOURNEY_DRAWN).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
+  // Twice: what the app loads ahead while idle after its start is in before the tap, as it is
+  // for a learner who taps a second after the journey shows.
+  for (let i = 0; i < 2; i++) {
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
+  }
 }
 
 /** Milliseconds from the release of the tap to the frame after the first page is visible. */
