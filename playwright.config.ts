@@ -4,8 +4,9 @@ import { CHROMIUM_ARGS } from './scripts/lib.mjs';
 // The test script starts the devserver on a free port and passes its address and the
 // browser's path; no browser is downloaded. Every test runs in a fresh browser profile.
 
-// The main road is walked once in a phone-sized window and once in a tablet-sized one.
-const MAIN_ROAD = /mainroad\.spec\.ts$/;
+// The main road and the other roads (road<Name>.spec.ts) are walked once in a phone-sized
+// window and once in a tablet-sized one.
+const MAIN_ROAD = /(mainroad|road[A-Z]\w*)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',

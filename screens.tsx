@@ -13,7 +13,6 @@ import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen } from './app/screens/lazyScreen';
 import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
-import { PLACEHOLDER_SCREENS } from './app/screens/placeholders';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
 import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
@@ -114,8 +113,6 @@ export function withLayoutProviders(Screen: Screen): Screen {
   ));
 }
 
-const S = PLACEHOLDER_SCREENS;
-
 /** The video page serves the writing videos too. */
 const ExploreVideoPage = lazyScreen(() => import('./app/screens/Explore/ExploreVideoPage'));
 
@@ -171,6 +168,7 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     withScreenProviders,
   ],
   ['Checkpoint', lazyScreen(() => import('./app/screens/Checkpoint')), withScreenProviders],
+  ['OpenLevelTest', lazyScreen(() => import('./app/screens/OpenLevelTest')), withScreenProviders],
   ['ReviewWhatIsSRS', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewWhatIsSRS')), withScreenProviders],
   ['ReviewSRSView', lazyScreen(() => import('./app/screens/ReviewScreenV2/ReviewSRSView')), withScreenProviders],
   ['SRSOptionModel', lazyScreen(() => import('./app/screens/ReviewScreenV2/SRSOptionModel')), withScreenProviders],
@@ -230,7 +228,6 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['EXPLORE.SAVE', lazyScreen(() => import('./app/screens/ExploreV3/ExploreV3Saved')), withScreenProviders],
   ['EXPLORE.FEEDBACK', lazyScreen(() => import('./app/screens/Explore/ExploreFeedback')), withScreenProviders],
   ['EXPLORE.SURVEY', lazyScreen(() => import('./app/screens/Explore/ExploreSurvey')), withScreenProviders],
-  ...(['OpenLevelTest'] as const).map((name) => [name, S[name], withScreenProviders] as const),
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TONES_VIDEO_IDS } from '../app/components/video/tonesVideoIds';
+import { STROKES, VIDEOS } from './exploreCatalogue';
 import { tempDir } from '../test/tmp';
 import { startDevServer, type DevServer } from './server';
 
@@ -20,7 +21,9 @@ describe('the stand-in video player', () => {
     dir.cleanup();
   });
 
-  it.each(Object.values(TONES_VIDEO_IDS))('plays our own clip %s from the media store, as the app asks', async (id) => {
+  // The tones videos, and every video and writing video of the explore catalogue.
+  const ids = [...Object.values(TONES_VIDEO_IDS), ...[...VIDEOS, ...STROKES].map((item) => item.vimeo_id!)];
+  it.each(ids)('plays our own clip %s from the media store, as the app asks', async (id) => {
     const page = await fetch(`${server.url}/api/video-player/video/${id}?playsinline=0&autoplay=0`);
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);

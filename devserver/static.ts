@@ -54,6 +54,27 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
   return accepted;
 }
 
+/**
+ * The one byte range a Range header asks of a file of `size` bytes, as [first, last]; null
+ * when the header asks for no single byte range (the whole file is sent), 'unsatisfiable'
+ * when its range lies past the end.
+ */
+export function byteRange(header: string | undefined, size: number): [number, number] | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    // The last n bytes.
+    const n = Number(match[2]);
+    if (n === 0 || size === 0) return 'unsatisfiable';
+    return [Math.max(0, size - n), size - 1];
+  }
+  const first = Number(match[1]);
+  const last = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (match[2] !== '' && Number(match[2]) < first) return null;
+  if (first >= size) return 'unsatisfiable';
+  return [first, last];
+}
+
 function fileAt(path: string): { size: number } | null {
   try {
     const stat = statSync(path);
@@ -125,11 +146,31 @@ export function serveStatic(
       size = chosen[2]!.size;
     }
   }
+  // Media elements read a file in parts (the end of an Ogg file holds its length, a seek
+  // reads from the middle): a single byte range of a file sent as it is stored.
+  let status = 200;
+  let range: [number, number] | undefined;
+  if (!headers['content-encoding']) {
+    headers['accept-ranges'] = 'bytes';
+    const asked = byteRange(req.headers.range, size);
+    if (asked === 'unsatisfiable') {
+      res
+        .writeHead(416, { 'content-range': `bytes */${size}`, 'content-type': 'text/plain' })
+        .end('range not satisfiable');
+      return;
+    }
+    if (asked) {
+      status = 206;
+      range = asked;
+      headers['content-range'] = `bytes ${asked[0]}-${asked[1]}/${size}`;
+      size = asked[1] - asked[0] + 1;
+    }
+  }
   headers['content-length'] = String(size);
-  res.writeHead(200, headers);
+  res.writeHead(status, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(body).pipe(res);
+  createReadStream(body, range && { start: range[0], end: range[1] }).pipe(res);
 }

@@ -23,7 +23,8 @@ test('a course card flips to its back and speaks its pronunciation from the gene
   await expect(front).toContainText(character.en_US);
   const picture = page.getByTestId('illustration').locator('img');
   await expect(picture).toHaveAttribute('src', `/media/images/illustration${character.id}.svg`);
-  expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // The picture loads once its address is set; on a busy machine that can take a moment.
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
   await front.click();
   await expect(page.getByTestId('card-page-1')).toBeVisible();

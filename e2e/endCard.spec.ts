@@ -1,17 +1,5 @@
 import { expect, test } from './fixtures';
-
-// Records the source of every audio element the page plays.
-const recordAudio = () => {
-  const played: string[] = [];
-  (window as unknown as { __played: string[] }).__played = played;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    played.push(this.currentSrc || this.src);
-    return play.call(this);
-  };
-};
-const played = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { __played: string[] }).__played);
+import { recordSounds } from './observe';
 
 test.describe('the end card', () => {
   for (const [query, word, sound] of [
@@ -20,7 +8,7 @@ test.describe('the end card', () => {
     ['today=5&quiz=1', 'Wonderful', 'Success_4'],
   ] as const)
     test(`${query}: the animation draws "${word}" and plays ${sound}`, async ({ page }) => {
-      await page.addInitScript(recordAudio);
+      const played = await recordSounds(page);
       await page.goto(`/?testPage=endCard&${query}`);
       const animation = page.getByTestId('quiz-end-animation');
       // The player draws the patched word into the text layer, a text element per letter.
@@ -28,7 +16,7 @@ test.describe('the end card', () => {
       await expect(layer).toBeAttached();
       const letters = await layer.locator('text').allTextContents();
       expect(letters.join('').replace(/\s/g, '')).toBe(word.replace(/\s/g, ''));
-      await expect.poll(() => played(page)).toEqual([expect.stringMatching(new RegExp(`/QuizEnd/${sound}\\.opus$`))]);
+      await expect.poll(played).toEqual([expect.stringMatching(new RegExp(`/QuizEnd/${sound}\\.opus$`))]);
       const box = (await animation.boundingBox())!;
       const viewport = page.viewportSize()!;
       expect([box.width, box.height]).toEqual([viewport.width, viewport.height]);

@@ -2,17 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createAccount, openAsSignedIn } from './accounts';
 import { keepScreenshot, tab } from './learner';
+import { exploreCompletions as completions } from './observe';
 import { draw, strokeMedians } from './writer';
-
-/** The completion marks the page sent, as "kind/id". */
-function completions(page: Page): string[] {
-  const marks: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/explore\/(\w+)s\/(\d+)\/readed$/.exec(new URL(request.url()).pathname);
-    if (match) marks.push(`${match[1]}/${match[2]}`);
-  });
-  return marks;
-}
 
 /** Opens an explore item as its deep link does, on the Explore tab. */
 async function openItem(page: Page, link: string): Promise<void> {
@@ -45,9 +36,6 @@ async function answerAll(page: Page): Promise<number> {
 }
 
 test.describe('a signed-in learner in simplified', () => {
-  // The sample catalogue's videos have no clips of their own: the player page answers 404.
-  test.use({ expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
-
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
     ['tablet', { width: 1024, height: 1366 }],

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import type { ChallengeStep } from '../app/components/cardsQuiz/challengeInView';
+import type { Page } from '@playwright/test';
+import { challengeInView as inView, takeSteps } from './challenge';
 import { expect, test } from './fixtures';
 import { keepScreenshot, level, seedAtLevel } from './learner';
 
@@ -27,16 +27,6 @@ async function openWalk(page: Page): Promise<string[]> {
   });
 }
 
-async function take(scope: Locator, steps: readonly ChallengeStep[]): Promise<void> {
-  for (const step of steps) {
-    if ('press' in step) await scope.getByTestId(step.press).click();
-    else if ('choose' in step) await scope.getByRole('button', { name: step.choose, exact: true }).click();
-    else await scope.getByTestId(step.drag).dragTo(scope.getByTestId(step.to));
-  }
-}
-
-const inView = (page: Page) => page.evaluate(() => window.__ztvTest!.challengeInView());
-
 for (const [name, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 1024, height: 1366 }],
@@ -61,12 +51,12 @@ for (const [name, viewport] of [
         await keepScreenshot(page, testInfo, `milestone-${i}-${types[i]}-${name}`);
         if (i === 1) {
           expect(await scope.getByTestId('milestone-title').textContent()).toBe('Match the pairs');
-          await take(scope, answer.wrong!);
+          await takeSteps(page, scope, answer.wrong!);
           await expect(scope.getByText('Try again!')).toBeVisible();
           await keepScreenshot(page, testInfo, `milestone-match-wrong-${name}`);
           await expect(scope.getByText('Try again!')).toBeHidden();
         }
-        await take(scope, answer.right);
+        await takeSteps(page, scope, answer.right);
         await expect(scope.getByText('Well done!')).toBeVisible();
         if (i === 1) await keepScreenshot(page, testInfo, `milestone-match-right-${name}`);
       }

@@ -178,7 +178,15 @@ export function openNewTourModal({
 }: {
   onLevelTestFiniseh: (result: { level: number }) => void;
 }): void {
-  showScreen({ name: 'NewTourModal', passProps: { onLevelTestFiniseh } });
+  showScreen({
+    name: 'NewTourModal',
+    passProps: { onLevelTestFiniseh },
+    // An overlay over the journey: it takes the touches outside the sheet, on a clear background.
+    options: {
+      overlay: { interceptTouchOutside: true, handleKeyboardEvents: true },
+      layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    },
+  });
 }
 
 export function openOpenLevelTestModal({ onFinished }: { onFinished: (result: { level: number }) => void }): void {

@@ -1,8 +1,9 @@
 // A page of the test build in Chromium for the browser benchmarks: the build and the devserver
 // run as `npm test` runs them (without the bench runner's settings), one phone-sized page opens
 // at `?testPage=<query>` (the app itself for an empty query), with the CPU slowed `cpuRate`
-// times where asked (Chromium's own throttling, as a low-end phone runs the app), and
-// everything stops after the file's benchmarks.
+// times where asked (Chromium's own throttling, as a low-end phone runs the app), and is
+// handed over once its bench object is ready (when it names one), and everything stops after
+// the file's benchmarks.
 import { chromium, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,7 +11,15 @@ import { join } from 'node:path';
 import { afterAll } from 'vitest';
 import { buildIfStale, findChromium, root, startDevserver } from '../scripts/lib.mjs';
 
-export async function openBenchPage(query: string, { cpuRate = 1 }: { cpuRate?: number } = {}): Promise<Page> {
+/**
+ * The page, once the bench object the test page puts on `window` under `hook` is there and its
+ * `ready` has settled (the tables it needs are loaded); with no hook, once it has loaded.
+ */
+export async function openBenchPage(
+  query: string,
+  hook: string | null,
+  { cpuRate = 1 }: { cpuRate?: number } = {},
+): Promise<Page> {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && name !== 'NODE_ENV'),
   );
@@ -32,5 +41,9 @@ export async function openBenchPage(query: string, { cpuRate = 1 }: { cpuRate?: 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   await page.goto(query ? `${server.url}/?testPage=${query}` : `${server.url}/`);
+  if (hook) {
+    await page.waitForFunction((name) => name in window, hook);
+    await page.evaluate((name) => (window as unknown as Record<string, { ready: Promise<unknown> }>)[name].ready, hook);
+  }
   return page;
 }

@@ -111,7 +111,7 @@ async function tapToFirstPage(page: Page, { tap, shown }: FirstPage): Promise<nu
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 for (const cpuRate of [1, 4]) {
-  const page = await openBenchPage('', { cpuRate });
+  const page = await openBenchPage('', null, { cpuRate });
   await seed(page);
   const target = TARGET_MS[cpuRate];
   describe(`first pages, CPU ${cpuRate === 1 ? 'at full speed' : `slowed ${cpuRate}×`}`, () => {

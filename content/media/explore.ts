@@ -1,7 +1,9 @@
 // The explore catalogue's media on the local media store: two cover renditions of every item
 // (thumbnail 240 × 135 and medium 480 × 270, drawn as SVG and rendered by rsvg-convert) and the
 // audio of every podcast (its words spoken by espeak-ng's pinyin voice, padded by sox to the
-// length the catalogue gives, Ogg Opus). Debian: librsvg2-bin, espeak-ng, sox, opus-tools.
+// length the catalogue gives, Ogg Opus), and a short clip of every video and writing video for
+// the stand-in player (its cover, and its key words spoken twice; VP9 and Opus in WebM).
+// Debian: librsvg2-bin, espeak-ng, sox, opus-tools, ffmpeg.
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +17,8 @@ import {
   type CatalogueItem,
   type CatalogueKind,
 } from '../../devserver/exploreCatalogue';
+import { CLIP_EXTENSION, CLIPS_FOLDER } from '../../devserver/player';
+import { MEDIA_STORE_DIR } from '../../devserver/mediaStore';
 
 const run = promisify(execFile);
 export const EXPLORE_MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../devserver/media-store/explore');
@@ -75,12 +79,60 @@ async function podcasts(work: string, force: boolean): Promise<number> {
   return made;
 }
 
+/** The numbered pinyin each clip speaks, by player id: the words its page is about. */
+export const CLIP_WORDS: Readonly<Record<string, string>> = {
+  'ztv-video-1': 'ni3 hao3. zai4 jian4.',
+  'ztv-video-2': 'ma1. ma2. ma3. ma4.',
+  'ztv-video-3': 'cai4 dan1. mai3 dan1.',
+  'ztv-video-4': 'duo1 shao5 qian2?',
+  'ztv-video-5': 'hu2 tong4.',
+  'ztv-video-6': 'yuan2 xiao1.',
+  'ztv-stroke-1': 'hao3.',
+  'ztv-stroke-2': 'xue2.',
+  'ztv-stroke-3': 'shui3.',
+  'ztv-stroke-4': 'ren2.',
+  'ztv-stroke-5': 'ai4.',
+  'ztv-stroke-6': 'ma3.',
+};
+const CLIP_SECONDS = 6;
+
+/** The items the player shows: the videos and the writing videos, with their player ids. */
+export const clipItems = () =>
+  [...CATALOGUE.video, ...CATALOGUE.stroke].filter((item): item is CatalogueItem & { vimeo_id: string } =>
+    Boolean(item.vimeo_id),
+  );
+
+async function clips(work: string, force: boolean): Promise<number> {
+  const folder = join(MEDIA_STORE_DIR, CLIPS_FOLDER);
+  mkdirSync(folder, { recursive: true });
+  let made = 0;
+  for (const item of clipItems()) {
+    const target = join(folder, `${item.vimeo_id}${CLIP_EXTENSION}`);
+    if (!force && existsSync(target)) continue;
+    const kind = item.vimeo_id.startsWith('ztv-stroke-') ? 'stroke' : 'video';
+    const cover = join(EXPLORE_MEDIA_DIR, coverFile(kind, item.id, 'medium'));
+    const spoken = join(work, `${item.vimeo_id}.wav`);
+    const words = CLIP_WORDS[item.vimeo_id] ?? 'ni3 hao3.';
+    await run('espeak-ng', ['-v', 'cmn-latn-pinyin+f3', '-s', '110', '-w', spoken, `${words} ${words}`]);
+    // A second of quiet, the words, then quiet to the clip's end.
+    await run('ffmpeg', [
+      ...['-y', '-loglevel', 'error', '-loop', '1', '-framerate', '24', '-t', String(CLIP_SECONDS)],
+      ...['-i', cover, '-i', spoken],
+      ...['-filter_complex', '[1:a]adelay=1000,apad,aresample=48000[a]', '-map', '0:v', '-map', '[a]'],
+      ...['-t', String(CLIP_SECONDS), '-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '45', '-pix_fmt', 'yuv420p'],
+      ...['-c:a', 'libopus', '-b:a', '32k', '-ac', '1', target],
+    ]);
+    made += 1;
+  }
+  return made;
+}
+
 /** Makes the explore media that is missing (every file with `force`). */
 export async function exploreMedia(force = false): Promise<void> {
   mkdirSync(EXPLORE_MEDIA_DIR, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'ztv-explore-'));
   try {
-    const made = (await covers(work, force)) + (await podcasts(work, force));
+    const made = (await covers(work, force)) + (await podcasts(work, force)) + (await clips(work, force));
     console.log(`explore media: ${made} files made`);
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -3,13 +3,28 @@
 import type { MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
 import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
 import { shareSense } from '../../store/content/senses';
+import { wordsMadeInGap } from '../checkpoints/check';
 import { splitTone } from '../pinyin';
-
-const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
 import { PLAN_MILESTONE_LEVELS } from '../plan';
 import { hanOf, type KnownCards } from './known';
 
+const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
+
 const list = (text: string | null) => (text ?? '').split(';');
+
+/**
+ * The words of the course that an option makes in any gap of a question, the other gaps holding
+ * their answers.
+ */
+export function wordsMadeInGaps(question: string, answers: readonly string[], option: string, known: KnownCards) {
+  const parts = question.split('___');
+  return parts.slice(1).flatMap((_, gap) => {
+    const filled = parts.reduce(
+      (text, part, i) => text + (i === 0 ? '' : i - 1 === gap ? '___' : answers[i - 1]) + part,
+    );
+    return wordsMadeInGap(filled, option, known);
+  });
+}
 const POSITIONS = ['left', 'right', 'top', 'bottom'];
 const TONE_DIGITS = /[1-4]/g;
 
@@ -44,6 +59,8 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
           problems.push('two pairs share a sense');
         if (typeOptions?.includes('Illustration') && cards.some((c) => !MEANING_PICTURES.has(c!.id)))
           problems.push('a picture that does not show its meaning');
+        if (typeOptions?.includes('Illustration') && new Set(cards.map((c) => known.pictureOf(c!))).size < cards.length)
+          problems.push('two pairs share a picture');
       }
       if (typeOptions?.split(';').length !== 2) problems.push('faces are not two names');
       break;
@@ -53,6 +70,12 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
       if ((q.question ?? '').includes('______')) problems.push('two blanks side by side');
       if (!subset(answer, options) || new Set(answer).size !== answer.length)
         problems.push('answers not among options');
+      for (const word of answer.filter((a) => known.card(a) && !known.met(a, level)))
+        problems.push(`the answer ${word} is not taught before level ${level}`);
+      for (const option of options.filter((o) => !answer.includes(o))) {
+        const made = wordsMadeInGaps(q.question ?? '', answer, option, known);
+        if (made.length) problems.push(`the wrong choice ${option} makes ${made.join(' ')} in a gap`);
+      }
       needMet(q.question, q.options);
       break;
     case 'Sorting':
@@ -150,4 +173,26 @@ export function rowsInRange(table: readonly MilestoneRecord[], known: KnownCards
     }
   });
   return kinds;
+}
+
+/** The text of a row that names what it reviews: a building row's character and a forming row's word too. */
+function reviewedText(type: string, q: MilestoneQuizRow): string {
+  const extra = type === 'Decomposition' ? q.checkpointNote : type === 'Forming' ? list(q.answer).join('') : '';
+  return [q.question, q.options, q.answer, extra].join(' ');
+}
+
+/** A range of this many cards is material enough for most rows of its milestone to review it. */
+export const ENOUGH_MATERIAL = 30;
+
+/**
+ * Per milestone, the cards its range teaches, its rows and those that review the range: that
+ * hold a card (a character, or a word written out) first taught since the previous milestone.
+ */
+export function milestoneReviews(table: readonly MilestoneRecord[], known: KnownCards) {
+  return table.map((record, i) => {
+    const from = i === 0 ? 1 : table[i - 1].level + 1;
+    const rows = record.quizGroup.flatMap((g) => g.quizes.map((q) => reviewedText(g.type, q)));
+    const reviewing = rows.filter((text) => known.holdsRange(text, from, record.level - 1)).length;
+    return { level: record.level, cards: known.between(from, record.level - 1).length, rows: rows.length, reviewing };
+  });
 }

@@ -11,6 +11,7 @@ import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../.
 import { courseWithRecords } from '../course';
 import { splitTone, spokenPinyin } from '../pinyin';
 import type { Script } from '../plan';
+import { wordsMadeInGaps } from './check';
 import { hanOf, isPlainMeaning, KnownCards, type Card } from './known';
 import { milestonePlan, type GroupKind, type GroupPlan, type RecordPlan } from './layout';
 import {
@@ -119,7 +120,7 @@ interface Context {
   recent: Card[];
   /** whether a card is taught in the levels since the previous milestone */
   inRange: (card: Card) => boolean;
-  /** whether a text holds a character taught in the levels since the previous milestone */
+  /** whether a text holds a card (a character, or a word written out) taught since the previous milestone */
   hasRange: (text: string) => boolean;
 }
 
@@ -163,7 +164,12 @@ function matchRows(ctx: Context, count: number): MilestoneQuizRow[] {
     for (const card of candidates) {
       if (picked.length === size) break;
       const differs = picked.every(
-        (p) => p.chinese !== card.chinese && p.pinyin !== card.pinyin && !shareSense(p.en_US, card.en_US),
+        (p) =>
+          p.chinese !== card.chinese &&
+          p.pinyin !== card.pinyin &&
+          !shareSense(p.en_US, card.en_US) &&
+          // 哥 and 弟 both show two brothers: a face of pictures could not tell them apart
+          (!pictured || ctx.maker.known.pictureOf(p) !== ctx.maker.known.pictureOf(card)),
       );
       if (differs) picked.push(card);
     }
@@ -208,11 +214,19 @@ function categoryRows(ctx: Context, count: number, odd: boolean): MilestoneQuizR
   const main = names.filter((n) => words[n].length >= inside);
   if (!main.length) fail(ctx, 'no word group is known well enough');
   for (let r = 0; r < count; r++) {
-    const order = freshest(shuffled(main, ctx.random), (n) => `category:${n}`, maker);
+    const order = freshest(
+      shuffled(main, ctx.random),
+      (n) => `category:${n}`,
+      maker,
+      (n) => words[n].some(ctx.hasRange),
+    );
     const name = order[0];
     maker.use(`category:${name}`);
     const others = names.filter((n) => apart(n, name) && words[n].length);
-    const own = freshest(shuffled(words[name], ctx.random), (w) => `word:${w}`, maker).slice(0, odd ? 3 : 2 + (r % 2));
+    const own = freshest(shuffled(words[name], ctx.random), (w) => `word:${w}`, maker, ctx.hasRange).slice(
+      0,
+      odd ? 3 : 2 + (r % 2),
+    );
     const outsiders = freshest(
       shuffled(
         others.flatMap((n) => words[n]),
@@ -220,6 +234,7 @@ function categoryRows(ctx: Context, count: number, odd: boolean): MilestoneQuizR
       ),
       (w) => `word:${w}`,
       maker,
+      ctx.hasRange,
     ).slice(0, odd ? 1 : 2 + ((r + 1) % 2));
     if (outsiders.length < 1) fail(ctx, 'no word outside the group is known');
     [...own, ...outsiders].forEach((w) => maker.use(`word:${w}`));
@@ -443,17 +458,21 @@ interface Sentence {
 }
 
 function sentencesOf(maker: Maker, level: number): Sentence[] {
+  const known = maker.known;
   return SENTENCES.flatMap((line) => {
     const [zh, english, wrongText] = line.split('|');
     const text = maker.form(zh);
     const answers = [...text.matchAll(/\{([^}]+)\}/g)].map((m) => m[1]);
     const full = text.replace(/[{}]/g, '');
-    if (!maker.known.allMet(full, level)) return [];
+    // Asked only once its answers are taught: 见面 waits for its own level, though 见 and 面 come early.
+    if (!known.allMet(full, level) || answers.some((a) => (known.card(a)?.set ?? 0) >= level)) return [];
     const spec = wrongText.split(' ');
     const candidates = spec[0] === 'V' ? WRONG_VERBS : spec[0] === 'N' ? WRONG_NOUNS : spec.map((w) => w);
     const wrong = candidates
       .map((w) => maker.form(w))
-      .filter((w) => maker.known.allMet(w, level) && !full.includes(w) && !answers.includes(w));
+      .filter((w) => known.allMet(w, level) && !full.includes(w) && !answers.includes(w))
+      // 桌 in 他有两个___子 makes 桌子: a wrong choice must not make a word in any gap
+      .filter((w) => !wordsMadeInGaps(text.replace(/\{[^}]+\}/g, '___'), answers, w, known).length);
     const needed = answers.length === 1 ? 2 : answers.length === 2 ? 2 : 1;
     if (wrong.length < needed || new Set(answers).size !== answers.length) return [];
     return [{ text, answers, english, wrong }];
@@ -490,8 +509,10 @@ function gapRows(ctx: Context, count: number): MilestoneQuizRow[] {
 
 function eitherOrderRows(ctx: Context, count: number): MilestoneQuizRow[] {
   const { maker, plan } = ctx;
+  const fits = (f: (typeof TWO_WAY_FRAMES)[number]) =>
+    maker.categoryWords(f.fill, plan.level).filter((w) => !f.not?.some((n) => maker.form(n) === w));
   const frames = TWO_WAY_FRAMES.map((f) => ({ ...f, zh: maker.form(f.zh) })).filter(
-    (f) => maker.known.allMet(f.zh, plan.level) && maker.categoryWords(f.fill, plan.level).length >= 2,
+    (f) => maker.known.allMet(f.zh, plan.level) && fits(f).length >= 2,
   );
   if (!frames.length) fail(ctx, 'no two-blank frame is known');
   const rows: MilestoneQuizRow[] = [];
@@ -502,17 +523,16 @@ function eitherOrderRows(ctx: Context, count: number): MilestoneQuizRow[] {
       [...frames].sort((a, b) => (inGroup.get(key(a)) ?? 0) - (inGroup.get(key(b)) ?? 0)),
       (f) => `frame:${key(f)}`,
       maker,
+      (f) => ctx.hasRange(f.zh),
     ).sort((a, b) => (inGroup.get(key(a)) ?? 0) - (inGroup.get(key(b)) ?? 0))[0];
     inGroup.set(key(frame), (inGroup.get(key(frame)) ?? 0) + 1);
     maker.use(`frame:${frame.zh}:${frame.fill}`);
-    const fill = freshest(
-      shuffled(maker.categoryWords(frame.fill, plan.level), ctx.random),
-      (w) => `fill:${w}`,
-      maker,
-    ).slice(0, 2);
+    const fill = freshest(shuffled(fits(frame), ctx.random), (w) => `fill:${w}`, maker, ctx.hasRange).slice(0, 2);
     fill.forEach((w) => maker.use(`fill:${w}`));
     const wrong = shuffled(
-      frame.wrong.flatMap((n) => maker.categoryWords(n, plan.level)),
+      frame.wrong
+        .flatMap((n) => maker.categoryWords(n, plan.level))
+        .filter((w) => !wordsMadeInGaps(frame.zh, fill, w, maker.known).length),
       ctx.random,
     ).slice(0, 1 + (r % 2));
     if (!wrong.length) fail(ctx, 'no wrong choice for a two-blank frame');
@@ -597,7 +617,7 @@ export function milestoneTable(script: Script, known: KnownCards): MilestoneReco
         random: seeded(plan.level * 31 + g * 7 + (script === 'chs' ? 0 : 1000003)),
         recent: [...inRange, ...earlier],
         inRange: (card) => card.set >= plan.from,
-        hasRange: (text) => hanOf(text).some((c) => (known.met(c, plan.level)?.set ?? 0) >= plan.from),
+        hasRange: (text) => known.holdsRange(text, plan.from, plan.level - 1),
       };
       return {
         type: GROUP_TYPE[group.kind],

@@ -4,6 +4,7 @@ import type { Course } from '../compose';
 import type { Script } from '../plan';
 import type { CharacterRecord, ContentRecords } from '../records';
 import { splitTone } from '../pinyin';
+import { planIllustrations, planKey } from '../media/illustrations';
 import type { SourcePart } from '../source';
 
 export interface Card extends CharacterRecord {
@@ -36,7 +37,7 @@ export class KnownCards {
   constructor(
     readonly script: Script,
     course: Course,
-    records: ContentRecords,
+    private readonly records: ContentRecords,
   ) {
     const column = script === 'chs' ? 'setCHSId' : 'setCHTId';
     const partsOf = new Map<string, SourcePart[]>();
@@ -77,6 +78,17 @@ export class KnownCards {
     return (this.readings.get(char)?.size ?? 0) === 1;
   }
 
+  private pictures?: Map<number, string | null>;
+
+  /** What a card's picture shows (an icon, a count or a colour), the same for two cards that look alike; null for a pattern. */
+  pictureOf(card: Card): string | null {
+    if (!this.pictures) {
+      const plans = planIllustrations(this.records.characters);
+      this.pictures = new Map([...plans].map(([id, plan]) => [id, planKey(plan)]));
+    }
+    return this.pictures.get(card.id) ?? null;
+  }
+
   /** The card whose text is exactly this, if the script has one. */
   card(text: string): Card | undefined {
     return this.byText.get(text);
@@ -96,5 +108,26 @@ export class KnownCards {
   /** The cards taught in the levels from `from` to `to`, in teaching order. */
   between(from: number, to: number): Card[] {
     return this.cards.filter((c) => c.set >= from && c.set <= to);
+  }
+
+  private readonly rangeWords = new Map<string, string[]>();
+
+  /**
+   * Whether a text holds a card first taught in the levels from `from` to `to`: a character of
+   * its own, or a word of those levels written out whole (温度 at level 439 is built of
+   * characters met long before).
+   */
+  holdsRange(text: string, from: number, to: number): boolean {
+    if (hanOf(text).some((c) => (this.byText.get(c)?.set ?? 0) >= from && this.byText.get(c)!.set <= to)) return true;
+    const key = `${from}:${to}`;
+    let words = this.rangeWords.get(key);
+    if (!words)
+      this.rangeWords.set(
+        key,
+        (words = this.between(from, to)
+          .filter((c) => c.chineseLength > 1)
+          .map((c) => c.chinese)),
+      );
+    return words.some((w) => text.includes(w));
   }
 }

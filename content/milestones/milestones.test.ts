@@ -4,7 +4,7 @@ import { MILESTONE_DATA_SIMPLIFIED, MILESTONE_DATA_TRADITIONAL } from '../../app
 import type { MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
 import type { Script } from '../plan';
-import { milestoneProblems, rowsInRange } from './check';
+import { ENOUGH_MATERIAL, milestoneProblems, milestoneReviews, rowsInRange } from './check';
 import { milestoneTables } from './generate';
 import { isPlainMeaning, KnownCards, MISLEADING_PARTS } from './known';
 import { CATEGORIES } from './pools';
@@ -102,6 +102,29 @@ describe('the rows drawn from the cards', () => {
   });
 });
 
+describe('every milestone', () => {
+  it.each(['chs', 'cht'] as const)(
+    '%s: reviews its own range in two rows of three, where the range is large enough',
+    (script) => {
+      const reviews = milestoneReviews(shipped[script], known[script]);
+      const short = reviews.filter((r) => r.cards >= ENOUGH_MATERIAL && r.reviewing * 3 < r.rows * 2);
+      expect(short.map((r) => `${r.level}: ${r.reviewing} of ${r.rows}`)).toEqual([]);
+      // most milestones have the material: the rule must not pass by exempting them
+      expect(reviews.filter((r) => r.cards >= ENOUGH_MATERIAL).length).toBeGreaterThan(reviews.length / 2);
+    },
+  );
+
+  it.each<[string, number, number, boolean]>([
+    ['温度', 439, 462, true], // a word of the range, built of characters met long before
+    ['温', 439, 462, false],
+    ['我们去看看温度吧', 439, 462, true],
+    ['战', 439, 462, true], // a character of the range
+    ['温度', 464, 480, false],
+  ])('counts %s as material of levels %i to %i: %s', (text, from, to, holds) => {
+    expect(known.chs.holdsRange(text, from, to)).toBe(holds);
+  });
+});
+
 describe('the building and part-sorting rows', () => {
   it.each(['chs', 'cht'] as const)(
     '%s: never build a character whose dictionary split misdescribes it, nor sort it by part',
@@ -173,6 +196,31 @@ describe('the check', () => {
       'matching pairs with a shared sense',
       (t) => (t.find((r) => r.level === 22)!.quizGroup[0].quizes[0].question = '朋;朋友'),
       'share a sense',
+    ],
+    [
+      'a wrong gap choice that makes a word',
+      (t) =>
+        Object.assign(first(t, 'Gap-filling').quizes[0], {
+          question: '他有两个___子。',
+          options: '孩;桌;票',
+          answer: '孩',
+        }),
+      'the wrong choice 桌 makes 桌子 in a gap',
+    ],
+    [
+      'a gap answer taught only later',
+      (t) =>
+        Object.assign(first(t, 'Gap-filling').quizes[0], {
+          question: '我们明天___吧。',
+          options: '见面;猫;狗',
+          answer: '见面',
+        }),
+      'the answer 见面 is not taught before level 98',
+    ],
+    [
+      'two picture faces that look alike',
+      (t) => (t.find((r) => r.level === 88)!.quizGroup[0].quizes[0].question = '哥;弟'),
+      'two pairs share a picture',
     ],
     [
       'a picture face on a card whose picture is a pattern',

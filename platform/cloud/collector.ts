@@ -1,5 +1,7 @@
 // The analytics collector of the local services: records gathered during one turn of the
-// script thread go out together in one POST. Nothing waits for it and a failure is dropped.
+// script thread go out together in one POST. Nothing waits for it and a failure is dropped. A
+// POST outlives its page (a restart reloads it right after the events that announce it), unless
+// its body is over what the browser lets such a request carry.
 import { ANALYTICS_URL } from './addresses';
 import { httpRequest } from './http';
 
@@ -10,6 +12,8 @@ export interface CollectedRecord {
 }
 
 const MAX_BATCH = 100;
+/** The most a request that outlives its page may carry (the browser's limit is 64 KiB). */
+export const KEEPALIVE_MAX_BYTES = 60_000;
 
 export class Collector {
   private pending: CollectedRecord[] = [];
@@ -30,11 +34,13 @@ export class Collector {
   async flush(): Promise<void> {
     while (this.pending.length > 0) {
       const events = this.pending.splice(0, MAX_BATCH);
+      const body = JSON.stringify({ events });
       try {
         await httpRequest(this.address, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ events }),
+          body,
+          keepalive: new TextEncoder().encode(body).length <= KEEPALIVE_MAX_BYTES,
         });
       } catch {
         // analytics never disturbs the app

@@ -139,4 +139,26 @@ describe('NavigationHost', () => {
     expect(screen.queryByText('Sheet 0')).toBeNull();
     expect(Navigation.getLayoutTree().modals).toEqual([]);
   });
+
+  it.each([
+    ['takes the touches outside its content', {}, 'auto'],
+    ['lets them through when told', { overlay: { interceptTouchOutside: false } }, 'none'],
+  ])('a transparent modal over the tabs %s', async (_, options, pointerEvents) => {
+    render(<NavigationHost />);
+    await act(() =>
+      Navigation.showModal({
+        component: {
+          id: 'Over',
+          name: 'Page',
+          passProps: { label: 'Over' },
+          options: { modalPresentationStyle: 'overCurrentContext', ...options },
+        },
+      }),
+    );
+    const layer = screen.getByTestId('modal-Over');
+    expect(getComputedStyle(layer).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    // The layer itself; with "none" only its content takes touches.
+    expect(getComputedStyle(layer).pointerEvents).toBe(pointerEvents);
+    expect(visibleText('Learn 0')).toBe(true);
+  });
 });

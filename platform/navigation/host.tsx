@@ -54,9 +54,11 @@ export function NavigationHost({ children }: NavigationHostProps) {
       {layers.map((layer, index) => {
         const isModal = layer !== root;
         const background = isModal ? modalBackground(layer) : undefined;
+        const passesTouches = isModal && passesTouchesOutside(layer);
         return (
           <View
             key={layer.key}
+            pointerEvents={passesTouches ? 'box-none' : 'auto'}
             style={[StyleSheet.absoluteFill, background, index < firstShown && styles.hidden]}
             testID={isModal ? `modal-${layer.id}` : undefined}
             aria-modal={isModal || undefined}
@@ -75,6 +77,11 @@ function modalBackground(modal: LayoutNode) {
   const style = navigator.presentationOf(modal as ComponentNode | StackNode);
   const covers = style !== 'overCurrentContext' && style !== 'overFullScreen';
   return { backgroundColor: options.layout?.backgroundColor ?? (covers ? '#FFFFFF' : 'transparent') };
+}
+
+/** An overlay that lets the touches outside its content through to the layers below. */
+function passesTouchesOutside(modal: LayoutNode): boolean {
+  return navigator.effectiveOptions(visibleComponent(modal).id).overlay?.interceptTouchOutside === false;
 }
 
 function NodeView({ node }: { node: LayoutNode }) {

@@ -67,6 +67,11 @@ export interface Options {
   };
   modalPresentationStyle?: ModalPresentationStyle;
   hardwareBackButton?: { dismissModalOnPress?: boolean; popStackOnPress?: boolean };
+  /**
+   * A modal shown as an overlay: `interceptTouchOutside` false lets the touches outside its own
+   * content through to the screens below (taken unless told); keyboard events always reach it.
+   */
+  overlay?: { interceptTouchOutside?: boolean; handleKeyboardEvents?: boolean };
   [key: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../navigation';
 import { placePopover, Popover } from './Popover';
 
 describe('placePopover', () => {
@@ -52,5 +53,30 @@ describe('Popover open and close callbacks', () => {
     rerender(<Popover isVisible {...props} />);
     unmount();
     expect(seen).toEqual(['open', 'close', 'open', 'close']);
+  });
+});
+
+describe('Popover backdrop and the back button', () => {
+  const from = { x: 10, y: 10, width: 20, height: 20 };
+  it.each([
+    ['a dimmed backdrop', true, 'rgba(0, 0, 0, 0.5)'],
+    ['a clear backdrop', false, 'rgba(0, 0, 0, 0)'],
+  ])('%s takes the tap outside and asks to close', (_, dimBackground, colour) => {
+    const onRequestClose = vi.fn();
+    render(<Popover isVisible from={from} dimBackground={dimBackground} onRequestClose={onRequestClose} />);
+    const backdrop = screen.getByTestId('popover-backdrop');
+    expect(getComputedStyle(backdrop).backgroundColor).toBe(colour);
+    fireEvent.click(backdrop);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button asks an open bubble to close, and nothing once it has gone', () => {
+    const onRequestClose = vi.fn();
+    const { rerender } = render(<Popover isVisible from={from} onRequestClose={onRequestClose} />);
+    expect(Navigation.pressHardwareBack()).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    rerender(<Popover isVisible={false} from={from} onRequestClose={onRequestClose} />);
+    expect(Navigation.pressHardwareBack()).toBe(false);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { BackHandler } from '../navigation/backHandler';
 
 export interface Rect {
   x: number;
@@ -35,6 +36,9 @@ export interface PopoverProps {
   popoverStyle?: StyleProp<ViewStyle>;
   arrowStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** false: the backdrop still takes the touches outside the bubble but does not dim. */
+  dimBackground?: boolean;
+  /** Asked on a tap on the backdrop, on Escape and on the hardware back (the browser's back). */
   onRequestClose?: () => void;
   /** Called when the bubble starts to open (it becomes visible). */
   onOpenStart?: () => void;
@@ -124,6 +128,7 @@ export function Popover({
   popoverStyle,
   arrowStyle,
   backgroundStyle,
+  dimBackground = true,
   onRequestClose,
   onOpenStart,
   onCloseStart,
@@ -138,6 +143,17 @@ export function Popover({
     opened();
     return () => closed();
   }, [isVisible]);
+  // While open, the back button asks to close the bubble instead of leaving the screen.
+  const backPressed = useEffectEvent(() => {
+    if (!onRequestClose) return false;
+    onRequestClose();
+    return true;
+  });
+  useEffect(() => {
+    if (!isVisible || mode === 'tooltip') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backPressed());
+    return () => subscription.remove();
+  }, [isVisible, mode]);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<Rect | null>(null);
   const target = isRect(from) ? from : measured;
@@ -186,7 +202,7 @@ export function Popover({
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
+        style={[StyleSheet.absoluteFill, dimBackground && styles.backdrop, backgroundStyle]}
         onPress={onRequestClose}
       />
       {bubbleAndArrow}

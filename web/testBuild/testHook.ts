@@ -19,6 +19,7 @@ import {
   openNewTourModal,
 } from '../../services/navigation';
 import { SetCHS, SetCHT } from '../../store/content/schemas';
+import { getCheckpointSpecs, PLACEMENT_TEST_LEVELS } from '../../app/levels/checkpoints';
 import {
   setExploreSaveListTutorialDate,
   setExploreSaveTutorialDate,
@@ -32,6 +33,7 @@ import { userDb } from '../../store/userDb';
 import { initSettings } from '../../store/userStore';
 import { installCardDemo } from './cardDemo';
 import { installCheckpointBench } from './checkpointBench';
+import { installPlacementBench } from './placementBench';
 import { installEndCardDemo } from './endCardDemo';
 import { installJourneyBench } from './journeyBench';
 import { installMilestoneDemo } from './milestoneDemo';
@@ -48,6 +50,7 @@ const TEST_PAGES: Record<string, () => void> = {
   journey: installJourneyBench,
   milestone: installMilestoneDemo,
   navigation: installNavigationDemo,
+  placement: installPlacementBench,
   quiz: installQuizDemo,
   uikit: installUikitDemo,
 };
@@ -88,6 +91,8 @@ export interface TestHook extends ChallengeHook {
   newTourResults(): { level: number }[];
   /** The current learner's card level, or null without a learner. */
   cardsLevel(): number | null;
+  /** How many pages each block of the placement test has, in order (the level tables must be in). */
+  placementBlockSizes(): number[];
   /** The e-mail of every learner row in the user store, in store order (the store must be open here). */
   learnerEmails(): string[];
   /** The quiz page that waits for an answer, or null. */
@@ -247,6 +252,7 @@ export function installTestHook(): boolean {
     openNewTour: () => openNewTourModal({ onLevelTestFiniseh: (result) => tourResults.push(result) }),
     newTourResults: () => [...tourResults],
     cardsLevel: () => User.currentUser?.levelCompleted ?? null,
+    placementBlockSizes: () => PLACEMENT_TEST_LEVELS.map((level) => getCheckpointSpecs(level).length),
     learnerEmails: () => User.all().map((user) => user.email),
     quizInView: quizPageInView,
     answerQuizInView,

@@ -14,7 +14,14 @@ import { Sounds, playVoice } from '../../data/sounds';
 import { GothamRounded_Book, HiraginoSansGB_W3 } from '../../theme/fonts';
 import Label from '../Label';
 import { useRWDCtx, type RWDMetrics } from '../rwd';
-import { CHOICE_RIGHT, CHOICE_WRONG, ChineseCharacterLabel, PinyinLabel, QuizChoiceButton } from './cardAtoms';
+import {
+  CHOICE_OUTLINE,
+  CHOICE_RIGHT,
+  CHOICE_WRONG,
+  ChineseCharacterLabel,
+  PinyinLabel,
+  QuizChoiceButton,
+} from './cardAtoms';
 import QuizTopArea, { QuizResult, QuizSoundButton } from './quizAtoms';
 
 export type LagacyQuiz = CharacterData & { level?: number; choices: CharacterData[] };
@@ -125,15 +132,18 @@ function QuizFormateLagacyCard(props: QuizFormateLagacyProps) {
 
   const renderTrueFalse = ([first, second]: [CharacterData, CharacterData]) => {
     const diameter = rwd.RWDIsTablet ? 195 : 130;
-    const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    const circle = (side: number) => ({ width: side, height: side, borderRadius: side / 2 });
+    // The disc fills the ring inside its one-point outline; as wide as the ring, it would cover
+    // the outline's right and bottom edges.
+    const disc = diameter - 2 * CHOICE_OUTLINE;
     const button = (title: string, choice: CharacterData, testID: string) => (
       <QuizChoiceButton
         testID={testID}
         title={title}
         valid={marking(choice)}
         onPress={press(choice)}
-        style={[circle, { marginHorizontal: rwd.RWDIsTablet ? 24 : 8 }]}
-        buttonStyle={[circle, { minHeight: diameter }]}
+        style={[circle(diameter), { marginHorizontal: rwd.RWDIsTablet ? 24 : 8 }]}
+        buttonStyle={[circle(disc), { minHeight: disc }]}
       />
     );
     return page(

@@ -121,6 +121,8 @@ export function choiceTitleSize(title: string): number {
   return title.length >= 35 ? 18 : title.length >= 25 ? 20 : 24;
 }
 
+/** The width of a choice button's outline. */
+export const CHOICE_OUTLINE = 1;
 export const CHOICE_RIGHT = '#8fc73f';
 export const CHOICE_WRONG = '#f05a30';
 
@@ -167,7 +169,7 @@ const choiceStyles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'transparent',
     borderRadius: 10,
-    borderWidth: 1,
+    borderWidth: CHOICE_OUTLINE,
     borderColor: '#E4E4E4',
     shadowColor: 'rgba(0,0,0,0.3)',
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,6 @@
 // Every quiz format answered right and wrong on real items of the course database, through the
 // quiz container and a screen that stores the answer and judges it as the learn screen does.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findTone } from '../../../store/Pinyin';
@@ -26,6 +26,7 @@ import { setAudioForTests } from '../../../platform/audio';
 import { Sounds } from '../../data/sounds';
 import { installContentStore } from '../../../store/content/contentStore';
 import { courseContent } from '../../../test/courseContent';
+import { tapSteps } from '../../../test/challengeSteps';
 import { reportLayoutsOnce } from '../../../test/layout';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
@@ -35,6 +36,7 @@ import { basicTileSize, fillinTextSize } from './QuizFormateBasic';
 import { tileIllustration } from './QuizCharacterCard';
 import { slotSize } from './QuizFormateSort';
 import { PREF_DISABLED_AUDIO_QUIZ_AT, QuizContainer } from './QuizContainer';
+import { quizChallenge } from './quizChallenge';
 
 reportLayoutsOnce();
 
@@ -292,6 +294,17 @@ describe('legacy card', () => {
     expect(judged).toEqual([false, true]);
   });
 
+  it("level 4: each round button's disc lies inside its outline, which shows all round", async () => {
+    await show(item(levelGenerator4, NI));
+    for (const id of TRUE_FALSE) {
+      const ring = getComputedStyle(screen.getByTestId(id));
+      const disc = getComputedStyle(screen.getByTestId(id).firstElementChild!);
+      const outline = parseFloat(ring.borderLeftWidth) + parseFloat(ring.borderRightWidth);
+      expect(parseFloat(disc.width)).toBe(parseFloat(ring.width) - outline);
+      expect(parseFloat(disc.height)).toBe(parseFloat(ring.height) - outline);
+    }
+  });
+
   it.each([
     // level, position of the quiz character among the four, the meaning stated, the right button
     [5, 0, 0, 'quiz-true'],
@@ -452,5 +465,37 @@ describe('sizes by window', () => {
     [4, 81.75],
   ])('a 390-wide phone gives %i slots of %d', (count, side) => {
     expect(slotSize(rwdMetricsFor(390, 844), count)).toBeCloseTo(side, 2);
+  });
+});
+
+describe('the presses a card reports as its right and wrong answers', () => {
+  it.each([
+    ['legacy level 1', () => item(levelGenerator1, NI)],
+    ['legacy level 4', () => item(levelGenerator4, NI)],
+    ['legacy level 5', () => item(levelGenerator5, NI)],
+    ['legacy level 6', () => item(levelGenerator6, NI)],
+    ['legacy level 5, its sound muted', () => item(levelGenerator5, NI), true],
+    ['legacy level 6, its sound muted', () => item(levelGenerator6, NI), true],
+    ['basic', () => item(quizBasicGenerator('pinyin'), NI)],
+    ['fill in a character', () => item(quizCardChineseFillinGenerator, DADIANHUA)],
+    ['fill in a syllable', () => item(quizCardPinyinFillinGenerator, JINTIAN)],
+    ['tones by sound', () => item(quizListenTonnesGenerator, NI)],
+    ['tones by card', () => item(quizCardTonnesGenerator, NI)],
+    ['build the word, a character twice', () => item(quizCardChoseAndSortGenerator, BABA)],
+    ['build the word of three', () => item(quizCardChoseAndSortGenerator, HUOCHEZHAN)],
+    ['order the characters', () => item(quizCardSortGenerator('en_US', 'chinese'), DADIANHUA)],
+    ['order the syllables', () => item(quizCardSortGenerator('audio', 'pinyin'), JINTIAN)],
+  ])('%s', async (_name, make, muted = false) => {
+    if (muted) Preference.setDateForKey(new Date(), PREF_DISABLED_AUDIO_QUIZ_AT);
+    const quiz = make();
+    const report = quizChallenge(quiz)!;
+    expect(report.right.length).toBeGreaterThan(0);
+    const right = await show(quiz);
+    tapSteps(report.right);
+    expect(right).toEqual([true]);
+    cleanup();
+    const wrong = await show(quiz);
+    tapSteps(report.wrong);
+    expect(wrong).toEqual([false]);
   });
 });

@@ -7,6 +7,7 @@ import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { User } from '../../../store/User';
 import ZTVHapticFeedback from '../ZTVHapticFeedback';
 import { challengeInView, reportChallengeInView } from './challengeInView';
+import { sentenceQuizChallenge } from './quizChallenge';
 import { QuizAnimationDuration } from './QuizContainer';
 import type { QuizItem } from '../../../store/content/quiz';
 
@@ -132,13 +133,7 @@ export function reportSentenceQuizInView(quiz: SentenceQuizInView | null): void 
   withdrawSentence?.();
   withdrawSentence = null;
   if (!quiz) return;
-  const wrong = quiz.selections.find((choice) => choice !== quiz.answer);
-  withdrawSentence = reportChallengeInView({
-    type: 'quiz',
-    right: [{ choose: quiz.answer }],
-    wrong: wrong === undefined ? null : [{ choose: wrong }],
-    choices: { selections: quiz.selections, answer: quiz.answer },
-  });
+  withdrawSentence = reportChallengeInView(sentenceQuizChallenge(quiz));
 }
 
 export function sentenceQuizInView(): SentenceQuizInView | null {

@@ -1,8 +1,10 @@
 // A learn quiz item of an earlier card set on the quiz card, judged on its first full answer:
 // a miss costs a life and its mark clears after 900 ms while the verdict stays.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QuizContainer, useMascotAnimate, type QuizItem } from '../../components/cardsQuiz';
+import { useReportChallengeInView } from '../../components/cardsQuiz/challengeInView';
+import { quizChallenge } from '../../components/cardsQuiz/quizChallenge';
 import { useRWDCtx } from '../../components/rwd';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../Milestone/reactions';
 import type { CheckResult } from './CheckArea';
@@ -31,6 +33,9 @@ export function CInLevel({ quiz, onNext, onWrongAnswer }: CheckpointFormatProps 
     },
     [],
   );
+
+  const challenge = useMemo(() => (__TEST_BUILD__ ? quizChallenge(quiz) : null), [quiz]);
+  useReportChallengeInView(result ? null : challenge);
 
   const answer = (picked: unknown) => {
     if (judged.current) return;

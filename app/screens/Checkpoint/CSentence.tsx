@@ -3,6 +3,8 @@
 // Nice, while the life the miss cost stays lost.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useReportChallengeInView } from '../../components/cardsQuiz/challengeInView';
+import { sentenceQuizChallenge } from '../../components/cardsQuiz/quizChallenge';
 import type { QuizSpec } from '../../levels/QuizSpec';
 import type { CheckResult } from './CheckArea';
 import { ResultBox } from './components/ResultBox';
@@ -13,6 +15,8 @@ export function CSentence({ data, onNext, onWrongAnswer }: CheckpointFormatProps
   const [state, setState] = useState<SentenceQuizState | undefined>(undefined);
   const [result, setResult] = useState<CheckResult>(null);
   const quiz = data.data!;
+  // The card keeps judging after a miss, so the page is open until it is answered right.
+  useReportChallengeInView(result === 'correct' ? null : sentenceQuizChallenge(quiz));
   return (
     <View style={styles.page} testID="c-sentence">
       <SentenceQuize

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addListener } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
@@ -15,6 +14,7 @@ import { LevelCompletedNotificationBeta } from '../LearnCards/levelEvents';
 import { Checkpoint } from './Checkpoint';
 import { checkpointPageProps } from './checkpointRules';
 import { HPDisplay } from './HPDisplay';
+import { reportChallengesInThisFile, reported } from '../../../test/challengeSteps';
 
 reportLayoutsOnce();
 
@@ -24,32 +24,9 @@ vi.mock('lottie-web/build/player/lottie_light', async () => (await import('../..
 vi.mock('../../levels/checkpoints', () => ({
   getCheckpointSpecs: () => Array.from({ length: 6 }, (_, n) => ({ type: 'CInLevel', data: { n } })),
 }));
-vi.mock('./pages', () => {
-  function Stand({
-    quiz,
-    onNext,
-    onWrongAnswer,
-  }: {
-    quiz: { n: number };
-    onNext(): void;
-    onWrongAnswer(force?: boolean): void;
-  }) {
-    return (
-      <View testID={`stand-${quiz.n}`}>
-        <Text testID={`miss-${quiz.n}`} onPress={() => onWrongAnswer()}>
-          miss
-        </Text>
-        <Text testID={`force-${quiz.n}`} onPress={() => onWrongAnswer(true)}>
-          force
-        </Text>
-        <Text testID={`next-${quiz.n}`} onPress={() => onNext()}>
-          next
-        </Text>
-      </View>
-    );
-  }
-  return { CHECKPOINT_PAGES: { CInLevel: Stand } };
-});
+vi.mock('./pages', async () => ({
+  CHECKPOINT_PAGES: { CInLevel: (await import('../../../test/standInPage')).StandInPage },
+}));
 
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const lost = () => screen.queryAllByTestId('hp-lost').length;
@@ -150,6 +127,18 @@ describe('leaving a checkpoint', () => {
     setWindowSize(1024, 1366);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 3 * 1024 }));
     expect(screen.getByTestId('stand-3')).toBeTruthy();
+  });
+});
+
+describe('the answer told to the test build', () => {
+  reportChallengesInThisFile();
+  it('comes from the page in view alone, though the pages beside it are drawn too', () => {
+    open();
+    for (let n = 0; n < 4; n++) {
+      expect(screen.getByTestId(`stand-${n + 1}`)).toBeTruthy();
+      expect(reported().right).toEqual([{ press: `next-${n}` }]);
+      play([`n${n}`]);
+    }
   });
 });
 

@@ -3,9 +3,7 @@
 import { bench, describe } from 'vitest';
 import { openBenchPage } from '../../../test/browserBench';
 
-const page = await openBenchPage('checkpoint&level=171');
-await page.waitForFunction(() => !!window.__ztvCheckpoint);
-await page.evaluate(() => window.__ztvCheckpoint!.ready);
+const page = await openBenchPage('checkpoint&level=171', '__ztvCheckpoint');
 await page.evaluate(() => window.__ztvCheckpoint!.open());
 
 const times: number[] = [];

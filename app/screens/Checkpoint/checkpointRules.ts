@@ -55,10 +55,13 @@ export function checkpointPageProps(page: QuizSpec): Record<string, unknown> {
  */
 export class Lives {
   private charged = false;
+  /** Lives lost so far. */
+  lost = 0;
   constructor(private onLose: () => void) {}
   wrongAnswer(force?: boolean): void {
     if (!force && this.charged) return;
     this.charged = true;
+    this.lost += 1;
     this.onLose();
   }
   nextPage(): void {

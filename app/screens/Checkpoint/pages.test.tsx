@@ -6,6 +6,8 @@ import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { layOutAtWidth, reportLayoutsOnce } from '../../../test/layout';
 import { setWindowSize } from '../../../test/window';
+import { reportChallengesInThisFile, reported, tapSteps } from '../../../test/challengeSteps';
+import { challengeInView } from '../../components/cardsQuiz/challengeInView';
 import type { QuizItem } from '../../components/cardsQuiz';
 import type { QuizSpec } from '../../levels/QuizSpec';
 import { CheckArea } from './CheckArea';
@@ -232,6 +234,18 @@ describe('CSentence', () => {
     expect(screen.getByTestId('result-box').textContent).toContain('wǒ shì xuéshēng');
     press('result-box-continue');
     expect(onNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the answer CSentence reports', () => {
+  reportChallengesInThisFile();
+  it('stays open after a miss, and the reported right choice then turns the verdict to Nice', () => {
+    renderInScreen(<CSentence data={{ type: 'quiz', data: sentence }} onNext={onNext} onWrongAnswer={onWrongAnswer} />);
+    tapSteps(reported().wrong);
+    expect(verdict()).toBe('Wrong');
+    tapSteps(reported().right);
+    expect(verdict()).toBe('Nice');
+    expect(challengeInView()).toBeNull();
   });
 });
 

@@ -22,6 +22,8 @@ export interface CheckPointButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   size: number;
+  /** What a screen reader says of the button (the level and its state). */
+  label?: string;
 }
 
 /** The octagon art of each state, drawn by the journey's art generator: alone, and with its outline. */
@@ -33,7 +35,7 @@ function octagonArt(completed: boolean) {
 export const SWING_DEGREES = 8;
 export const SWING_HALF_PERIOD = 1000;
 
-export function CheckPointButton({ completed, title, titleStyle, onPress, style, size }: CheckPointButtonProps) {
+export function CheckPointButton({ completed, title, titleStyle, onPress, style, size, label }: CheckPointButtonProps) {
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (completed) return;
@@ -60,6 +62,7 @@ export function CheckPointButton({ completed, title, titleStyle, onPress, style,
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         testID={`level-${title}`}
+        aria-label={label}
       >
         <Animated.View style={[StyleSheet.absoluteFill, turning]}>
           <Image source={art.outlined} style={[box, StyleSheet.absoluteFill]} testID="checkpoint-outlined" />

@@ -1,6 +1,6 @@
 // The Learn tab: the journey map of levels 1 to 500 with its header, the tap rules of the
 // levels, the stored map position of each learner and the move on after a completion.
-import { Component, createRef } from 'react';
+import { Component, createRef, lazy, Suspense } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RWD, type RWDMetrics } from '../../components/rwd';
@@ -40,6 +40,9 @@ import { JourneyMapBeta } from './JourneyMapBeta';
 import { setTable, type JourneyLevel } from './journeyLevel';
 
 export const LEVEL_COMPLETED_EVENT = 'LevelCompletedNotificationBeta';
+
+// The new-journey tour draws nothing until one of its pieces is due: its code comes after the map.
+const JourneyTour = lazy(() => import('./tour/JourneyTour'));
 const MAP_HEIGHT = 900;
 
 export enum AuthenticationStatus {
@@ -237,6 +240,13 @@ export class JourneyScreenBeta extends Component<Props, State> {
     openProfileModalNew();
   };
 
+  // ---- the tour's reach into the map
+
+  /** A level's object on the map (left edge, top, width, height in scaled map pixels). */
+  getLevelPos = (level: number) => this.state.map.getObject('levels', String(level));
+
+  getMapRef = () => this.mapView.current;
+
   // ---- scrolling
 
   handleMapMounted = (): void => {
@@ -375,9 +385,11 @@ export class JourneyScreenBeta extends Component<Props, State> {
                       );
                     }}
                   </SafeAreaInsetsContext.Consumer>
-                  {/* The referral banner, while the remote setting says so (read at each drawing). The
-                      journey tour comes with the placement test. */}
+                  {/* The referral banner, while the remote setting says so (read at each drawing). */}
                   {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
+                  <Suspense fallback={null}>
+                    <JourneyTour getLevelPos={this.getLevelPos} getMapRef={this.getMapRef} />
+                  </Suspense>
                 </>
               )}
             </View>

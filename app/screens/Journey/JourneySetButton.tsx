@@ -43,6 +43,7 @@ export function titleStyleOf({
 export function JourneySetButton(props: JourneySetButtonProps) {
   const { title, completed, current, disabled, size = BASE_SIZE, square, checkpoint, style, onPress } = props;
   const titleStyle = titleStyleOf(props);
+  const state = completed ? 'completed' : current ? 'current' : disabled ? 'disabled' : 'open';
   if (checkpoint) {
     return (
       <CheckPointButton
@@ -52,11 +53,11 @@ export function JourneySetButton(props: JourneySetButtonProps) {
         onPress={onPress}
         style={style}
         size={1.15 * size}
+        label={`level ${title} ${state}`}
       />
     );
   }
   const border = (3 * size) / BASE_SIZE;
-  const state = completed ? 'completed' : current ? 'current' : disabled ? 'disabled' : 'open';
   let ring;
   if (current && !square) {
     ring = (

@@ -5,9 +5,7 @@
 import { bench, describe } from 'vitest';
 import { openBenchPage } from '../../../test/browserBench';
 
-const page = await openBenchPage('journey&level=250');
-await page.waitForFunction(() => !!window.__ztvJourney);
-await page.evaluate(() => window.__ztvJourney!.ready);
+const page = await openBenchPage('journey&level=250', '__ztvJourney');
 await page.evaluate(() => window.__ztvJourney!.show());
 
 const frames: number[] = [];

@@ -8,6 +8,7 @@ import {
   BLOCK_SIDE,
   type SlotPosition,
 } from '../../Milestone/MAssemble/AssembleBlock';
+import { useReportChallengeInView, type ChallengeStep } from '../../../components/cardsQuiz/challengeInView';
 import { MilestoneContainer } from '../../Milestone/MilestoneContainer';
 import { CheckArea } from '../CheckArea';
 import type { CheckpointFormatProps } from '../pages';
@@ -23,6 +24,7 @@ export interface CAssembleProps extends CheckpointFormatProps {
 }
 
 const GAP = 6;
+const SIDES: readonly SlotPosition[] = ['top', 'left', 'right', 'bottom'];
 
 function TouchableCross({
   text,
@@ -73,6 +75,22 @@ export function CAssemble({
   const { result, judged, judge, renderMascot } = useCheck({ onWrongAnswer });
   // While a slot is chosen the chosen option stands in it, so the row leaves it out.
   const shown = placePos && selection !== null ? options.filter((option) => option !== selection) : options;
+  // The answer chosen from the row as it stands (unless it is chosen already), then a slot.
+  const at = shown.indexOf(answer);
+  const choose: ChallengeStep[] = selection === answer || at < 0 ? [] : [{ press: `assemble-block-option-${at}` }];
+  const slot = (side: SlotPosition): ChallengeStep => ({ press: `c-assemble-slot-${side}` });
+  const otherSide = SIDES.find((side) => side !== position)!;
+  const checkStep = { press: 'check-area-check' };
+  useReportChallengeInView(
+    judged || (selection !== answer && at < 0)
+      ? null
+      : {
+          type: 'CAssemble',
+          right: [...choose, slot(position), checkStep],
+          wrong: [...choose, slot(otherSide), checkStep],
+        },
+  );
+
   return (
     <MilestoneContainer title={instructions}>
       <View style={styles.cross}>

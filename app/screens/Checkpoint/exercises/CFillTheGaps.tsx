@@ -2,6 +2,7 @@
 // blank empties it, and CHECK judges the filled blank once.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useReportChallengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Book } from '../../../theme/fonts';
 import { AssembleBlock, AssembleGroupOptions } from '../../Milestone/MAssemble/AssembleBlock';
@@ -41,6 +42,20 @@ export function CFillTheGaps({
   const rwd = useRWDCtx();
   const [slot, setSlot] = useState('');
   const { result, judged, judge, renderMascot } = useCheck({ onWrongAnswer });
+  const option = (i: number) => ({ press: `assemble-block-option-${i}` });
+  const rightAt = selections.findIndex((text) => slotsRight([text], answer, canSwitch));
+  const wrongAt = selections.findIndex((text) => !slotsRight([text], answer, canSwitch));
+  const checkStep = { press: 'check-area-check' };
+  useReportChallengeInView(
+    judged || rightAt < 0
+      ? null
+      : {
+          type: 'CFillTheGaps',
+          right: [option(rightAt), checkStep],
+          wrong: wrongAt < 0 ? null : [option(wrongAt), checkStep],
+        },
+  );
+
   return (
     <MilestoneContainer title={title || 'Fill the gap'}>
       <View style={[styles.sentence, { marginHorizontal: rwd.RWDMarginHorizontal }]} testID="c-fill-sentence">

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SortItem } from '../../../components/cardsQuiz';
+import { useReportChallengeInView, type ChallengeStep } from '../../../components/cardsQuiz/challengeInView';
+import { spell } from '../../Milestone/spell';
 import { GothamRounded_Book } from '../../../theme/fonts';
 import { MilestoneContainer } from '../../Milestone/MilestoneContainer';
 import { SortDisplayNew, type TranslateTile } from '../../Milestone/MTranslate/SortDisplayNew';
@@ -25,6 +27,22 @@ export function CTranslate({ selections, question, answer, note, onNext, onWrong
     if (judged) return;
     setChosen((row) => (row.some((t) => t.key === tile.key) ? row.filter((t) => t.key !== tile.key) : [...row, tile]));
   };
+  // From the row as it stands: its tiles taken back, then the tiles that spell the answer.
+  const takeBack: ChallengeStep[] = chosen.map((tile) => ({ press: `translate-placed-${tile.key}` }));
+  const tap = (key: number): ChallengeStep => ({ press: `c-translate-tile-${key}` });
+  const keys = spell(answer.join(''), selections);
+  const stranger = tiles.find((tile) => tile.text !== answer.join(''));
+  const checkStep = { press: 'check-area-check' };
+  useReportChallengeInView(
+    judged || !keys
+      ? null
+      : {
+          type: 'CTranslate',
+          right: [...takeBack, ...keys.map(tap), checkStep],
+          wrong: stranger ? [...takeBack, tap(stranger.key), checkStep] : null,
+        },
+  );
+
   const check = () => judge(chosen.map((t) => t.text).join('') === answer.join(''));
   return (
     <MilestoneContainer title="Translate">

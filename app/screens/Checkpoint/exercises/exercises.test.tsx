@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInScreen } from '../../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../../test/userStore';
+import { reportChallengesInThisFile, reported, tapSteps } from '../../../../test/challengeSteps';
 import { setWindowSize } from '../../../../test/window';
+import { challengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { checkpointPageProps } from '../checkpointRules';
 import { CAssemble, type CAssembleProps } from './CAssemble';
 import { CFillTheGaps, type CFillTheGapsProps } from './CFillTheGaps';
@@ -144,5 +147,35 @@ describe('CAssemble', () => {
     press('assemble-block-option-1');
     expect(screen.getByTestId('c-assemble-slot-top').textContent).toBe('乞');
     expect(screen.getAllByTestId(/^assemble-block-option-/).map((o) => o.textContent)).toEqual(['乙', '亻']);
+  });
+});
+
+describe('the answer each exercise reports for the page in view', () => {
+  reportChallengesInThisFile();
+  const translate = { question: 'I like you', options: ['你', '喜欢', '我'], answer: '我喜欢你' };
+  const fill = { question: 'Ni hao, wo ___.', options: ['shi', 'jiao', 'hen'], answer: 'jiao' };
+  const assemble = { question: '口 + ___ = “to eat”', options: ['乙', '乞', '亻'], answer: '乞', position: 'right' };
+  const draw = { CTranslate, CFillTheGaps, CAssemble } as const;
+  const rows = { CTranslate: translate, CFillTheGaps: fill, CAssemble: assemble } as const;
+
+  it.each([
+    // page, taps the learner made before reading the report, which answer, the verdict
+    ['CTranslate', [], 'right', 'Nice'],
+    ['CTranslate', [], 'wrong', 'Wrong'],
+    ['CTranslate', ['c-translate-tile-0', 'c-translate-tile-2'], 'right', 'Nice'],
+    ['CFillTheGaps', [], 'right', 'Nice'],
+    ['CFillTheGaps', ['assemble-block-option-2'], 'right', 'Nice'],
+    ['CFillTheGaps', [], 'wrong', 'Wrong'],
+    ['CAssemble', [], 'right', 'Nice'],
+    ['CAssemble', [], 'wrong', 'Wrong'],
+    ['CAssemble', ['c-assemble-slot-top', 'assemble-block-option-0'], 'right', 'Nice'],
+    ['CAssemble', ['assemble-block-option-1', 'c-assemble-slot-left'], 'right', 'Nice'],
+  ] as const)('%s after taps %j, answered %s: %s', (type, before, which, word) => {
+    const Page = draw[type] as ComponentType<object>;
+    renderInScreen(<Page {...page<object>(type, rows[type])} />);
+    for (const tap of before) press(tap);
+    tapSteps(reported()[which]);
+    expect(verdict()).toBe(word);
+    expect(challengeInView()).toBeNull();
   });
 });

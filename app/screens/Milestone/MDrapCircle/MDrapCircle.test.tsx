@@ -5,7 +5,7 @@ import { reportLayoutsOnce } from '../../../../test/layout';
 import { setWindowSize } from '../../../../test/window';
 import * as reactions from '../reactions';
 import { boxInCircle, slotOffset } from './geometry';
-import MDrapCircle, { DRAP_RETRY_MS } from './MDrapCircle';
+import MDrapCircle, { circleReport, DRAP_RETRY_MS } from './MDrapCircle';
 
 vi.mock('../reactions', () => ({ reactionQuizSuccess: vi.fn(), reactionQuizTryAgain: vi.fn() }));
 reportLayoutsOnce();
@@ -220,5 +220,34 @@ describe('MDrapCircle', () => {
     expect(spies.onComplete).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('result-box-continue'));
     expect(spies.onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the moves reported for the circle', () => {
+  const ITEMS = ['有', '一', '朋', '他', '服'];
+  const ANSWERS = ['有', '朋', '服'];
+  /** A tap moves an item in or out; a drag onto the circle puts it in. */
+  const play = (inside: string[], steps: ReturnType<typeof circleReport>['right']) => {
+    const now = new Set(inside);
+    for (const step of steps) {
+      if ('drag' in step) now.add(step.drag.replace('drap-item-', ''));
+      else if ('press' in step && step.press !== 'drap-check') {
+        const text = step.press.replace('drap-item-', '');
+        if (now.has(text)) now.delete(text);
+        else now.add(text);
+      }
+    }
+    return [...now].sort();
+  };
+  it.each([
+    ['an empty circle: one drag, two taps', [], 1],
+    ['one answer and a stranger inside', ['有', '他'], 1],
+    ['every answer inside', ['服', '朋', '有'], 0],
+  ])('%s', (_, inside, drags) => {
+    const report = circleReport(ITEMS, ANSWERS, inside);
+    expect(report.right.filter((step) => 'drag' in step)).toHaveLength(drags);
+    expect(report.right.at(-1)).toEqual({ press: 'drap-check' });
+    expect(play(inside, report.right)).toEqual([...ANSWERS].sort());
+    expect(play(inside, report.wrong!)).not.toEqual([...ANSWERS].sort());
   });
 });

@@ -4,6 +4,11 @@ import { createRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ButtonV2 from '../../../components/ButtonV2';
+import {
+  useReportChallengeInView,
+  type ChallengeInView,
+  type ChallengeStep,
+} from '../../../components/cardsQuiz/challengeInView';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Medium, HiraginoSansGB_W3 } from '../../../theme/fonts';
@@ -28,6 +33,29 @@ interface HomeBox {
   y: number;
   width: number;
   height: number;
+}
+
+/**
+ * The moves that leave exactly the answers in the circle, then CHECK: items wrongly inside are
+ * tapped out, the first answer outside is dragged in and the others tapped in. The wrong answer
+ * taps in an item that does not belong.
+ */
+export function circleReport(
+  items: readonly string[],
+  answers: readonly string[],
+  inCircle: readonly string[],
+): ChallengeInView {
+  const press = (text: string): ChallengeStep => ({ press: `drap-item-${text}` });
+  const check = { press: 'drap-check' };
+  const out = inCircle.filter((text) => !answers.includes(text)).map(press);
+  const missing = answers.filter((text) => !inCircle.includes(text));
+  const moveIn = missing.map((text, i) => (i === 0 ? { drag: `drap-item-${text}`, to: 'drap-circle' } : press(text)));
+  const stranger = items.find((text) => !answers.includes(text) && !inCircle.includes(text));
+  return {
+    type: 'MDrapCircle',
+    right: [...out, ...moveIn, check],
+    wrong: stranger === undefined ? null : [press(stranger), check],
+  };
 }
 
 export default function MDrapCircle(props: PagePropsByType['MDrapCircle']) {
@@ -84,6 +112,10 @@ export default function MDrapCircle(props: PagePropsByType['MDrapCircle']) {
     if (retry.current) clearTimeout(retry.current);
     retry.current = setTimeout(() => setResult(''), DRAP_RETRY_MS);
   };
+  // Until every item stands at home, a move could not be made.
+  const placed = homes.every((box) => box !== undefined);
+  useReportChallengeInView(result === 'finished' || !placed ? null : circleReport(items, answers, inCircle));
+
   const checkState = result === 'finished' ? 'finished' : inCircle.length > 0 ? 'ready' : 'inert';
 
   const onHomeLayout = (i: number) => (e: LayoutChangeEvent) => {

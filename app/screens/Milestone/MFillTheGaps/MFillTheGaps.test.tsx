@@ -8,12 +8,12 @@ import type { MFillTheGapsData } from '../../../levels/QuizSpec';
 beforeEach(openChallengeRun, COURSE_TIMEOUT_MS);
 afterEach(closeChallengeRun);
 
-/** Level 132, an "or" row: 我喜欢吃___和___。 with 面条 and 菜 in any order. */
-const either = () => tablePage('MFillTheGaps', (d) => d.canSwitch && d.answer.join() === '面条,菜');
+/** Level 258, an "or" row: 他忘了带___和___。 with 筷子 and 盘子 in any order, 医院 among the wrong choices. */
+const either = () => tablePage('MFillTheGaps', (d) => d.canSwitch && d.answer.join() === '筷子,盘子');
 /** The same row where the order counts. */
 const ordered = (): MFillTheGapsData => ({ ...either(), canSwitch: false });
-/** Level 241: ___下雨，我___去学校。 with 因为 then 没. */
-const because = () => tablePage('MFillTheGaps', (d) => d.answer.join() === '因为,没');
+/** Level 140: ___很累，___我很高兴。 with 虽然 then 但是. */
+const because = () => tablePage('MFillTheGaps', (d) => d.answer.join() === '虽然,但是');
 /** Level 241's row over two lines, with a third blank on the second. */
 const threeBlanks = (): MFillTheGapsData => ({ ...because(), question: '___下雨，\n我___去___。', answer: ['因为', '没', '学校'], selections: ['没', '学校', '因为', '书'] }); // prettier-ignore
 
@@ -34,13 +34,13 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'B then A is right with canSwitch', page: either, mode: 'milestone', steps: ['菜', '面条'], completes: 1, wrongs: 0, line: 'Well done!', blanks: ['菜', '面条'], box: null }, // prettier-ignore
-  { name: 'B then A is wrong without canSwitch, and the blanks empty 1500 ms later', page: ordered, mode: 'milestone', steps: ['菜', '面条', () => expect(resultLine()).toBe('Try again!'), '医院', 1499, () => expect(blanks()).toEqual(['菜', '面条']), 1], completes: 0, wrongs: 0, line: '', blanks: ['', ''], box: null }, // prettier-ignore
-  { name: 'A then B is right without canSwitch', page: ordered, mode: 'milestone', steps: ['面条', '菜'], completes: 1, wrongs: 0, line: 'Well done!', blanks: ['面条', '菜'], box: null }, // prettier-ignore
-  { name: 'an option already in a blank does nothing; a filled blank tapped empties', page: because, mode: 'milestone', steps: ['因为', '因为', () => expect(blanks()).toEqual(['因为', '']), 'blank 0', () => expect(blanks()).toEqual(['', ''])], completes: 0, wrongs: 0, line: '', blanks: ['', ''], box: null }, // prettier-ignore
+  { name: 'B then A is right with canSwitch', page: either, mode: 'milestone', steps: ['盘子', '筷子'], completes: 1, wrongs: 0, line: 'Well done!', blanks: ['盘子', '筷子'], box: null }, // prettier-ignore
+  { name: 'B then A is wrong without canSwitch, and the blanks empty 1500 ms later', page: ordered, mode: 'milestone', steps: ['盘子', '筷子', () => expect(resultLine()).toBe('Try again!'), '医院', 1499, () => expect(blanks()).toEqual(['盘子', '筷子']), 1], completes: 0, wrongs: 0, line: '', blanks: ['', ''], box: null }, // prettier-ignore
+  { name: 'A then B is right without canSwitch', page: ordered, mode: 'milestone', steps: ['筷子', '盘子'], completes: 1, wrongs: 0, line: 'Well done!', blanks: ['筷子', '盘子'], box: null }, // prettier-ignore
+  { name: 'an option already in a blank does nothing; a filled blank tapped empties', page: because, mode: 'milestone', steps: ['虽然', '虽然', () => expect(blanks()).toEqual(['虽然', '']), 'blank 0', () => expect(blanks()).toEqual(['', ''])], completes: 0, wrongs: 0, line: '', blanks: ['', ''], box: null }, // prettier-ignore
   { name: 'blanks are numbered across lines; an emptied blank is filled before any after it', page: threeBlanks, mode: 'milestone', steps: ['因为', '没', 'blank 0', '因为', '学校'], completes: 1, wrongs: 0, line: 'Well done!', blanks: ['因为', '没', '学校'], box: null }, // prettier-ignore
-  { name: 'in checkpoint mode a wrong answer stands with its note; taps stay ignored', page: ordered, mode: 'checkpoint', steps: ['菜', '面条', 2000, 'blank 0', '医院'], completes: 0, wrongs: 1, line: '', blanks: ['菜', '面条'], box: 'Wrong' }, // prettier-ignore
-  { name: 'in checkpoint mode a right answer shows "Nice" and waits for CONTINUE', page: either, mode: 'checkpoint', steps: ['菜', '面条'], completes: 0, wrongs: 0, line: '', blanks: ['菜', '面条'], box: 'Nice' }, // prettier-ignore
+  { name: 'in checkpoint mode a wrong answer stands with its note; taps stay ignored', page: ordered, mode: 'checkpoint', steps: ['盘子', '筷子', 2000, 'blank 0', '医院'], completes: 0, wrongs: 1, line: '', blanks: ['盘子', '筷子'], box: 'Wrong' }, // prettier-ignore
+  { name: 'in checkpoint mode a right answer shows "Nice" and waits for CONTINUE', page: either, mode: 'checkpoint', steps: ['盘子', '筷子'], completes: 0, wrongs: 0, line: '', blanks: ['盘子', '筷子'], box: 'Nice' }, // prettier-ignore
 ];
 
 describe('MFillTheGaps', () => {

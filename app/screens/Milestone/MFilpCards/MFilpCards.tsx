@@ -6,6 +6,7 @@ import { ZoomInView } from '../../../../platform/animation/Animatable';
 import { ArrayHelper } from '../../../../services/utils';
 import { Character } from '../../../../store/content/schemas';
 import type { MatchFace } from '../../../levels/QuizSpec';
+import { useReportChallengeInView, type ChallengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Medium } from '../../../theme/fonts';
@@ -54,6 +55,18 @@ function cardText(card: MemoryCard): string | null {
   return card.character.chinese;
 }
 
+/** The turns that find every pair still face down, and a turn of two cards that are no pair. */
+export function memoryReport(cards: readonly MemoryCard[]): ChallengeInView {
+  const open = cards.filter((card) => !card.matched);
+  const groups = [...new Set(open.map((card) => card.group))];
+  const press = (group: number, side: 'a' | 'b') => ({ press: `flip-card-${group}_${side}` });
+  return {
+    type: 'MFilpCards',
+    right: groups.flatMap((group) => [press(group, 'a'), press(group, 'b')]),
+    wrong: groups.length > 1 ? [press(groups[0], 'a'), press(groups[1], 'a')] : null,
+  };
+}
+
 export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
   const { characterIds = [], mix = [], delay, question, onComplete, onWrongAnswer } = props;
   const rwd = useRWDCtx();
@@ -95,6 +108,10 @@ export default function MFilpCards(props: PagePropsByType['MFilpCards']) {
     latest.current.animateValidChoice();
     latest.current.onComplete();
   }, [finished]);
+
+  // Reported while the cards can be turned: not under the countdown, nor while a wrong pair waits to turn down.
+  const turnable = ready && !finished && titleState === '' && !cards.some((card) => card.fliped && !card.matched);
+  useReportChallengeInView(turnable ? memoryReport(cards) : null);
 
   const three = characterIds.length !== 2;
   const size = rwd.RWDIsTablet ? 204 : Math.min(204, (rwd.WINDOW_WIDTH - (three ? 124 : 84)) / 2);

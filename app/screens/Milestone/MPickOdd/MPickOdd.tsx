@@ -1,6 +1,7 @@
 // The odd-one-out page: the learner taps the one item that does not belong with the others.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useReportChallengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { CheckpointFooter, ResultArea } from '../formatParts';
 import { MilestoneContainer } from '../MilestoneContainer';
@@ -33,6 +34,17 @@ export default function MPickOdd(props: PagePropsByType['MPickOdd']) {
     const timer = setTimeout(() => setState((now) => ({ ...now, selected: [], result: '' })), PICK_ODD_RETRY_MS);
     return () => clearTimeout(timer);
   }, [state, checkpointMode]);
+
+  const other = (selections ?? []).find((text) => text !== odd);
+  useReportChallengeInView(
+    state.result === 'finished' || odd === null
+      ? null
+      : {
+          type: 'MPickOdd',
+          right: [{ press: `odd-item-${odd}` }],
+          wrong: other === undefined ? null : [{ press: `odd-item-${other}` }],
+        },
+  );
 
   const onPress = (text: string) => {
     if (latest.current.result === 'finished') return;

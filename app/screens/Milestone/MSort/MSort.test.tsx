@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, footer, formatSpies, renderFormat, verdict } from '../../../../test/formatPage';
 import { reportLayoutsOnce } from '../../../../test/layout';
+import { moveEntry } from '../../../../platform/ui/ReorderList';
 import * as reactions from '../reactions';
-import MSort, { SORT_CHECK_DELAY_MS, SORT_RETRY_MS } from './MSort';
+import MSort, { SORT_CHECK_DELAY_MS, SORT_RETRY_MS, sortingDrags } from './MSort';
 
 vi.mock('../reactions', () => ({ reactionQuizSuccess: vi.fn(), reactionQuizTryAgain: vi.fn() }));
 reportLayoutsOnce();
@@ -97,5 +98,25 @@ describe('MSort', () => {
     expect(spies.onComplete).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('result-box-continue'));
     expect(spies.onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the drags reported as the right answer', () => {
+  /** Each drag puts its row where the row it is dropped on stands, as the list does. */
+  const dragAll = (order: string[], steps: ReturnType<typeof sortingDrags>) =>
+    steps.reduce((now, step) => {
+      if (!('drag' in step)) throw new Error('a sort answer is dragged');
+      const text = step.drag.replace('sort-row-', '');
+      return moveEntry(now, now.indexOf(text), Number(step.to.replace('sort-list-row-', '')));
+    }, order);
+  it.each([
+    [['三十', '十', '三', '一'], 3],
+    [['三', '一', '三十', '十'], 2],
+    [['一', '三', '三十', '十'], 1],
+    [['一', '三', '十', '三十'], 0],
+  ])('%j sorts in %i drags, each one up', (order, count) => {
+    const steps = sortingDrags(order, LIST);
+    expect(steps).toHaveLength(count);
+    expect(dragAll(order, steps)).toEqual(LIST);
   });
 });

@@ -5,6 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReorderList } from '../../../../platform/ui/ReorderList';
 import { ArrayHelper } from '../../../../services/utils';
 import ButtonV2 from '../../../components/ButtonV2';
+import {
+  useReportChallengeInView,
+  type ChallengeInView,
+  type ChallengeStep,
+} from '../../../components/cardsQuiz/challengeInView';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Book } from '../../../theme/fonts';
@@ -21,6 +26,31 @@ export const SORT_CHECK_DELAY_MS = 250;
 export const SORT_RETRY_MS = 1500;
 const ACTIVE = '#90DAF5';
 
+/**
+ * The drags that sort `order` into `list`, place by place from the top: the row that belongs at
+ * each place is dragged onto the row standing there, which leaves the places above it alone.
+ */
+export function sortingDrags(order: readonly string[], list: readonly string[]): ChallengeStep[] {
+  const now = [...order];
+  const steps: ChallengeStep[] = [];
+  list.forEach((text, place) => {
+    const from = now.indexOf(text);
+    if (from <= place) return;
+    now.splice(from, 1);
+    now.splice(place, 0, text);
+    steps.push({ drag: `sort-row-${text}`, to: `sort-list-row-${place}` });
+  });
+  return steps;
+}
+
+function sortReport(order: readonly string[], list: readonly string[]): ChallengeInView {
+  const check = { press: 'sort-check' };
+  const sorted = order.every((text, i) => text === list[i]);
+  let wrong: ChallengeStep[] | null = [check];
+  if (sorted) wrong = order.length > 1 ? [{ drag: `sort-row-${order[1]}`, to: 'sort-list-row-0' }, check] : null;
+  return { type: 'MSort', right: [...sortingDrags(order, list), check], wrong };
+}
+
 export default function MSort(props: PagePropsByType['MSort']) {
   const { list, question, hints, checkpointNote, onComplete, onWrongAnswer, checkpointMode } = props;
   const rwd = useRWDCtx();
@@ -30,6 +60,8 @@ export default function MSort(props: PagePropsByType['MSort']) {
   const [result, setResult] = useState<ResultState>('');
   const [hint, setHint] = useState(false);
   const later = useTimeouts();
+
+  useReportChallengeInView(result === 'finished' ? null : sortReport(order, list ?? []));
 
   const judge = () => {
     const now = orderRef.current;

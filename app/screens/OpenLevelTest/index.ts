@@ -1,0 +1,1 @@
+export { OpenLevelTest, default } from './OpenLevelTest';

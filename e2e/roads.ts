@@ -1,0 +1,50 @@
+// What the roads share: beside the console errors every browser test fails on, a road fails on
+// any request of its page that fails or is answered with an error status, unless the road names
+// it in `expectedFailedRequests` with the reason.
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test as base } from './fixtures';
+import { keepScreenshot } from './learner';
+
+export const test = base.extend<{ failedRequests: string[]; expectedFailedRequests: RegExp[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  expectedFailedRequests: async ({}, provide) => {
+    await provide([]);
+  },
+  failedRequests: [
+    async ({ page, expectedFailedRequests }, use) => {
+      const failed: string[] = [];
+      page.on('requestfailed', (request) =>
+        failed.push(
+          `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''} (from ${request.frame().url()})`,
+        ),
+      );
+      page.on('response', (response) => {
+        if (response.status() >= 400)
+          failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+      });
+      await use(failed);
+      const unexpected = failed.filter((line) => !expectedFailedRequests.some((pattern) => pattern.test(line)));
+      expect(unexpected, 'failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** A screenshot helper for one road: every screen reached is kept under the road's name. */
+export const screenshots = (page: Page, testInfo: TestInfo, road: string) => (name: string) =>
+  keepScreenshot(page, testInfo, `${road}-${name}`);
+
+/** Waits until the element is drawn fully opaque: every fade it sits in has ended. */
+export async function expectOpaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
