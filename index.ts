@@ -14,10 +14,11 @@ import { ObjectDbError } from './platform/objectdb';
 import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
-import { AppSafeArea, registerScreens } from './screens';
+import { AppSafeArea, preloadScreens, registerScreens } from './screens';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
+import { whenIdle } from './services/whenIdle';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
 import { listenForUnsavedChanges } from './services/unsavedChange';
@@ -31,6 +32,9 @@ import { User } from './store/User';
 import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleasedNotification } from './store/userStore';
 
 export const APP_KEY = 'main';
+
+/** Screens whose code loads while the app is idle after the start, not at their first showing. */
+const ONE_TAP_SCREENS = ['Milestone', 'Checkpoint', 'Sentences', 'StoryList', 'StoryReaderScreen'];
 
 /** Orientations: a tablet by the platform's report, or by a window at least 744 by 1024. */
 export function isOrientationTablet(platformTablet: boolean, { width, height }: { width: number; height: number }) {
@@ -156,6 +160,8 @@ export async function onAppLaunched(): Promise<void> {
     if (user) {
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
+      // The screens one tap from the journey and the Story tab draw at once on that tap.
+      whenIdle(() => preloadScreens(ONE_TAP_SCREENS));
     } else {
       WOTD.markAsRead();
       setOnboardingRoot();

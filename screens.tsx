@@ -240,3 +240,12 @@ export function registerScreens(): void {
     Navigation.registerComponent(name, () => wrapped);
   }
 }
+
+/** Loads, ahead of need, the code of the named screens that load when first shown. */
+export function preloadScreens(names: readonly string[]): void {
+  for (const [name, screen] of SCREEN_REGISTRATIONS) {
+    const preload = (screen as { preload?: () => Promise<void> }).preload;
+    if (names.includes(name) && preload)
+      preload().catch((error: unknown) => console.log(`the code of ${name} could not be loaded ahead`, error));
+  }
+}

@@ -114,6 +114,23 @@ function writerAssets(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null };
+
+/**
+ * "vendor" for a module the entry reaches through static imports alone, none for one that only
+ * a dynamic import reaches (it goes with the chunk of the code that loads it).
+ */
+function firstRoadVendor(id: string, graph: ModuleGraph): string | null {
+  const seen = new Set<string>();
+  const reached = (moduleId: string): boolean => {
+    if (seen.has(moduleId)) return false;
+    seen.add(moduleId);
+    const info = graph.getModuleInfo(moduleId);
+    return !!info && (info.isEntry || info.importers.some(reached));
+  };
+  return reached(id) ? 'vendor' : null;
+}
+
 // `vite build --mode e2e` makes the browser tests' build: the same app plus the test
 // hook (web/testBuild/), into its own folder so that it never replaces the build users get.
 export default defineConfig(({ mode }) => ({
@@ -135,8 +152,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
-    // The libraries in a chunk of their own, which changes less often than the app's code.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
+    // The libraries the first screen needs in a chunk of their own, which changes less often than
+    // the app's code; a library only lazily loaded code uses loads with that code.
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ }] } },
+    },
   },
   server: {
     // The Host header stays the page's own, which the services compare with the Origin of a write.

@@ -1,7 +1,9 @@
 // A page of the test build in Chromium for the browser benchmarks: the build and the devserver
 // run as `npm test` runs them (without the bench runner's settings), one phone-sized page opens
-// at `?testPage=<query>` and is handed over once its bench object is ready, and everything stops
-// after the file's benchmarks.
+// at `?testPage=<query>` (the app itself for an empty query), with the CPU slowed `cpuRate`
+// times where asked (Chromium's own throttling, as a low-end phone runs the app), and is
+// handed over once its bench object is ready (when it names one), and everything stops after
+// the file's benchmarks.
 import { chromium, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,9 +13,13 @@ import { buildIfStale, findChromium, root, startDevserver } from '../scripts/lib
 
 /**
  * The page, once the bench object the test page puts on `window` under `hook` is there and its
- * `ready` has settled (the tables it needs are loaded).
+ * `ready` has settled (the tables it needs are loaded); with no hook, once it has loaded.
  */
-export async function openBenchPage(query: string, hook: string): Promise<Page> {
+export async function openBenchPage(
+  query: string,
+  hook: string | null,
+  { cpuRate = 1 }: { cpuRate?: number } = {},
+): Promise<Page> {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && name !== 'NODE_ENV'),
   );
@@ -30,8 +36,14 @@ export async function openBenchPage(query: string, hook: string): Promise<Page> 
     rmSync(dataDir, { recursive: true, force: true });
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${server.url}/?testPage=${query}`);
-  await page.waitForFunction((name) => name in window, hook);
-  await page.evaluate((name) => (window as unknown as Record<string, { ready: Promise<unknown> }>)[name].ready, hook);
+  if (cpuRate !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.goto(query ? `${server.url}/?testPage=${query}` : `${server.url}/`);
+  if (hook) {
+    await page.waitForFunction((name) => name in window, hook);
+    await page.evaluate((name) => (window as unknown as Record<string, { ready: Promise<unknown> }>)[name].ready, hook);
+  }
   return page;
 }

@@ -19,4 +19,17 @@ describe('a screen loaded when first shown', () => {
     expect(JSON.parse((await screen.findByTestId('shown')).textContent!)).toEqual({ componentId: 'Screen3', level: 4 });
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
+
+  it('loads its code once when preloaded, and then draws at its first showing without a spinner', async () => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads++;
+      return { default: () => <Text testID="shown">screen</Text> };
+    });
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    render(<Screen componentId="Screen4" />);
+    expect(screen.getByTestId('shown')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loads).toBe(1);
+  });
 });

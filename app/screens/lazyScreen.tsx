@@ -16,7 +16,7 @@ function Loading() {
   );
 }
 
-export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen & { preload(): Promise<void> } {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () =>
@@ -42,6 +42,8 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
     }, [Shown]);
     return Shown ? <Shown {...props} /> : <Loading />;
   }
+  /** Loads the code ahead of the first showing, which then draws the screen at once. */
+  LazyScreen.preload = (): Promise<void> => fetchScreen().then(() => undefined);
   return LazyScreen;
 }
 

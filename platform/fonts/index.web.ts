@@ -61,9 +61,14 @@ export function chineseRange(range: string): string {
     .join(',');
 }
 
-/** One @font-face rule per family and unicode slice. */
-export function fontFaceRules(): string[] {
+/**
+ * One @font-face rule per family and unicode slice: `rules`, and apart from them the Chinese
+ * slices of the rounded families (`roundedChinese`, most of the text), which no first screen
+ * draws with.
+ */
+export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
   const rules: string[] = [];
+  const roundedChinese: string[] = [];
   const face = (family: string, url: string, range: string) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;` +
     `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
@@ -83,7 +88,7 @@ export function fontFaceRules(): string[] {
     // rather than by whatever the browser finds, which may have no Chinese at all.
     // Only their Chinese code points, so Latin text keeps the rounded face.
     const chinese = chineseRange(range);
-    if (chinese) for (const { family } of ROUNDED_FACES) rules.push(face(family, url, chinese));
+    if (chinese) for (const { family } of ROUNDED_FACES) roundedChinese.push(face(family, url, chinese));
   }
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
@@ -93,7 +98,7 @@ export function fontFaceRules(): string[] {
     const url = fileUrl(nunitoFiles, `nunito-${subset}-400-normal.woff2`);
     if (url) rules.push(face(HiraginoSansGB_W3, url, LATIN_RANGES[subset]));
   }
-  return rules;
+  return { rules, roundedChinese };
 }
 
 let registered = false;
@@ -101,8 +106,15 @@ let registered = false;
 export function registerFonts(): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
-  const style = document.createElement('style');
-  style.dataset.fonts = 'zentavo';
-  style.textContent = fontFaceRules().join('\n');
-  document.head.appendChild(style);
+  const { rules, roundedChinese } = fontFaceRules();
+  const add = (name: string, text: string[]) => {
+    const style = document.createElement('style');
+    style.dataset.fonts = name;
+    style.textContent = text.join('\n');
+    document.head.appendChild(style);
+  };
+  add('zentavo', rules);
+  // Parsing the rounded families' Chinese slices costs more than all the rest: they come after
+  // the first frame. Each family's rules keep their order: these came after its others before.
+  requestAnimationFrame(() => setTimeout(() => add('zentavo-rounded-chinese', roundedChinese)));
 }

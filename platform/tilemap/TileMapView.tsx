@@ -37,7 +37,9 @@ export interface TileMapViewProps {
 
 /**
  * Width of one strip in view pixels. Narrow strips keep the work of one scrolled frame small:
- * each brings few elements into range. Strips are drawn one window's width beyond the window.
+ * each brings few elements into range. Strips are drawn half a window's width (at least one
+ * strip) beyond the window: enough for a strip to be in before it shows, few enough that the
+ * moving decorations off screen cost each frame little.
  */
 export const STRIP_WIDTH = 256;
 const SETTLE_MS = 150;
@@ -71,9 +73,9 @@ export function stripsOf(model: TileMapModel): Strip[] {
   return out;
 }
 
-/** The strips to draw for a scroll offset: the window and one window's width on either side. */
+/** The strips to draw for a scroll offset: the window and half its width (at least a strip) on either side. */
 export function stripRange(offset: number, width: number): [number, number] {
-  const margin = Math.max(width, STRIP_WIDTH);
+  const margin = Math.max(width / 2, STRIP_WIDTH);
   return [
     Math.max(0, Math.floor((offset - margin) / STRIP_WIDTH) - 1),
     Math.floor((offset + width + margin) / STRIP_WIDTH),

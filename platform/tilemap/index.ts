@@ -7,4 +7,5 @@ export {
   type Properties,
 } from './model';
 export { TileMapView, type TileMapScrollEvent, type TileMapViewHandle, type TileMapViewProps } from './TileMapView';
+export { TileImage, type TileImageProps } from './TileImage';
 export type * from './types';

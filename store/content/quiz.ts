@@ -7,7 +7,7 @@ import { getDisableAudioQuizSetting, getFastDemoSetting } from '../SettingsAcces
 import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { ArrayHelper } from '../utils/ArrayHelper';
 import type { Database } from '../../platform/objectdb';
-import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
+import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
 import { showsMeaning } from './pictures';
 import {
   Character,
@@ -85,6 +85,14 @@ function scriptIndex(): ScriptIndex {
   }
   perScript.set(level, index);
   return index;
+}
+
+/**
+ * Builds the current script's draw indexes ahead of need (nothing when the content store is not
+ * open), so that the first level opened does not wait for them.
+ */
+export function prepareScriptIndex(): void {
+  if (isContentDbOpen()) scriptIndex();
 }
 
 const byLevel = () => scriptIndex().byLevel;

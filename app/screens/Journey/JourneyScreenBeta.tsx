@@ -28,6 +28,8 @@ import {
   openSentencesModal,
 } from '../../../services/navigation';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
+import { whenIdle } from '../../../services/whenIdle';
+import { prepareScriptIndex } from '../../../store/content/quiz';
 import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
@@ -248,6 +250,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
   // ---- scrolling
 
   handleMapMounted = (): void => {
+    // A level opened from here draws its quizzes from the script's indexes: built while idle.
+    this.unlisteners.push(whenIdle(prepareScriptIndex));
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;

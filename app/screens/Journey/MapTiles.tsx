@@ -2,7 +2,7 @@
 // moving decorations. Each redraws only when a change can alter it.
 import { memo } from 'react';
 import { Image } from 'react-native';
-import type { MapElement, MapLayer } from '../../../platform/tilemap';
+import { TileImage, type MapElement, type MapLayer } from '../../../platform/tilemap';
 import { AnimatableView, parseAnimationValues } from '../../../platform/animation/Animatable';
 import { LottieView, type LottieSource } from '../../../platform/animation/LottieView';
 import { imageNamed } from '../../../services/utils/imageNamed';
@@ -25,7 +25,8 @@ export function tileImageName(layer: MapLayer, element: MapElement): string {
 
 export const Tile = memo(
   function Tile({ layer, element }: { layer: MapLayer; element: MapElement }) {
-    return <Image source={imageNamed(tileImageName(layer, element))} style={frame(element)} resizeMode="stretch" />;
+    const { top, left, width, height } = element;
+    return <TileImage uri={imageNamed(tileImageName(layer, element)).uri} frame={{ top, left, width, height }} />;
   },
   (a, b) => a.element.id === b.element.id,
 );

@@ -65,6 +65,9 @@ export function writingWordsFor(level: number): Character[] {
   return [...Character.all({ setID: level, length: 1, sort })].filter((c) => c.chinese !== NOT_WRITTEN);
 }
 
+const sameCharacters = (a: readonly Character[], b: readonly Character[]) =>
+  a.length === b.length && a.every((character, i) => character.id === b[i].id);
+
 interface SRSState {
   srsContents: SRS[];
   srsSectionKey: string;
@@ -243,7 +246,8 @@ export function ReviewIndexPageV2({ componentId }: { componentId: string }) {
   const reviewNav = useReviewNav2();
   const cardsLevel = useCardsLevel() ?? 0;
   const [srs, setSRS] = useState(readSRSState);
-  const [srsSectionKey, setSectionKey] = useState(() => String(Math.random()));
+  // Keyed on the due cards: the section is drawn anew when they change, not when the tab is shown.
+  const [srsSectionKey, setSectionKey] = useState(() => srs.srsSectionKey);
   const [writingWords, setWritingWords] = useState(() => writingWordsFor(cardsLevel));
   const search = useSearchV2('cards');
 
@@ -258,7 +262,8 @@ export function ReviewIndexPageV2({ componentId }: { componentId: string }) {
   }, [reload]);
   useComponentDidAppear(() => {
     reload();
-    setWritingWords(writingWordsFor(User.currentUser?.levelCompleted ?? 0));
+    const words = writingWordsFor(User.currentUser?.levelCompleted ?? 0);
+    setWritingWords((before) => (sameCharacters(before, words) ? before : words));
   });
 
   const specialTagWithCards = useMemo(() => specialTopics(cardsLevel), [cardsLevel]);
