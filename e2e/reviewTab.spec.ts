@@ -77,8 +77,10 @@ test.describe('the Review tab', () => {
     await page.getByTestId('srs-stack').click();
     await expect(page.getByTestId('srs-quantity-7')).toHaveAttribute('aria-selected', 'true');
     await page.getByText('Be honest to yourself').click();
+    // The speed review's code may still be loading: wait for its tour or its card before looking.
     const tour = page.getByTestId('srs-tour-close');
-    if (await tour.isVisible().catch(() => false)) await tour.click();
+    await expect(tour.or(page.getByRole('button', { name: 'I forgot' })).first()).toBeVisible();
+    if (await tour.isVisible()) await tour.click();
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'I forgot' }).click();
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'I remember' }).click();
     await expect(page.getByTestId('srs-result')).toBeVisible({ timeout: 10_000 });

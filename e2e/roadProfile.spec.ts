@@ -12,10 +12,8 @@ import { expect, expectOpaque, screenshots, test } from './roads';
 const LEVELS_DONE = 4;
 test.use({
   timezoneId: 'Europe/Berlin',
-  // The language screen's restart reloads the page, which cuts short the push messages' poll in
-  // flight; an analytics batch in flight then goes on as a keepalive request, but the old page
-  // reports it called off. (One pattern: the option takes an array of one.)
-  expectedFailedRequests: [/^(GET \S+\/api\/push\/messages\S*|POST \S+\/api\/analytics\/events) net::ERR_ABORTED/],
+  // The language screen's restart reloads the page, which cuts short the push messages' poll in flight.
+  expectedFailedRequests: [/^GET \S+\/api\/push\/messages\S* net::ERR_ABORTED/],
 });
 // Wednesday 15 January 2025, 10:00 in Berlin: the sign-up starts the account's activity log.
 const SIGN_UP_DAY = new Date('2025-01-15T10:00:00+01:00');

@@ -5,6 +5,12 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test as base } from './fixtures';
 import { keepScreenshot } from './learner';
 
+/**
+ * Expected on every road: an analytics batch in flight when the page reloads goes on as a keepalive
+ * request, but the old page reports it called off.
+ */
+const CALLED_OFF_ANALYTICS = /^POST \S+\/api\/analytics\/events net::ERR_ABORTED/;
+
 export const test = base.extend<{ failedRequests: string[]; expectedFailedRequests: RegExp[] }>({
   // eslint-disable-next-line no-empty-pattern
   expectedFailedRequests: async ({}, provide) => {
@@ -23,7 +29,9 @@ export const test = base.extend<{ failedRequests: string[]; expectedFailedReques
           failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
       });
       await use(failed);
-      const unexpected = failed.filter((line) => !expectedFailedRequests.some((pattern) => pattern.test(line)));
+      const unexpected = failed.filter(
+        (line) => !CALLED_OFF_ANALYTICS.test(line) && !expectedFailedRequests.some((pattern) => pattern.test(line)),
+      );
       expect(unexpected, 'failed requests').toEqual([]);
     },
     { auto: true },

@@ -12,11 +12,8 @@ import { acceptReminders, answerQuizzes, learnCards, level, pageInView } from '.
  * its first request once it has read the start of the clip.
  */
 // One pattern: the fixture's option takes an array of one (an array of two would be read as a
-// value and its fixture options). An analytics batch in flight at a reload goes on as a keepalive
-// request, but the old page reports it called off.
-export const CALLED_OFF_LOADS = [
-  /(\/api\/media-store\/(explore\/[\w-]+\.png|videos\/\d+\.webm)|^POST \S+\/api\/analytics\/events) net::ERR_ABORTED/,
-];
+// value and its fixture options). The analytics batch a reload calls off is expected on every road.
+export const CALLED_OFF_LOADS = [/\/api\/media-store\/(explore\/[\w-]+\.png|videos\/\d+\.webm) net::ERR_ABORTED/];
 
 /**
  * A card level from the journey: its guide, every card, the quizzes (one answered wrong first),
