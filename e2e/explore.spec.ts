@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE_AND_TABLET } from './windows';
 import { keepScreenshot, tab } from './learner';
 
 const SERVICE = '**/api/explore/**';
@@ -155,10 +156,7 @@ test.describe('pulling the page down', () => {
 });
 
 test.describe('a learner with an account', () => {
-  for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['tablet', { width: 1024, height: 1366 }],
-  ] as const) {
+  for (const [name, viewport] of PHONE_AND_TABLET) {
     test(`sees the list icon and their saved items on a ${name}`, async ({ page, request }, testInfo) => {
       await page.setViewportSize(viewport);
       const email = `explore-${name}-${Date.now()}@example.com`;

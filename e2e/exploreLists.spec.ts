@@ -3,13 +3,9 @@
 // explore tile on the end card; the explore feedback and survey screens.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE_AND_TABLET } from './windows';
 import { createAccount, openAsSignedIn } from './accounts';
 import { answerQuizzes, keepScreenshot, learnCards, seedAtLevel, tab } from './learner';
-
-const VIEWPORTS = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
 
 /** The top screen of the Explore tab's stack. */
 const exploreTop = (page: Page) =>
@@ -36,7 +32,7 @@ const scrollToEnd = (page: Page, testId: string) =>
     scroller.scrollTop = scroller.scrollHeight;
   });
 
-for (const [name, viewport] of VIEWPORTS) {
+for (const [name, viewport] of PHONE_AND_TABLET) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });
 
@@ -194,7 +190,7 @@ test.describe('a refused save', () => {
   });
 });
 
-for (const [name, viewport] of VIEWPORTS) {
+for (const [name, viewport] of PHONE_AND_TABLET) {
   test(`level 1's end card shows its writing video as EXPLORE MORE, opened in the learn modal, on a ${name}`, async ({
     page,
   }, testInfo) => {
@@ -226,7 +222,7 @@ for (const [name, viewport] of VIEWPORTS) {
   });
 }
 
-for (const [name, viewport] of VIEWPORTS) {
+for (const [name, viewport] of PHONE_AND_TABLET) {
   test(`the explore feedback and survey screens on a ${name}`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
     await seedAtLevel(page, 0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE_AND_TABLET } from './windows';
 import { createAccount, openAsSignedIn } from './accounts';
 import { keepScreenshot, tab } from './learner';
 import { exploreCompletions as completions } from './observe';
@@ -36,10 +37,7 @@ async function answerAll(page: Page): Promise<number> {
 }
 
 test.describe('a signed-in learner in simplified', () => {
-  for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['tablet', { width: 1024, height: 1366 }],
-  ] as const) {
+  for (const [name, viewport] of PHONE_AND_TABLET) {
     test(`watches a video, answers its questions and rates it on a ${name}`, async ({ page, request }, testInfo) => {
       await page.setViewportSize(viewport);
       const marks = completions(page);
