@@ -24,7 +24,14 @@ export interface AnimatableViewProps {
   testID?: string;
 }
 
-const EASINGS: Record<string, (t: number) => number> = {
+/** A movement between two styles, through an optional middle one at half way. */
+export interface AnimationSpec {
+  from: AnimationValues;
+  to: AnimationValues;
+  mid?: AnimationValues;
+}
+
+export const EASINGS: Record<string, (t: number) => number> = {
   linear: Easing.linear,
   ease: Easing.ease,
   'ease-in-out': Easing.inOut(Easing.ease),
@@ -32,7 +39,7 @@ const EASINGS: Record<string, (t: number) => number> = {
 };
 
 /** The built-in animations as custom movements (pulse swells and returns within one pass). */
-const BUILT_IN: Record<string, { from: AnimationValues; to: AnimationValues; mid?: AnimationValues }> = {
+export const BUILT_IN: Record<string, AnimationSpec> = {
   pulse: { from: { scale: 1 }, mid: { scale: 1.05 }, to: { scale: 1 } },
   slideInLeft: { from: { translateX: -200 }, to: { translateX: 0 } },
   fadeIn: { from: { opacity: 0 }, to: { opacity: 1 } },
@@ -44,7 +51,7 @@ const BUILT_IN: Record<string, { from: AnimationValues; to: AnimationValues; mid
   },
 };
 
-const TRANSFORM_KEYS = new Set([
+export const TRANSFORM_KEYS = new Set([
   'translateX',
   'translateY',
   'scale',

@@ -2,7 +2,7 @@
 // diamond (milestones) showing the level number and its state; checkpoints are octagons.
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Label from '../../components/Label';
-import { AnimatableView } from '../../../platform/animation/Animatable';
+import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatable';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { TITLE_BASE } from './buttonStyles';
 import { CheckPointButton } from './CheckPointButton';
@@ -61,17 +61,16 @@ export function JourneySetButton(props: JourneySetButtonProps) {
   let ring;
   if (current && !square) {
     ring = (
-      <AnimatableView animation="pulse" easing="ease-out" duration={1500} useNativeDriver testID="level-pulse">
+      <DrivenAnimatableView animation="pulse" easing="ease-out" duration={1500} testID="level-pulse">
         <Image source={imageNamed('journey-button-current')} style={{ width: size - 5, height: size - 5 }} />
-      </AnimatableView>
+      </DrivenAnimatableView>
     );
   } else if (current) {
     ring = (
-      <AnimatableView
+      <DrivenAnimatableView
         animation="pulse"
         easing="ease-out"
         duration={1500}
-        useNativeDriver
         testID="level-pulse"
         style={{ width: size - 8, height: size - 8, borderRadius: 8, borderWidth: border, borderColor: BLUE }}
       />

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 import { TileImage, type MapElement, type MapLayer } from '../../../platform/tilemap';
-import { AnimatableView, parseAnimationValues } from '../../../platform/animation/Animatable';
+import { parseAnimationValues } from '../../../platform/animation/Animatable';
+import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatable';
 import { LottieView, type LottieSource } from '../../../platform/animation/LottieView';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
@@ -96,13 +97,12 @@ export const AnimationTile = memo(
         : type;
     const tint = tiledColor(p.color);
     return (
-      <AnimatableView
+      <DrivenAnimatableView
         animation={animation}
         direction={String(p.direction ?? 'normal')}
         easing={String(p.easing ?? 'linear')}
         delay={Number(p.delay ?? 0) || 0}
         duration={Number(p.duration ?? 1000) || 1000}
-        useNativeDriver
         style={frame(element)}
       >
         <Image
@@ -110,7 +110,7 @@ export const AnimationTile = memo(
           style={[{ width: element.width, height: element.height }, tint ? { tintColor: tint } : null]}
           resizeMode="contain"
         />
-      </AnimatableView>
+      </DrivenAnimatableView>
     );
   },
   (a, b) => a.element.id === b.element.id,
