@@ -6,6 +6,8 @@ export interface FakeAnimation {
   data: unknown;
   plays: number;
   destroyed: boolean;
+  /** Whether it is playing now (kept only with `{ playState: true }`). */
+  playing: boolean;
 }
 
 export const fakeLottie = {
@@ -15,21 +17,34 @@ export const fakeLottie = {
   },
 };
 
-export function fakeLottieModule() {
+/** `playState`: the animations keep whether they play (autoplay, play, pause), as the player's `isPaused`. */
+export function fakeLottieModule({ playState = false } = {}) {
   return {
     default: {
-      loadAnimation(options: { animationData?: unknown; path?: string }) {
-        const record: FakeAnimation = { data: options.animationData ?? options.path, plays: 0, destroyed: false };
+      loadAnimation(options: { animationData?: unknown; path?: string; autoplay?: boolean }) {
+        const record: FakeAnimation = {
+          data: options.animationData ?? options.path,
+          plays: 0,
+          destroyed: false,
+          playing: playState && !!options.autoplay,
+        };
         fakeLottie.animations.push(record);
+        const play = () => {
+          record.plays += 1;
+          if (playState) record.playing = true;
+        };
+        const stop = () => void (record.playing = false);
         return {
-          play: () => void (record.plays += 1),
-          playSegments: () => void (record.plays += 1),
-          pause() {},
-          goToAndStop() {},
+          play,
+          playSegments: play,
+          pause: stop,
+          goToAndStop: stop,
           setSpeed() {},
           addEventListener() {},
           destroy: () => void (record.destroyed = true),
-          isPaused: true,
+          get isPaused() {
+            return !record.playing;
+          },
           totalFrames: 0,
         };
       },

@@ -96,18 +96,59 @@ export function LottieView({
     else pending.current = action;
   };
 
+  // A looping animation out of sight (scrolled away, on a hidden tab) holds still, and plays on
+  // once it is back in sight: a loop shows the same either way, and a still one costs no frames.
+  const inSight = useRef(true);
+  const heldBack = useRef(false);
+  const followSight = () => {
+    const anim = item.current;
+    if (!anim || !loop) return;
+    if (!inSight.current) {
+      if (anim.isPaused) return;
+      anim.pause();
+      heldBack.current = true;
+    } else if (heldBack.current) {
+      heldBack.current = false;
+      anim.play();
+    }
+  };
+  const stop = (action: (anim: AnimationItem) => void) => (anim: AnimationItem) => {
+    heldBack.current = false;
+    action(anim);
+  };
+
   useImperativeHandle(ref, () => ({
     play(from?: number, to?: number) {
       run((anim) => {
         if (from !== undefined && to !== undefined) anim.playSegments([from, to], true);
         else if (from !== undefined) anim.playSegments([from, anim.totalFrames], true);
         else anim.play();
+        followSight();
       });
     },
-    pause: () => run((anim) => anim.pause()),
-    resume: () => run((anim) => anim.play()),
-    reset: () => run((anim) => anim.goToAndStop(0, true)),
+    pause: () => run(stop((anim) => anim.pause())),
+    resume: () =>
+      run((anim) => {
+        anim.play();
+        followSight();
+      }),
+    reset: () => run(stop((anim) => anim.goToAndStop(0, true))),
   }));
+
+  useEffect(() => {
+    const container = host.current as unknown as Element | null;
+    if (!loop || !container || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      inSight.current = entries[entries.length - 1].isIntersecting;
+      followSight();
+    });
+    observer.observe(container);
+    return () => {
+      observer.disconnect();
+      inSight.current = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loop]);
 
   useEffect(() => {
     let cancelled = false;
@@ -129,10 +170,14 @@ export function LottieView({
           : lottie.loadAnimation({ ...common, path: typeof source === 'string' ? source : source.uri });
         anim.setSpeed(speed);
         anim.addEventListener('complete', () => finish.current?.(false));
+        // An animation that waited for its pictures starts when they are in.
+        anim.addEventListener('DOMLoaded', followSight);
         item.current = anim;
+        heldBack.current = false;
         const queued = pending.current;
         pending.current = null;
         if (queued) queued(anim);
+        followSight();
       })
       .catch((error: unknown) => console.warn('animation player failed to load', error));
     return () => {
