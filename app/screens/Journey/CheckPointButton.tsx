@@ -1,16 +1,7 @@
 // A checkpoint on the journey: a green octagon that swings while it is still to be passed.
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatable';
 import { imageNamed } from '../../../services/utils';
 import Label from '../../components/Label';
 import { TITLE_BASE } from './buttonStyles';
@@ -35,38 +26,42 @@ function octagonArt(completed: boolean) {
 export const SWING_DEGREES = 8;
 export const SWING_HALF_PERIOD = 1000;
 
-export function CheckPointButton({ completed, title, titleStyle, onPress, style, size, label }: CheckPointButtonProps) {
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (completed) return;
-    const step = (toValue: number) =>
-      Animated.timing(swing, { toValue, duration: SWING_HALF_PERIOD, easing: Easing.linear, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [completed, swing]);
+/** The swing: from one side to the other and back, at an even pace. */
+const SWING = { from: { rotate: `-${SWING_DEGREES}deg` }, to: { rotate: `${SWING_DEGREES}deg` } };
 
+/** A layer of the octagon, swinging while the checkpoint is still to be passed. */
+function Swinging({ swing, children }: { swing: boolean; children: ReactNode }) {
+  if (!swing) return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  return (
+    <DrivenAnimatableView
+      animation={SWING}
+      direction="alternate"
+      easing="linear"
+      duration={SWING_HALF_PERIOD}
+      style={StyleSheet.absoluteFill}
+    >
+      {children}
+    </DrivenAnimatableView>
+  );
+}
+
+export function CheckPointButton({ completed, title, titleStyle, onPress, style, size, label }: CheckPointButtonProps) {
   const art = octagonArt(completed);
-  const rotate = swing.interpolate({
-    inputRange: [0, 1],
-    outputRange: [`-${SWING_DEGREES}deg`, `${SWING_DEGREES}deg`],
-  });
-  const turning = completed ? undefined : { transform: [{ rotate }] };
   const box = { width: size, height: size };
   return (
     <View style={[box, style, styles.shift]} testID={`checkpoint-${title}`}>
-      <Animated.View style={[StyleSheet.absoluteFill, turning]}>
+      <Swinging swing={!completed}>
         <Image source={art.octagon} style={box} testID="checkpoint-octagon" />
-      </Animated.View>
+      </Swinging>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         testID={`level-${title}`}
         aria-label={label}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, turning]}>
+        <Swinging swing={!completed}>
           <Image source={art.outlined} style={[box, StyleSheet.absoluteFill]} testID="checkpoint-outlined" />
-        </Animated.View>
+        </Swinging>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Label style={[TITLE_BASE, titleStyle, { color: completed ? '#ffffff' : '#3DB54A' }]}>{title}</Label>
         </View>
