@@ -74,7 +74,9 @@ describe('NavigationHost', () => {
   it('draws tabs and stacks, and a screen hears its own first appear', async () => {
     render(<NavigationHost />);
     expect(visibleText('Learn 0')).toBe(true);
-    expect(isHidden(screen.getByText('Review 0'))).toBe(true);
+    // The other tab is drawn, hidden, once the first one is on screen.
+    expect(screen.queryByText('Review 0')).toBeNull();
+    expect(isHidden(await screen.findByText('Review 0'))).toBe(true);
     expect(seen).toEqual(['+Learn']);
 
     fireEvent.click(screen.getByText('count Learn'));
@@ -103,6 +105,13 @@ describe('NavigationHost', () => {
       '-Review',
       '+Learn',
     ]);
+  });
+
+  it('draws a tab chosen before the others are drawn at once', () => {
+    render(<NavigationHost />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Review' }));
+    expect(visibleText('Review 0')).toBe(true);
+    expect(isHidden(screen.getByText('Learn 0'))).toBe(true);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { addListener, type Subscription } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import keyValueStore from '../../../platform/storage';
 import { TileMapModel, type TileMapScrollEvent } from '../../../platform/tilemap';
+import { measureNow } from '../../../platform/ui/measureNow';
 import { t } from '../../../services/i18n';
 import {
   changeMainStatusBar,
@@ -116,7 +117,20 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.mounted = true;
     if (this.props.componentId)
       this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
+    this.measureLayout();
     void this.start();
+  }
+
+  override componentDidUpdate(): void {
+    this.measureLayout();
+  }
+
+  /** The map is drawn in the screen's first frame where its size can be read at once. */
+  private measureLayout(): void {
+    if (this.state.layout || !this.rootView.current) return;
+    const layout = measureNow(this.rootView.current);
+    if (layout && layout.width > 0 && layout.height > 0)
+      this.handleLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
   }
 
   private async start(): Promise<void> {
