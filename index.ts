@@ -15,6 +15,8 @@ import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/scr
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
+import { afterDrawing } from './platform/device/idle';
+import { registerLaterFonts } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
@@ -166,6 +168,7 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
+    afterDrawing(registerLaterFonts);
   } catch (error) {
     console.log('the launch failed', error);
   }
