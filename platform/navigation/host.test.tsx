@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Component, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -38,6 +38,45 @@ function Page({ label }: { label: string }) {
 }
 
 const DETAILS = { topBar: { visible: true, title: { text: 'Details title' } } };
+
+/** A screen whose listeners start only after it is on screen, as one whose code loads late. */
+function LatePage() {
+  const [ready, setReady] = useState(false);
+  return ready ? (
+    <Page label="Late" />
+  ) : (
+    <Pressable role="button" onPress={() => setReady(true)}>
+      <Text>ready</Text>
+    </Pressable>
+  );
+}
+
+class BoundPage extends Component<{ componentId: string }> {
+  private subscription = { remove() {} };
+  override componentDidMount() {
+    this.subscription = Navigation.events().bindComponent(this, this.props.componentId);
+  }
+  override componentWillUnmount() {
+    this.subscription.remove();
+  }
+  componentDidAppear() {
+    seen.push(`bound+${this.props.componentId}`);
+  }
+  override render() {
+    return <Text>bound</Text>;
+  }
+}
+
+function LateBoundPage({ componentId }: { componentId: string }) {
+  const [ready, setReady] = useState(false);
+  return ready ? (
+    <BoundPage componentId={componentId} />
+  ) : (
+    <Pressable role="button" onPress={() => setReady(true)}>
+      <Text>ready</Text>
+    </Pressable>
+  );
+}
 
 function isHidden(element: HTMLElement | null): boolean {
   for (let node = element; node; node = node.parentElement) {
@@ -105,6 +144,19 @@ describe('NavigationHost', () => {
       '-Review',
       '+Learn',
     ]);
+  });
+
+  it.each([
+    ['a hook', 'LatePage', (id: string) => `+${id}`],
+    ['a bound component', 'LateBoundPage', (id: string) => `bound+${id}`],
+  ] as const)('a screen that starts listening once in view hears its appear once: %s', async (_, name, entry) => {
+    Navigation.registerComponent('LatePage', () => LatePage);
+    Navigation.registerComponent('LateBoundPage', () => LateBoundPage);
+    render(<NavigationHost />);
+    await act(() => Navigation.showModal({ component: { id: 'LATE', name } }));
+    seen.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'ready' }));
+    expect(seen).toEqual([entry('LATE')]);
   });
 
   it('draws a tab chosen before the others are drawn at once', () => {
