@@ -1,7 +1,7 @@
 // The web host of the navigation kit: draws the root (bottom tabs, stacks, a single
 // screen) and the modals above it, in layers that fill the window. Screens stay
 // mounted while covered or in another tab; a full-screen modal hides the layers below.
-import { createElement, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { afterDrawing } from '../device/idle';
 import { onBackPressHandlersChanged, hasBackPressHandlers } from './backHandler';
@@ -19,7 +19,8 @@ export interface NavigationHostProps {
 export function NavigationHost({ children }: NavigationHostProps) {
   const version = useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
 
-  useEffect(() => {
+  // Before the first paint: the launch starts without waiting for a frame of an empty host.
+  useLayoutEffect(() => {
     const detach = navigator.attachHost();
     const back = installHardwareBack({
       press: () => navigator.handleBackPress(),
