@@ -7,6 +7,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
+import { afterPaint } from '../../../services/afterPaint';
 import { requestProfileReminder } from '../../../services/navigation';
 import { addLog } from '../../../store/ActivityLog';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
@@ -149,8 +150,8 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
 
-  // The end card's animation, loaded while the cards are played.
-  useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
+  // The end card's animation, loaded while the cards are played: after the first one is drawn.
+  useEffect(() => afterPaint(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error))), []);
 
   // A sync merge rewrites the favourites: read them again.
   useEffect(() => {
@@ -393,6 +394,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           pageWidth={width}
           scrollEnabled={!completed}
           onScrollOffset={handleScrollOffset}
+          firstPageFirst
           testID="learn-pager"
         >
           {state.items.map(renderPage)}
