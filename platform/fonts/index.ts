@@ -1,3 +1,8 @@
 // On a phone the fonts are native resources registered under their family names by the
 // app bundle itself, so there is nothing to do at run time.
 export function registerFonts(): void {}
+
+/** Fetches ahead the font files that drawing `text` in `families` needs (nothing to fetch here). */
+export function preloadFonts(_text: string, _families: string[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -118,3 +118,12 @@ export function registerFonts(): void {
   // the first frame. Each family's rules keep their order: these came after its others before.
   requestAnimationFrame(() => setTimeout(() => add('zentavo-rounded-chinese', roundedChinese)));
 }
+
+/**
+ * Fetches ahead the slices that drawing `text` in `families` needs, so that the first frame
+ * showing it finds them in: no fallback font is looked up for it and no second layout follows.
+ */
+export function preloadFonts(text: string, families: string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, text))).then(() => undefined);
+}

@@ -35,6 +35,7 @@ import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
 import { User } from '../../../store/User';
 import { userDb } from '../../../store/userDb';
+import { prepareLevelFonts } from '../LearnCards/prepareLevel';
 import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { setTable, type JourneyLevel } from './journeyLevel';
@@ -252,6 +253,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
   handleMapMounted = (): void => {
     // A level opened from here draws its quizzes from the script's indexes: built while idle.
     this.unlisteners.push(whenIdle(prepareScriptIndex));
+    // So are the fonts of the level to learn next.
+    const next = (User.currentUser?.levelCompleted ?? 0) + 1;
+    this.unlisteners.push(whenIdle(() => void prepareLevelFonts(next).catch((error: unknown) => console.log(error))));
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;

@@ -11,9 +11,7 @@ import { afterPaint } from '../../../services/afterPaint';
 import { requestProfileReminder } from '../../../services/navigation';
 import { addLog } from '../../../store/ActivityLog';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
-import { SetCHS, SetCHT } from '../../../store/content/schemas';
 import { getGuide } from '../../../store/guides';
-import { speakGetZhKey } from '../../../store/SettingsAccessors';
 import { SRSHelper } from '../../../store/SRSHelper';
 import { SyncManager } from '../../../store/SyncManager';
 import { User, UserFavoritesChangedNotification } from '../../../store/User';
@@ -38,6 +36,7 @@ import { TonesVideoCard } from '../../components/video/TonesVideoCard';
 import { UI_IMAGES } from '../../images/ui';
 import { complementTintColor } from '../../theme/colors';
 import { Guide } from './Guide';
+import { loadSet } from './prepareLevel';
 import { LearnFirstRun } from './LearnFirstRun';
 import {
   buildLearnPages,
@@ -80,11 +79,6 @@ interface LearnState {
 const FADE_DOTS_MS = 300;
 const RESCROLL_AFTER_MS = 300;
 const BACK_AREA = slop(5, 5, 5, 5);
-
-/** The set of a level in the current script, or null. */
-function loadSet(setID: number) {
-  return speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
-}
 
 const liveFavoriteIds = () =>
   (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt).map((entry) => entry.characterID);
