@@ -15,6 +15,8 @@ import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/scr
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
+import { afterDrawing } from './platform/device/idle';
+import { registerLaterFonts } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
@@ -34,7 +36,15 @@ import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleased
 export const APP_KEY = 'main';
 
 /** Screens whose code loads while the app is idle after the start, not at their first showing. */
-const ONE_TAP_SCREENS = ['Milestone', 'Checkpoint', 'Sentences', 'StoryList', 'StoryReaderScreen'];
+const ONE_TAP_SCREENS = [
+  'LearnBeta',
+  'QuizCards',
+  'Milestone',
+  'Checkpoint',
+  'Sentences',
+  'StoryList',
+  'StoryReaderScreen',
+];
 
 /** Orientations: a tablet by the platform's report, or by a window at least 744 by 1024. */
 export function isOrientationTablet(platformTablet: boolean, { width, height }: { width: number; height: number }) {
@@ -166,6 +176,7 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
+    afterDrawing(registerLaterFonts);
   } catch (error) {
     console.log('the launch failed', error);
   }

@@ -8,14 +8,9 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
-import OnboardingScreen from './app/screens/Onboarding/OnboardingScreen';
-import ZHInfoModal from './app/screens/Onboarding/ZHInfoModal';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen } from './app/screens/lazyScreen';
-import VoxmiZentavoModal from './app/screens/VoxmiZentavoModal';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
-import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
-import { QuizScreen } from './app/screens/QuizCards/QuizScreen';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
@@ -128,8 +123,8 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
     lazyScreen(() => import('./app/screens/Authentication/AuthenticationScreen')),
     withLayoutProviders,
   ],
-  ['Onboarding', OnboardingScreen, withLayoutProviders],
-  ['ZHInfoModal', ZHInfoModal, withScreenProviders],
+  ['Onboarding', lazyScreen(() => import('./app/screens/Onboarding/OnboardingScreen')), withLayoutProviders],
+  ['ZHInfoModal', lazyScreen(() => import('./app/screens/Onboarding/ZHInfoModal')), withScreenProviders],
   ['SocialAuthScreen', lazyScreen(() => import('./app/screens/SocialAuth/SocialAuthScreen')), withScreenProviders],
   [
     'SocialAuthSignUpScreen',
@@ -157,9 +152,17 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ],
   ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
   ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
-  ['VoxmiZentavoModal', VoxmiZentavoModal, withScreenProviders],
-  ['LearnBeta', LearnScreenBeta, withScreenProviders],
-  ['QuizCards', QuizScreen, withScreenProviders],
+  ['VoxmiZentavoModal', lazyScreen(() => import('./app/screens/VoxmiZentavoModal')), withScreenProviders],
+  [
+    'LearnBeta',
+    lazyScreen(() => import('./app/screens/LearnCards/LearnScreenBeta').then((m) => ({ default: m.LearnScreenBeta }))),
+    withScreenProviders,
+  ],
+  [
+    'QuizCards',
+    lazyScreen(() => import('./app/screens/QuizCards/QuizScreen').then((m) => ({ default: m.QuizScreen }))),
+    withScreenProviders,
+  ],
   ['Sentences', lazyScreen(() => import('./app/screens/Sentences/SentencesScreen')), withScreenProviders],
   ['SentencesQuiz', lazyScreen(() => import('./app/screens/Sentences/SentencesQuizScreen')), withScreenProviders],
   [

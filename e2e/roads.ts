@@ -7,9 +7,11 @@ import { keepScreenshot } from './learner';
 
 /**
  * Expected on every road: an analytics batch in flight when the page reloads goes on as a keepalive
- * request, but the old page reports it called off.
+ * request, but the old page reports it called off; so does code loading ahead when it reloads.
  */
 const CALLED_OFF_ANALYTICS = /^POST \S+\/api\/analytics\/events net::ERR_ABORTED/;
+/** Also expected: code the app was loading ahead while idle (a tab, a screen), called off by a reload. */
+const CALLED_OFF_CODE = /^GET \S+\/assets\/[\w.-]+\.js net::ERR_ABORTED/;
 
 export const test = base.extend<{ failedRequests: string[]; expectedFailedRequests: RegExp[] }>({
   // eslint-disable-next-line no-empty-pattern
@@ -30,7 +32,10 @@ export const test = base.extend<{ failedRequests: string[]; expectedFailedReques
       });
       await use(failed);
       const unexpected = failed.filter(
-        (line) => !CALLED_OFF_ANALYTICS.test(line) && !expectedFailedRequests.some((pattern) => pattern.test(line)),
+        (line) =>
+          !CALLED_OFF_ANALYTICS.test(line) &&
+          !CALLED_OFF_CODE.test(line) &&
+          !expectedFailedRequests.some((pattern) => pattern.test(line)),
       );
       expect(unexpected, 'failed requests').toEqual([]);
     },

@@ -59,13 +59,22 @@ export function median(values) {
  */
 function watchInPage(selectors) {
   const marks = {};
+  const waiting = {};
   window.__benchMarks = marks;
+  // Resolves once the mark is taken: the bench awaits it through one evaluation, without the
+  // test library's polling script, whose own start would be counted as the app's.
+  window.__benchMark = (name) =>
+    marks[name] !== undefined ? marks[name] : new Promise((resolve) => (waiting[name] ??= []).push(resolve));
+  const take = (name) => {
+    marks[name] = performance.now();
+    (waiting[name] ?? []).forEach((resolve) => resolve(marks[name]));
+  };
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (marks[name] !== undefined || marks[`${name}:seen`] !== undefined) continue;
       if (!document.querySelector(selector)) continue;
       marks[`${name}:seen`] = performance.now();
-      requestAnimationFrame(() => (marks[name] = performance.now()));
+      requestAnimationFrame(() => take(name));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -87,8 +96,15 @@ async function launch(profile, executablePath, cpuRate = 1) {
 }
 
 async function waitForMark(page, name, timeout = 30_000) {
-  await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, name, { timeout });
-  return page.evaluate((mark) => window.__benchMarks[mark], name);
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${name} mark within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluate((mark) => window.__benchMark(mark), name), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Measures a start from navigation to the journey drawn; leaves the browser open for more. */

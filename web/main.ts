@@ -5,7 +5,8 @@
 // is left out entirely.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
-import { registerFonts } from '../platform/fonts';
+import { afterDrawing } from '../platform/device/idle';
+import { registerFonts, registerLaterFonts } from '../platform/fonts';
 import { deliverNativeConfig } from './nativeConfig';
 
 // react-native-web's animations cancel their frame through Node's `global` when stopped
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
   }
   registerApp({ launch: !testPage });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  // The app adds the later fonts once its first screen is drawn; a test page draws its own.
+  if (testPage) afterDrawing(registerLaterFonts);
 }
 
 void start();

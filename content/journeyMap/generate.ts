@@ -1,5 +1,5 @@
 // npm run content:journey: writes the journey's tile map (app/levels/journeyTileMap.json) and
-// its pictures (web/public/media/images/). The outputs are committed.
+// its pictures (web/public/media/images/), the tiles also as PNGs. The outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,13 +16,18 @@ import {
   strokeTile,
 } from './art';
 import { COLUMNS, ROWS, STROKE_TILES, buildJourneyMap } from './map';
+import { rasterize } from './raster';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const MAP_FILE = join(root, 'app', 'levels', 'journeyTileMap.json');
 
-function main(): void {
+async function main(): Promise<void> {
   mkdirSync(IMAGES_DIR, { recursive: true });
-  const image = (name: string, text: string) => writeFileSync(join(IMAGES_DIR, `${name}.svg`), text);
+  const file = (name: string) => join(IMAGES_DIR, `${name}.svg`);
+  const image = (name: string, text: string) => writeFileSync(file(name), text);
+  const tiles: string[] = [];
+  for (let n = 1; n <= COLUMNS * ROWS; n++) tiles.push(`journeybackground${n}`);
+  for (const n of STROKE_TILES) tiles.push(`journeystroke${n}`);
   for (let n = 1; n <= COLUMNS * ROWS; n++) image(`journeybackground${n}`, backgroundTile(n));
   for (const n of STROKE_TILES) image(`journeystroke${n}`, strokeTile(n));
   for (const name of DECORATION_NAMES) image(name, decoration(name));
@@ -33,9 +38,10 @@ function main(): void {
   }
   for (let level = 1; level <= 5; level++) image(`kibu-level-${level}`, mascot(level));
   writeFileSync(MAP_FILE, `${JSON.stringify(buildJourneyMap())}\n`);
+  await rasterize(tiles.map(file));
   console.log(
-    `journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10} pictures written`,
+    `journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10} pictures written, the ${tiles.length} tiles also as PNGs`,
   );
 }
 
-main();
+await main();

@@ -6,7 +6,8 @@ import { IMAGE_EXTENSION, IMAGES_DIR } from '../media/layout';
 import type { TiledObjectLayer, TiledTileLayer } from '../../platform/tilemap/types';
 import { TileMapModel } from '../../platform/tilemap/model';
 import { CHECKPOINT_STATES, MASCOT_SIZES, checkpointOctagon, checkpointWithOutline, mascot, mascotBounds } from './art';
-import { buildJourneyMap } from './map';
+import { buildJourneyMap, COLUMNS, ROWS, STROKE_TILES, TILE } from './map';
+import { pngSize, RASTER_SCALE } from './raster';
 
 const MAP_FILE = join(import.meta.dirname, '..', '..', 'app', 'levels', 'journeyTileMap.json');
 const existingMediaImage = (name: string) => existsSync(join(IMAGES_DIR, `${name}${IMAGE_EXTENSION}`));
@@ -26,6 +27,20 @@ describe('the journey tile map', () => {
     expect(map.height * map.tileheight).toBe(900);
     for (const n of [1, 179, 537]) expect(existingMediaImage(`journeybackground${n}`), `background ${n}`).toBe(true);
     expect(map.layers.map((l) => l.name).slice(0, 2)).toEqual(['Background', 'Animations']);
+  });
+
+  it('ships every background and stroke tile also as a PNG of twice its size', () => {
+    const tiles = [
+      ...Array.from({ length: COLUMNS * ROWS }, (_, i) => `journeybackground${i + 1}`),
+      ...STROKE_TILES.map((n) => `journeystroke${n}`),
+    ];
+    const wrong = tiles.filter((name) => {
+      const file = join(IMAGES_DIR, `${name}.png`);
+      if (!existsSync(file)) return true;
+      const { width, height } = pngSize(readFileSync(file));
+      return width !== TILE * RASTER_SCALE || height !== TILE * RASTER_SCALE;
+    });
+    expect(wrong).toEqual([]);
   });
 
   it('has one level object per level 1 to 500, its number as id and name, along the road in order', () => {

@@ -44,10 +44,11 @@ export const ROUNDED_FACES: { family: string; weight: number; style: 'normal' | 
   { family: GothamRounded_Bold, weight: 800, style: 'normal' },
 ];
 
-function fileUrl(files: Record<string, string>, name: string): string | undefined {
-  const key = Object.keys(files).find((path) => path.endsWith(`/${name}`));
-  return key ? files[key] : undefined;
-}
+/** The files' URLs by file name. */
+const byName = (files: Record<string, string>) =>
+  new Map(Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
+const nunitoByName = byName(nunitoFiles);
+const notoByName = byName(notoFiles);
 
 /** The first code point of the CJK blocks (radicals, punctuation, ideographs, compatibility forms). */
 const FIRST_CJK = 0x2e80;
@@ -74,14 +75,14 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
     `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
   for (const { family, weight, style } of ROUNDED_FACES) {
     for (const subset of ['latin', 'latin-ext']) {
-      const url = fileUrl(nunitoFiles, `nunito-${subset}-${weight}-${style}.woff2`);
+      const url = nunitoByName.get(`nunito-${subset}-${weight}-${style}.woff2`);
       if (url) rules.push(face(family, url, LATIN_RANGES[subset]));
     }
   }
   for (const [subset, range] of Object.entries(notoRanges as Record<string, string>)) {
     if (subset === 'cyrillic' || subset === 'vietnamese' || subset in LATIN_RANGES) continue;
     const slice = subset.replace(/^\[(\d+)\]$/, '$1');
-    const url = fileUrl(notoFiles, `noto-sans-sc-${slice}-400-normal.woff2`);
+    const url = notoByName.get(`noto-sans-sc-${slice}-400-normal.woff2`);
     if (!url) continue;
     rules.push(face(HiraginoSansGB_W3, url, range));
     // Chinese inside rounded text (a fill-in word, a Chinese answer) is drawn by the same slices
@@ -95,28 +96,41 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
   // vowel, ü with its four tones included. Declared last, these faces win over the slices'
   // Latin; a code point Nunito lacks still falls to the slices.
   for (const subset of ['latin', 'latin-ext']) {
-    const url = fileUrl(nunitoFiles, `nunito-${subset}-400-normal.woff2`);
+    const url = nunitoByName.get(`nunito-${subset}-400-normal.woff2`);
     if (url) rules.push(face(HiraginoSansGB_W3, url, LATIN_RANGES[subset]));
   }
   return { rules, roundedChinese };
 }
 
-let registered = false;
+/** At the latest this long after the first rules, the later ones are added too. */
+export const LATER_FONTS_BY_MS = 5000;
+
+let later: string[] | null = null;
+
+function addStyle(name: string, text: string[]): void {
+  const style = document.createElement('style');
+  style.dataset.fonts = name;
+  style.textContent = text.join('\n');
+  document.head.appendChild(style);
+}
 
 export function registerFonts(): void {
-  if (registered || typeof document === 'undefined') return;
-  registered = true;
+  if (later || typeof document === 'undefined') return;
   const { rules, roundedChinese } = fontFaceRules();
-  const add = (name: string, text: string[]) => {
-    const style = document.createElement('style');
-    style.dataset.fonts = name;
-    style.textContent = text.join('\n');
-    document.head.appendChild(style);
-  };
-  add('zentavo', rules);
-  // Parsing the rounded families' Chinese slices costs more than all the rest: they come after
-  // the first frame. Each family's rules keep their order: these came after its others before.
-  requestAnimationFrame(() => setTimeout(() => add('zentavo-rounded-chinese', roundedChinese)));
+  addStyle('zentavo', rules);
+  later = roundedChinese;
+  setTimeout(registerLaterFonts, LATER_FONTS_BY_MS);
+}
+
+/**
+ * The rounded families' Chinese slices: parsing them costs more than all the other rules, and
+ * no first screen sets Chinese in a rounded face, so the app adds them once its first screen is
+ * drawn. Each family's rules keep their order: these came after its others before.
+ */
+export function registerLaterFonts(): void {
+  if (!later?.length) return;
+  addStyle('zentavo-rounded-chinese', later);
+  later = [];
 }
 
 /**

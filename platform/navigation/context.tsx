@@ -60,6 +60,9 @@ export function useComponentDidAppear(handler: (event: ComponentEvent) => void):
     const subscription = navigator.onComponentDidAppear((event) => {
       if (event.componentId === componentId) onEvent(event);
     });
+    // Drawn only after it came into view: the appear it missed.
+    const shown = navigator.shownEvent(componentId);
+    if (shown) onEvent(shown);
     return () => subscription.remove();
   }, [componentId]);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Component, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -39,6 +39,45 @@ function Page({ label }: { label: string }) {
 
 const DETAILS = { topBar: { visible: true, title: { text: 'Details title' } } };
 
+/** A screen whose listeners start only after it is on screen, as one whose code loads late. */
+function LatePage() {
+  const [ready, setReady] = useState(false);
+  return ready ? (
+    <Page label="Late" />
+  ) : (
+    <Pressable role="button" onPress={() => setReady(true)}>
+      <Text>ready</Text>
+    </Pressable>
+  );
+}
+
+class BoundPage extends Component<{ componentId: string }> {
+  private subscription = { remove() {} };
+  override componentDidMount() {
+    this.subscription = Navigation.events().bindComponent(this, this.props.componentId);
+  }
+  override componentWillUnmount() {
+    this.subscription.remove();
+  }
+  componentDidAppear() {
+    seen.push(`bound+${this.props.componentId}`);
+  }
+  override render() {
+    return <Text>bound</Text>;
+  }
+}
+
+function LateBoundPage({ componentId }: { componentId: string }) {
+  const [ready, setReady] = useState(false);
+  return ready ? (
+    <BoundPage componentId={componentId} />
+  ) : (
+    <Pressable role="button" onPress={() => setReady(true)}>
+      <Text>ready</Text>
+    </Pressable>
+  );
+}
+
 function isHidden(element: HTMLElement | null): boolean {
   for (let node = element; node; node = node.parentElement) {
     if (getComputedStyle(node).display === 'none') return true;
@@ -74,7 +113,9 @@ describe('NavigationHost', () => {
   it('draws tabs and stacks, and a screen hears its own first appear', async () => {
     render(<NavigationHost />);
     expect(visibleText('Learn 0')).toBe(true);
-    expect(isHidden(screen.getByText('Review 0'))).toBe(true);
+    // The other tab is drawn, hidden, once the first one is on screen.
+    expect(screen.queryByText('Review 0')).toBeNull();
+    expect(isHidden(await screen.findByText('Review 0'))).toBe(true);
     expect(seen).toEqual(['+Learn']);
 
     fireEvent.click(screen.getByText('count Learn'));
@@ -103,6 +144,26 @@ describe('NavigationHost', () => {
       '-Review',
       '+Learn',
     ]);
+  });
+
+  it.each([
+    ['a hook', 'LatePage', (id: string) => `+${id}`],
+    ['a bound component', 'LateBoundPage', (id: string) => `bound+${id}`],
+  ] as const)('a screen that starts listening once in view hears its appear once: %s', async (_, name, entry) => {
+    Navigation.registerComponent('LatePage', () => LatePage);
+    Navigation.registerComponent('LateBoundPage', () => LateBoundPage);
+    render(<NavigationHost />);
+    await act(() => Navigation.showModal({ component: { id: 'LATE', name } }));
+    seen.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'ready' }));
+    expect(seen).toEqual([entry('LATE')]);
+  });
+
+  it('draws a tab chosen before the others are drawn at once', () => {
+    render(<NavigationHost />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Review' }));
+    expect(visibleText('Review 0')).toBe(true);
+    expect(isHidden(screen.getByText('Learn 0'))).toBe(true);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // The web host of the navigation kit: draws the root (bottom tabs, stacks, a single
 // screen) and the modals above it, in layers that fill the window. Screens stay
 // mounted while covered or in another tab; a full-screen modal hides the layers below.
-import { createElement, memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { afterDrawing } from '../device/idle';
 import { onBackPressHandlersChanged, hasBackPressHandlers } from './backHandler';
 import { NavigationProvider } from './context';
 import { installHardwareBack } from './hardwareBack';
@@ -90,14 +91,22 @@ function NodeView({ node }: { node: LayoutNode }) {
   return <ComponentView node={node} />;
 }
 
+/**
+ * The tabs: the selected one is drawn at once, the others once it is on screen (or when they are
+ * chosen first), so the first tab's drawing does not wait for theirs. Once drawn, a tab stays.
+ */
 function TabsView({ node }: { node: TabsNode }) {
   const options = navigator.effectiveOptions(node.id).bottomTabs ?? {};
+  const selected = node.children[node.selectedIndex];
+  const [drawn, setDrawn] = useState<ReadonlySet<unknown> | 'all'>(() => new Set(selected ? [selected.key] : []));
+  useEffect(() => afterDrawing(() => setDrawn('all')), []);
+  if (drawn !== 'all' && selected && !drawn.has(selected.key)) setDrawn(new Set(drawn).add(selected.key));
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {node.children.map((child, index) => (
           <View key={child.key} style={[StyleSheet.absoluteFill, index !== node.selectedIndex && styles.hidden]}>
-            <NodeView node={child} />
+            {(drawn === 'all' || child === selected || drawn.has(child.key)) && <NodeView node={child} />}
           </View>
         ))}
       </View>

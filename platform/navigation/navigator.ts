@@ -332,7 +332,18 @@ export class Navigator {
       this.onNavigationButtonPressed(mine((e) => target.navigationButtonPressed?.(e))),
       this.onModalDismissed(mine((e) => target.modalDismissed?.(e))),
     ];
+    const shown = this.shownEvent(id);
+    if (shown) target.componentDidAppear?.(shown);
     return { remove: () => subscriptions.forEach((s) => s.remove()) };
+  }
+
+  /**
+   * The appear event of a component in view, or nothing. A screen drawn only after it came into
+   * view (its code loaded late, its tab drawn when chosen) missed that event: it hears it when it
+   * starts listening. A screen drawn before it appears is not in view yet at that moment.
+   */
+  shownEvent(componentId: string): ComponentEvent | undefined {
+    return this.shown.find((entry) => entry.event.componentId === componentId)?.event;
   }
 
   // ---- reading ----

@@ -1,12 +1,13 @@
 import { resourceUrl } from '../../platform/resources';
-import type { ImageSource } from './imageNamed';
+import type { ImageFormat, ImageSource } from './imageNamed';
 
-export type { ImageSource } from './imageNamed';
+export type { ImageFormat, ImageSource } from './imageNamed';
 
 /**
  * A picture shipped among the app's resources, by its lower-case name: on the web host the
- * generated pictures are SVG files below media/images/.
+ * generated pictures are SVG files below media/images/, and some of them also PNG files beside
+ * them (`format` 'png'), drawn at twice their size.
  */
-export function imageNamed(name: string): ImageSource {
-  return { uri: resourceUrl(`images/${name.toLowerCase()}.svg`) };
+export function imageNamed(name: string, format: ImageFormat = 'svg'): ImageSource {
+  return { uri: resourceUrl(`images/${name.toLowerCase()}.${format}`) };
 }

@@ -18,6 +18,7 @@ import { addListener, type Subscription } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import keyValueStore from '../../../platform/storage';
 import { TileMapModel, type TileMapScrollEvent } from '../../../platform/tilemap';
+import { measureNow } from '../../../platform/ui/measureNow';
 import { t } from '../../../services/i18n';
 import {
   changeMainStatusBar,
@@ -35,15 +36,18 @@ import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
 import { User } from '../../../store/User';
 import { userDb } from '../../../store/userDb';
-import { prepareLevelFonts } from '../LearnCards/prepareLevel';
 import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
+import { tourStart } from './tour/tourRules';
 import { setTable, type JourneyLevel } from './journeyLevel';
 
 export const LEVEL_COMPLETED_EVENT = 'LevelCompletedNotificationBeta';
 
 // The new-journey tour draws nothing until one of its pieces is due: its code comes after the map.
 const JourneyTour = lazy(() => import('./tour/JourneyTour'));
+
+/** Whether the tour has anything to show the learner: its code is loaded only then. */
+const hasTour = () => tourStart(User.currentUser, new Date()) !== null;
 const MAP_HEIGHT = 900;
 
 export enum AuthenticationStatus {
@@ -88,6 +92,8 @@ interface State {
   user: User | null;
   layout: Layout | null;
   appState: string;
+  /** The new-journey tour is drawn once it has something to show, and stays. */
+  tour: boolean;
 }
 
 export class JourneyScreenBeta extends Component<Props, State> {
@@ -110,6 +116,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
       user: User.currentUser,
       layout: null,
       appState: appState.currentState,
+      tour: hasTour(),
     };
   }
 
@@ -117,7 +124,20 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.mounted = true;
     if (this.props.componentId)
       this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
+    this.measureLayout();
     void this.start();
+  }
+
+  override componentDidUpdate(): void {
+    this.measureLayout();
+  }
+
+  /** The map is drawn in the screen's first frame where its size can be read at once. */
+  private measureLayout(): void {
+    if (this.state.layout || !this.rootView.current) return;
+    const layout = measureNow(this.rootView.current);
+    if (layout && layout.width > 0 && layout.height > 0)
+      this.handleLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
   }
 
   private async start(): Promise<void> {
@@ -174,6 +194,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     if (current) {
       this.authenticationStatus = AuthenticationStatus.AUTHENTICATED;
       if (this.rootView.current || !this.state.user) this.setState({ user: current });
+      if (!this.state.tour && hasTour()) this.setState({ tour: true });
     }
     if (this.authenticationStatus === AuthenticationStatus.UNKNOWN) {
       this.authenticationStatus = AuthenticationStatus.UNAUTHENTICATED;
@@ -253,9 +274,15 @@ export class JourneyScreenBeta extends Component<Props, State> {
   handleMapMounted = (): void => {
     // A level opened from here draws its quizzes from the script's indexes: built while idle.
     this.unlisteners.push(whenIdle(prepareScriptIndex));
-    // So are the fonts of the level to learn next.
+    // So are the fonts of the level to learn next (its code comes with the learn screen's).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    this.unlisteners.push(whenIdle(() => void prepareLevelFonts(next).catch((error: unknown) => console.log(error))));
+    this.unlisteners.push(
+      whenIdle(() =>
+        import('../LearnCards/prepareLevel')
+          .then(({ prepareLevelFonts }) => prepareLevelFonts(next))
+          .catch((error: unknown) => console.log(error)),
+      ),
+    );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;
@@ -391,9 +418,11 @@ export class JourneyScreenBeta extends Component<Props, State> {
                   </SafeAreaInsetsContext.Consumer>
                   {/* The referral banner, while the remote setting says so (read at each drawing). */}
                   {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
-                  <Suspense fallback={null}>
-                    <JourneyTour getLevelPos={this.getLevelPos} getMapRef={this.getMapRef} />
-                  </Suspense>
+                  {this.state.tour && (
+                    <Suspense fallback={null}>
+                      <JourneyTour getLevelPos={this.getLevelPos} getMapRef={this.getMapRef} />
+                    </Suspense>
+                  )}
                 </>
               )}
             </View>

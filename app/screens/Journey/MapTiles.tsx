@@ -26,7 +26,11 @@ export function tileImageName(layer: MapLayer, element: MapElement): string {
 export const Tile = memo(
   function Tile({ layer, element }: { layer: MapLayer; element: MapElement }) {
     const { top, left, width, height } = element;
-    return <TileImage uri={imageNamed(tileImageName(layer, element)).uri} frame={{ top, left, width, height }} />;
+    // Tiles are shown as PNGs: an SVG picture costs the browser a document built on its main
+    // thread, and a scrolled map shows dozens of tiles a second.
+    return (
+      <TileImage uri={imageNamed(tileImageName(layer, element), 'png').uri} frame={{ top, left, width, height }} />
+    );
   },
   (a, b) => a.element.id === b.element.id,
 );
