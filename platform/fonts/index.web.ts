@@ -132,3 +132,12 @@ export function registerLaterFonts(): void {
   addStyle('zentavo-rounded-chinese', later);
   later = [];
 }
+
+/**
+ * Fetches ahead the slices that drawing `text` in `families` needs, so that the first frame
+ * showing it finds them in: no fallback font is looked up for it and no second layout follows.
+ */
+export function preloadFonts(text: string, families: string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, text))).then(() => undefined);
+}

@@ -1,9 +1,10 @@
 // A horizontal pager: pages one window width wide side by side, swiped one at a time (when
 // scrolling is on) and moved by its owner through the handle.
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Children, forwardRef, useDeferredValue, useImperativeHandle, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -22,6 +23,11 @@ export interface PagerProps {
   scrollEnabled?: boolean;
   /** The horizontal content offset after every scroll. */
   onScrollOffset?: (x: number) => void;
+  /**
+   * Draws at first only the page it opens on, each other page as an empty page of the same
+   * width, and the others in a render of its own right after: the first page shows sooner.
+   */
+  firstPageFirst?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -34,9 +40,10 @@ export function pageFromOffset(x: number, width: number): number {
 }
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pageWidth, initialPage = 0, scrollEnabled = true, onScrollOffset, style, children, testID },
+  { pageWidth, initialPage = 0, scrollEnabled = true, onScrollOffset, firstPageFirst = false, style, children, testID },
   ref,
 ) {
+  const allDrawn = useDeferredValue(true, !firstPageFirst);
   const scroll = useRef<ScrollView>(null);
   const placed = useRef(initialPage === 0);
   // The first page other than 0 can be reached only once the pages have a size.
@@ -73,7 +80,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       style={[styles.pager, style]}
       contentContainerStyle={styles.content}
     >
-      {children}
+      {firstPageFirst
+        ? Children.map(children, (page, index) =>
+            allDrawn || index === initialPage || page === null ? page : <View style={{ width: pageWidth }} />,
+          )
+        : children}
     </ScrollView>
   );
 });

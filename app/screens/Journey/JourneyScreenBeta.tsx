@@ -274,6 +274,15 @@ export class JourneyScreenBeta extends Component<Props, State> {
   handleMapMounted = (): void => {
     // A level opened from here draws its quizzes from the script's indexes: built while idle.
     this.unlisteners.push(whenIdle(prepareScriptIndex));
+    // So are the fonts of the level to learn next (its code comes with the learn screen's).
+    const next = (User.currentUser?.levelCompleted ?? 0) + 1;
+    this.unlisteners.push(
+      whenIdle(() =>
+        import('../LearnCards/prepareLevel')
+          .then(({ prepareLevelFonts }) => prepareLevelFonts(next))
+          .catch((error: unknown) => console.log(error)),
+      ),
+    );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;

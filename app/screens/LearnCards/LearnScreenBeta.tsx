@@ -7,12 +7,11 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { addListener, emit } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
 import { Pager, pageFromOffset, type PagerHandle } from '../../../platform/ui/Pager';
+import { afterPaint } from '../../../services/afterPaint';
 import { requestProfileReminder } from '../../../services/navigation';
 import { addLog } from '../../../store/ActivityLog';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
-import { SetCHS, SetCHT } from '../../../store/content/schemas';
 import { getGuide } from '../../../store/guides';
-import { speakGetZhKey } from '../../../store/SettingsAccessors';
 import { SRSHelper } from '../../../store/SRSHelper';
 import { SyncManager } from '../../../store/SyncManager';
 import { User, UserFavoritesChangedNotification } from '../../../store/User';
@@ -37,6 +36,7 @@ import { TonesVideoCard } from '../../components/video/TonesVideoCard';
 import { UI_IMAGES } from '../../images/ui';
 import { complementTintColor } from '../../theme/colors';
 import { Guide } from './Guide';
+import { loadSet } from './prepareLevel';
 import { LearnFirstRun } from './LearnFirstRun';
 import {
   buildLearnPages,
@@ -79,11 +79,6 @@ interface LearnState {
 const FADE_DOTS_MS = 300;
 const RESCROLL_AFTER_MS = 300;
 const BACK_AREA = slop(5, 5, 5, 5);
-
-/** The set of a level in the current script, or null. */
-function loadSet(setID: number) {
-  return speakGetZhKey() === 'chs' ? SetCHS.findByID(setID) : SetCHT.findByID(setID);
-}
 
 const liveFavoriteIds = () =>
   (User.currentUser?.favorites ?? []).filter((entry) => !entry.deletedAt).map((entry) => entry.characterID);
@@ -149,8 +144,8 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
 
-  // The end card's animation, loaded while the cards are played.
-  useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
+  // The end card's animation, loaded while the cards are played: after the first one is drawn.
+  useEffect(() => afterPaint(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error))), []);
 
   // A sync merge rewrites the favourites: read them again.
   useEffect(() => {
@@ -393,6 +388,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           pageWidth={width}
           scrollEnabled={!completed}
           onScrollOffset={handleScrollOffset}
+          firstPageFirst
           testID="learn-pager"
         >
           {state.items.map(renderPage)}
