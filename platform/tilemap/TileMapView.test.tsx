@@ -89,6 +89,7 @@ describe('the tile-map view', () => {
       get: () => (reads++, offset),
       set: (value: number) => (offset = value),
     });
+    Object.defineProperty(scroller, 'offsetWidth', { get: () => 390 });
     drawn.clear();
     offset = 39_900;
     act(() => void scroller.dispatchEvent(new Event('scroll')));
@@ -99,5 +100,33 @@ describe('the tile-map view', () => {
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.x).toBe(39_900);
     expect(reads).toBe(1);
     expect(drawn.has('400')).toBe(true);
+  });
+
+  it('leaves out what a hidden view reports: the browser scrolls it to 0 and back without an event', async () => {
+    const onScroll = vi.fn();
+    const { getByTestId } = render(
+      <TileMapView
+        model={model}
+        layout={{ width: 390, height: 300 }}
+        renderElement={renderElement}
+        onScroll={onScroll}
+        testID="map"
+      />,
+    );
+    const scroller = getByTestId('map');
+    let offset = 39_900;
+    let width = 390;
+    Object.defineProperty(scroller, 'scrollLeft', { get: () => offset });
+    Object.defineProperty(scroller, 'offsetWidth', { get: () => width });
+    const scrolled = async () => {
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    };
+    await scrolled();
+    drawn.clear();
+    [offset, width] = [0, 0];
+    await scrolled();
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(drawn.has('1')).toBe(false);
   });
 });

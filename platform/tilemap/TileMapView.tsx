@@ -102,17 +102,26 @@ export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(funct
   const [range, setRange] = useState<[number, number]>(() => stripRange(0, layout.width));
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = layout.width;
+  // The offset the drawn range was last worked out for: a new width (a view hidden and shown
+  // again, a rotation) draws the strips around the same place.
+  const offset = useRef(0);
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset({ offset, animated = false }) {
-        scrollRef.current?.scrollTo({ x: offset, y: 0, animated });
-        if (!animated) setRange((old) => same(old, stripRange(offset, width)));
+      scrollToOffset({ offset: to, animated = false }) {
+        scrollRef.current?.scrollTo({ x: to, y: 0, animated });
+        if (animated) return;
+        offset.current = to;
+        setRange((old) => same(old, stripRange(to, width)));
       },
     }),
     [width],
   );
+
+  useEffect(() => {
+    setRange((old) => same(old, stripRange(offset.current, width)));
+  }, [width]);
 
   useEffect(
     () => () => {
@@ -137,8 +146,12 @@ export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(funct
     const event = latest.current;
     latest.current = null;
     if (!event) return;
+    // A view hidden (another tab) is scrolled to 0 by the browser, and back to its place when
+    // shown again without a scroll event: what it reports meanwhile is no place of the map.
+    if (event.nativeEvent?.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent?.contentOffset?.x ?? 0;
     const read = { nativeEvent: { contentOffset: { x, y: 0 } } } as TileMapScrollEvent;
+    offset.current = x;
     setRange((old) => same(old, stripRange(x, width)));
     onScroll?.(read);
     if (!onMomentumScrollEnd) return;

@@ -346,6 +346,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   private handleLayout = (event: LayoutChangeEvent): void => {
     const { width, height, x, y } = event.nativeEvent.layout;
+    // A screen of no size is hidden (another tab): the map keeps its place for its next showing.
+    if (!(width > 0 && height > 0) && this.state.layout) return;
     const old = this.state.layout;
     if (old && old.width === width && old.height === height && old.left === x && old.top === y) return;
     this.setState({ layout: { width, height, left: x, top: y } });
