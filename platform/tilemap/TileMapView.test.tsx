@@ -71,7 +71,8 @@ describe('the tile-map view', () => {
     expect(drawn.size).toBeLessThan(30);
   });
 
-  it('reads the offset of a scroll once a frame, at its start, and hands it on as a number', async () => {
+  /** The view with a scroll listener, and its scrolling element. */
+  const renderScrollable = () => {
     const onScroll = vi.fn();
     const { getByTestId } = render(
       <TileMapView
@@ -82,7 +83,11 @@ describe('the tile-map view', () => {
         testID="map"
       />,
     );
-    const scroller = getByTestId('map');
+    return { onScroll, scroller: getByTestId('map') };
+  };
+
+  it('reads the offset of a scroll once a frame, at its start, and hands it on as a number', async () => {
+    const { onScroll, scroller } = renderScrollable();
     let offset = 0;
     let reads = 0;
     Object.defineProperty(scroller, 'scrollLeft', {
@@ -103,17 +108,7 @@ describe('the tile-map view', () => {
   });
 
   it('leaves out what a hidden view reports: the browser scrolls it to 0 and back without an event', async () => {
-    const onScroll = vi.fn();
-    const { getByTestId } = render(
-      <TileMapView
-        model={model}
-        layout={{ width: 390, height: 300 }}
-        renderElement={renderElement}
-        onScroll={onScroll}
-        testID="map"
-      />,
-    );
-    const scroller = getByTestId('map');
+    const { onScroll, scroller } = renderScrollable();
     let offset = 39_900;
     let width = 390;
     Object.defineProperty(scroller, 'scrollLeft', { get: () => offset });
