@@ -139,5 +139,7 @@ export function registerLaterFonts(): void {
  */
 export function preloadFonts(text: string, families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  // The rounded families' Chinese slices may not be declared yet: text fetched ahead needs them.
+  registerLaterFonts();
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, text))).then(() => undefined);
 }
