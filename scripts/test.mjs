@@ -6,6 +6,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { bin, buildIfStale, findChromium, root, run, startDevserver } from './lib.mjs';
 
 const only = [];
@@ -35,6 +36,30 @@ async function check(name, command, args) {
   if (code === 0) return;
   totals.failed += 1;
   failures.push(name);
+}
+
+// The browser tests that failed, with the first line of each error: printed last, after the
+// screenshot list, so a log cut to its tail still names them.
+function failedBrowserTests(json) {
+  const failed = [];
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? [])
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const result = test.results?.at(-1);
+        const message = stripVTControlCharacters(
+          String(result?.error?.message ?? result?.errors?.[0]?.message ?? result?.status ?? ''),
+        )
+          .split('\n')
+          .find((line) => line.trim());
+        failed.push(
+          `  [${test.projectName}] ${spec.file}:${spec.line} ${spec.title}${message ? `\n      ${message.trim()}` : ''}`,
+        );
+      }
+    for (const child of suite.suites ?? []) visit(child);
+  };
+  for (const suite of json?.suites ?? []) visit(suite);
+  return failed;
 }
 
 function listScreenshots() {
@@ -83,6 +108,7 @@ if (wanted('unit')) {
 if (wanted('e2e')) {
   console.log('\n▶ browser tests');
   let server;
+  let failedTests = [];
   const dataDir = mkdtempSync(join(tmpdir(), 'ztv-e2e-'));
   try {
     const chromium = findChromium();
@@ -106,6 +132,7 @@ if (wanted('e2e')) {
       failures.push('e2e');
       if (!json?.stats || json.stats.unexpected === 0) totals.failed += 1;
     }
+    failedTests = failedBrowserTests(json);
     listScreenshots();
   } catch (error) {
     console.error(`browser tests: ${error.message}`);
@@ -115,6 +142,7 @@ if (wanted('e2e')) {
     await server?.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
+  if (failedTests.length) console.log(`\nBrowser tests failed:\n${failedTests.join('\n')}`);
 }
 
 console.log('');
