@@ -43,6 +43,7 @@ import { LANGUAGE_PICTURES } from './language';
 import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { makeCheckpointMedia } from './checkpoint';
+import { makeGuideWalkMedia } from './guideWalk';
 import { makeJourneyTourMedia } from './journeyTour';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
@@ -287,6 +288,7 @@ async function main(): Promise<void> {
   await makeCheckpointMedia({ run, work, writeIfChanged });
   await makeExploreSaveMedia({ run, work, writeIfChanged });
   await makeJourneyTourMedia({ embeddedPng, writeIfChanged });
+  await makeGuideWalkMedia({ embeddedPng, writeIfChanged });
 
   const ids = [...texts.keys()].sort((a, b) => a - b);
   writeIfChanged(

@@ -5,12 +5,13 @@ export type Keyed = { a: 0; k: number | number[] } | { a: 1; k: object[] };
 
 export const still = (k: number[] | number): Keyed => ({ a: 0, k });
 
-/** Values at frames, eased in and out between them. */
-export const keyed = (frames: [number, number[]][]): Keyed => ({
+const EASE_IN_OUT = { o: { x: [0.4], y: [0] }, i: { x: [0.6], y: [1] } };
+const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
+
+/** Values at frames, eased in and out between them (or at an even pace, `linear`). */
+export const keyed = (frames: [number, number[]][], { linear = false } = {}): Keyed => ({
   a: 1,
-  k: frames.map(([t, s], i) =>
-    i < frames.length - 1 ? { t, s, o: { x: [0.4], y: [0] }, i: { x: [0.6], y: [1] } } : { t, s },
-  ),
+  k: frames.map(([t, s], i) => (i < frames.length - 1 ? { t, s, ...(linear ? LINEAR : EASE_IN_OUT) } : { t, s })),
 });
 
 export const imageAsset = (id: string, w: number, h: number, png: string) => ({
@@ -27,6 +28,8 @@ export function imageLayer({
   refId,
   size,
   at,
+  position,
+  rotation = still(0),
   scale = still([100, 100, 100]),
   opacity = still(100),
   op,
@@ -37,6 +40,9 @@ export function imageLayer({
   size: [number, number];
   /** Where its centre stands. */
   at: [number, number];
+  /** Where its centre stands over time, in place of `at`. */
+  position?: Keyed;
+  rotation?: Keyed;
   scale?: Keyed;
   opacity?: Keyed;
   op: number;
@@ -50,8 +56,8 @@ export function imageLayer({
     sr: 1,
     ks: {
       o: opacity,
-      r: still(0),
-      p: still([at[0], at[1], 0]),
+      r: rotation,
+      p: position ?? still([at[0], at[1], 0]),
       a: still([size[0] / 2, size[1] / 2, 0]),
       s: scale,
     },

@@ -1,5 +1,6 @@
-// STAND-IN: the guide's walking-mascot animation is not among our media yet. This document has
-// the animation's frame rate, length and canvas, and draws nothing; the media work replaces it.
+// The level guide's looping animation: the mascot walking along a grass path (made by
+// `npm run media`, its pictures embedded).
 import type { LottieDocument } from '../../../platform/animation/LottieView';
+import GUIDE_WALK from './guide_walk.json';
 
-export const GUIDE_ANIMATION: LottieDocument = { v: '5.7.4', fr: 29.97, ip: 0, op: 160, w: 2146, h: 886, layers: [] };
+export const GUIDE_ANIMATION = GUIDE_WALK as LottieDocument;
