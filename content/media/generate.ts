@@ -44,6 +44,7 @@ import { numberedPinyin } from './numbered';
 import { makeMilestoneMedia } from './milestone';
 import { makeCheckpointMedia } from './checkpoint';
 import { makeGuideWalkMedia } from './guideWalk';
+import { embedPictures } from './lottieImages';
 import { makeJourneyTourMedia } from './journeyTour';
 import { SPEED_REVIEW_ANIMATIONS, SPEED_REVIEW_PICTURES } from './speedReview';
 import { REVIEW_TAB_ANIMATIONS, REVIEW_TAB_PICTURES } from './reviewTab';
@@ -218,10 +219,7 @@ async function recording(): Promise<void> {
 
 /** The what's-new sheet's three animations and its two clips on the media store. */
 async function tourMedia(): Promise<void> {
-  const pngs: Record<string, string> = {};
-  for (const pictures of Object.values(TOUR_ANIMATION_PICTURES))
-    for (const picture of pictures)
-      pngs[picture.id] = await embeddedPng(`tour-${picture.id}`, picture.svg, picture.w, picture.h);
+  const pngs = await embedPictures(embeddedPng, 'tour', Object.values(TOUR_ANIMATION_PICTURES).flat());
   const documents: [string, object][] = [
     ['app/data/lottie/new_journey.json', newJourneyAnimation(pngs)],
     ['app/screens/NewTourModal/animations/whats_new_shapes.json', shapesAnimation(pngs)],

@@ -3,7 +3,7 @@
 // tuft's spacing while the mascot takes four steps.
 import { join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
-import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
+import { embedPictures, imageAsset, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
 import { bird, svg } from './profile';
 
 export const GUIDE_WALK_ANIMATION_FILE = join(PROJECT_ROOT, 'app', 'data', 'animations', 'guide_walk.json');
@@ -120,18 +120,7 @@ export function guideWalkAnimation(pngs: Record<string, string>): object {
   });
 }
 
-/** Renders an SVG picture at a size and gives it as base64 PNG. */
-type EmbeddedPng = (name: string, svg: string, width: number, height: number) => Promise<string>;
-
-export async function makeGuideWalkMedia({
-  embeddedPng,
-  writeIfChanged,
-}: {
-  embeddedPng: EmbeddedPng;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
-  const pngs: Record<string, string> = {};
-  for (const picture of GUIDE_WALK_PICTURES)
-    pngs[picture.id] = await embeddedPng(`guide-walk-${picture.id}`, picture.svg, picture.w, picture.h);
+export async function makeGuideWalkMedia({ embeddedPng, writeIfChanged }: MediaTools): Promise<void> {
+  const pngs = await embedPictures(embeddedPng, 'guide-walk', GUIDE_WALK_PICTURES);
   writeIfChanged(GUIDE_WALK_ANIMATION_FILE, `${JSON.stringify(guideWalkAnimation(pngs))}\n`);
 }

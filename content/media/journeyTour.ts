@@ -2,7 +2,7 @@
 // embedded as PNG) and the badge that reopens the invitation, a shipped picture of the app.
 import { join } from 'node:path';
 import { IMAGES_DIR, IMAGE_EXTENSION, PROJECT_ROOT } from './layout';
-import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
+import { embedPictures, imageAsset, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
 import { bird, label, star, svg } from './profile';
 
 export const TOUR_RESULT_ANIMATION_FILE = join(
@@ -90,19 +90,8 @@ export function tourResultAnimation(pngs: Record<string, string>): object {
   });
 }
 
-/** Renders an SVG picture at a size and gives it as base64 PNG. */
-type EmbeddedPng = (name: string, svg: string, width: number, height: number) => Promise<string>;
-
-export async function makeJourneyTourMedia({
-  embeddedPng,
-  writeIfChanged,
-}: {
-  embeddedPng: EmbeddedPng;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
+export async function makeJourneyTourMedia({ embeddedPng, writeIfChanged }: MediaTools): Promise<void> {
   writeIfChanged(NEW_ICON_FILE, NEW_ICON_SVG);
-  const pngs: Record<string, string> = {};
-  for (const picture of TOUR_RESULT_PICTURES)
-    pngs[picture.id] = await embeddedPng(`tour-result-${picture.id}`, picture.svg, picture.w, picture.h);
+  const pngs = await embedPictures(embeddedPng, 'tour-result', TOUR_RESULT_PICTURES);
   writeIfChanged(TOUR_RESULT_ANIMATION_FILE, `${JSON.stringify(tourResultAnimation(pngs))}\n`);
 }

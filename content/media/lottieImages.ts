@@ -82,3 +82,24 @@ export function lottieDocument(fields: {
 }) {
   return { ip: 0, ddd: 0, ...fields };
 }
+
+/** Renders an SVG picture at a size and gives it as base64 PNG. */
+export type EmbeddedPng = (name: string, svg: string, width: number, height: number) => Promise<string>;
+
+/** What a media maker is handed: the renderer, and a write that leaves an unchanged file alone. */
+export interface MediaTools {
+  embeddedPng: EmbeddedPng;
+  writeIfChanged: (path: string, text: string) => void;
+}
+
+/** Every picture rendered at its own size, as base64 PNG by id (named `<prefix>-<id>` on the way). */
+export async function embedPictures(
+  embeddedPng: EmbeddedPng,
+  prefix: string,
+  pictures: readonly { id: string; w: number; h: number; svg: string }[],
+): Promise<Record<string, string>> {
+  const pngs: Record<string, string> = {};
+  for (const picture of pictures)
+    pngs[picture.id] = await embeddedPng(`${prefix}-${picture.id}`, picture.svg, picture.w, picture.h);
+  return pngs;
+}
