@@ -1,7 +1,16 @@
 // The REST account service (sign-in, sign-up, the account record with its meta-data) with
 // its sessions, and the newsletter function with the account site's proxy path.
 import type { IncomingMessage } from 'node:http';
-import { HttpError, JsonReply, readBody, readJsonObject, type Router } from './router';
+import {
+  HttpError,
+  JsonReply,
+  parseJsonText,
+  readBody,
+  readJsonObject,
+  SMALL_BODY_BYTES,
+  TEXT_BODY_BYTES,
+  type Router,
+} from './router';
 import { bearerToken, hashPassword, mediaType, newToken, SignInGuard, tokenHash, verifyPassword } from './security';
 import type { ServiceContext } from './server';
 import { migrate, type Storage } from './storage';
@@ -49,6 +58,14 @@ export function migrateAccounts(db: Storage): void {
 }
 
 const sessionSettings = new WeakMap<Storage, ServiceContext>();
+
+type AccountCreatedHook = (req: IncomingMessage, accountId: number, email: string) => void;
+const accountCreatedHooks = new WeakMap<Storage, AccountCreatedHook>();
+
+/** What another service does when the sign-up of a request has made an account (one hook per data folder). */
+export function onAccountCreated(db: Storage, hook: AccountCreatedHook): void {
+  accountCreatedHooks.set(db, hook);
+}
 const settingsOf = (db: Storage): ServiceContext =>
   sessionSettings.get(db) ?? { now: Date.now, sessionIdleMs: 30 * 24 * 3600_000 };
 
@@ -352,13 +369,14 @@ export function addAccountRoutes(router: Router, db: Storage, context?: ServiceC
           const name = text(form.username);
           const address = req.socket.remoteAddress ?? '';
           const wait = guard.waitSeconds(name, address);
-          if (wait > 0) throw refusedSignIn(wait);
+          if (wait > 0) throw lockedSignIn(wait);
           const account = accountByEmail(db, name) ?? accountByUsername(db, name);
           // An unknown e-mail costs the same hash as a known one, so timing tells nothing.
           const stored = account?.password_hash ?? (await unknownAccountHash());
           if (!(await verifyPassword(form.password ?? '', stored)) || !account) {
             guard.fail(name, address);
-            throw refusedSignIn(guard.waitSeconds(name, address));
+            const next = guard.waitSeconds(name, address);
+            throw next > 0 ? lockedSignIn(next) : refusedSignIn();
           }
           guard.succeed(name, address);
           return { app_token: createSession(db, account.id) };
@@ -376,13 +394,14 @@ export function addAccountRoutes(router: Router, db: Storage, context?: ServiceC
             lastName: text(body.last_name),
             username: text(body.username).toLowerCase(),
           });
+          accountCreatedHooks.get(db)?.(req, id, text(body.email));
           return { id, app_token: createSession(db, id) };
         }
         default:
           throw new HttpError(404, 'no such action');
       }
     },
-    { bodyTypes: [...FORM_BODY, 'application/json'] },
+    { bodyTypes: [...FORM_BODY, 'application/json'], maxBodyBytes: SMALL_BODY_BYTES },
   );
 
   router.get('/account/app.php', ({ req, url }) => {
@@ -390,43 +409,53 @@ export function addAccountRoutes(router: Router, db: Storage, context?: ServiceC
     return [accountRecord(db, requireAccount(db, req))];
   });
 
-  router.put('/account/app.php', async ({ req, url }) => {
-    if (action(url) !== 'updateUser') throw new HttpError(404, 'no such action');
-    const id = requireAccount(db, req);
-    const body = await readJsonObject(req);
-    if (body.password !== undefined) await changePassword(db, id, req, body);
-    updateAccount(db, id, body);
-    return accountRecord(db, id);
-  });
+  router.put(
+    '/account/app.php',
+    async ({ req, url }) => {
+      if (action(url) !== 'updateUser') throw new HttpError(404, 'no such action');
+      const id = requireAccount(db, req);
+      const body = await readJsonObject(req);
+      if (body.password !== undefined) await changePassword(db, id, req, body);
+      updateAccount(db, id, body);
+      return accountRecord(db, id);
+    },
+    { maxBodyBytes: TEXT_BODY_BYTES },
+  );
 
-  router.post('/functions/basic/newsletter', async ({ req }) =>
-    subscribe(db, await readJsonObject(req), accountOfRequest(db, req)),
+  const small = { maxBodyBytes: SMALL_BODY_BYTES };
+  router.post(
+    '/functions/basic/newsletter',
+    async ({ req }) => subscribe(db, await readJsonObject(req), accountOfRequest(db, req)),
+    small,
   );
   router.get('/functions/basic/newsletter', ({ req }) => newsletterState(db, requireAccount(db, req)));
-  router.put('/functions/basic/newsletter', async ({ req, res }) => {
-    renameContact(db, requireAccount(db, req), await readJsonObject(req));
-    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end('OK');
-  });
+  router.put(
+    '/functions/basic/newsletter',
+    async ({ req, res }) => {
+      renameContact(db, requireAccount(db, req), await readJsonObject(req));
+      res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end('OK');
+    },
+    small,
+  );
 
   // The account site's proxy of the newsletter function: {method, token, data} in one POST.
-  router.post('/account/wp-json/zvo/v1/proxy/basic/newsletter', async ({ req }) => {
-    const body = await readJsonObject(req);
-    if (body.method === 'POST') {
-      let data: unknown;
-      try {
-        data = JSON.parse(typeof body.data === 'string' ? body.data : '');
-      } catch {
-        throw new HttpError(400, 'data must be JSON text');
+  router.post(
+    '/account/wp-json/zvo/v1/proxy/basic/newsletter',
+    async ({ req }) => {
+      const body = await readJsonObject(req);
+      if (body.method === 'POST') {
+        const data = parseJsonText(typeof body.data === 'string' ? body.data : '', 'data');
+        if (typeof data !== 'object' || data === null) throw new HttpError(400, 'data must be a JSON object');
+        const owner = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
+        return subscribe(db, data as Record<string, unknown>, owner);
       }
-      if (typeof data !== 'object' || data === null) throw new HttpError(400, 'data must be a JSON object');
-      const owner = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
-      return subscribe(db, data as Record<string, unknown>, owner);
-    }
-    const accountId = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
-    if (accountId === null)
-      throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
-    return newsletterState(db, accountId);
-  });
+      const accountId = typeof body.token === 'string' ? accountOfToken(db, body.token) : null;
+      if (accountId === null)
+        throw new JsonReply(401, { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' });
+      return newsletterState(db, accountId);
+    },
+    small,
+  );
 }
 
 let unknownHash: Promise<string> | null = null;
@@ -435,13 +464,21 @@ function unknownAccountHash(): Promise<string> {
   return unknownHash;
 }
 
-/** The refusal of a sign-in, which says when repeated failures make the next try wait. */
-function refusedSignIn(waitSeconds: number): JsonReply {
+/** The refusal of a wrong e-mail or password. */
+function refusedSignIn(): JsonReply {
   const message =
-    waitSeconds > 0
-      ? `The e-mail or the password is wrong. After several failed attempts, sign-in waits: try again in ${waitSeconds} s.`
-      : 'The e-mail or the password is wrong. After several failed attempts, sign-in waits a little longer each time.';
-  return new JsonReply(403, { code: 'invalid_login', message, retry_after: waitSeconds });
+    'The e-mail or the password is wrong. After several failed attempts, sign-in waits a little longer each time.';
+  return new JsonReply(403, { code: 'invalid_login', message, retry_after: 0 });
+}
+
+/** The refusal while repeated failures make sign-in wait: 429, with the wait in Retry-After and the body. */
+export function lockedSignIn(waitSeconds: number): JsonReply {
+  const message = `Too many failed attempts: sign-in waits. Try again in ${waitSeconds} s.`;
+  return new JsonReply(
+    429,
+    { code: 'too_many_attempts', message, error: message, retry_after: waitSeconds },
+    { 'retry-after': String(waitSeconds) },
+  );
 }
 
 function accountByUsername(db: Storage, username: string): AccountRow | null {

@@ -14,7 +14,7 @@ import {
   type CatalogueItem,
   type CatalogueKind,
 } from './exploreCatalogue';
-import { HttpError, JsonReply, readJsonObject, type Router } from './router';
+import { HttpError, JsonReply, readJsonObject, TEXT_BODY_BYTES, type Router } from './router';
 import { migrate, type Storage } from './storage';
 
 const KINDS: readonly CatalogueKind[] = ['blog', 'video', 'podcast', 'stroke'];
@@ -205,28 +205,32 @@ export function addExploreRoutes(router: Router, db: Storage): void {
     return { canRating: !rated };
   });
 
-  router.post('/explore/app-users/rating', async ({ req }) => {
-    const accountId = account(req);
-    const body = await readJsonObject(req);
-    const kind = kindParam(body.type);
-    const item = findItem(kind, body.id);
-    const { rating, feedback, tags } = body;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 4) {
-      throw new HttpError(400, 'rating must be a whole number from 0 to 4');
-    }
-    for (const [name, value] of [
-      ['feedback', feedback],
-      ['tags', tags],
-    ] as const) {
-      if (value !== undefined && (typeof value !== 'string' || value.length > MAX_TEXT)) {
-        throw new HttpError(400, `${name} must be a text of at most ${MAX_TEXT} characters`);
+  router.post(
+    '/explore/app-users/rating',
+    async ({ req }) => {
+      const accountId = account(req);
+      const body = await readJsonObject(req);
+      const kind = kindParam(body.type);
+      const item = findItem(kind, body.id);
+      const { rating, feedback, tags } = body;
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 4) {
+        throw new HttpError(400, 'rating must be a whole number from 0 to 4');
       }
-    }
-    db.prepare(
-      'INSERT INTO explore_ratings (account_id, kind, item_id, rating, feedback, tags, rated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ).run(accountId, kind, item.id, rating, feedback ?? null, tags ?? null, new Date().toISOString());
-    return { success: true };
-  });
+      for (const [name, value] of [
+        ['feedback', feedback],
+        ['tags', tags],
+      ] as const) {
+        if (value !== undefined && (typeof value !== 'string' || value.length > MAX_TEXT)) {
+          throw new HttpError(400, `${name} must be a text of at most ${MAX_TEXT} characters`);
+        }
+      }
+      db.prepare(
+        'INSERT INTO explore_ratings (account_id, kind, item_id, rating, feedback, tags, rated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(accountId, kind, item.id, rating, feedback ?? null, tags ?? null, new Date().toISOString());
+      return { success: true };
+    },
+    { maxBodyBytes: TEXT_BODY_BYTES },
+  );
 
   // The explore link of a level: blog articles travel as a short record, the rest whole.
   router.get('/explore/level-links', ({ url }) => {

@@ -2,8 +2,18 @@
 // the feedback endpoint of the explore content service.
 import { randomInt } from 'node:crypto';
 import { accountByEmail, accountOfRequest, createSession, endSession, requireAccount } from './accounts';
-import { verifyIdentityToken } from './identity';
-import { HttpError, JsonReply, readJsonObject, sendJson, type Router } from './router';
+import { identityOpens, verifyIdentityToken } from './identity';
+import {
+  HttpError,
+  JsonReply,
+  readJsonObject,
+  RetryLater,
+  sendJson,
+  SMALL_BODY_BYTES,
+  TEXT_BODY_BYTES,
+  type Router,
+} from './router';
+import { RateLimiter } from './security';
 import type { ServiceContext } from './server';
 import { migrate, type Storage } from './storage';
 
@@ -90,26 +100,38 @@ function referralCode(db: Storage, accountId: number): string {
 export function addFunctionRoutes(router: Router, db: Storage, context?: ServiceContext): void {
   migrateFunctions(db);
 
-  router.post('/functions/login', async ({ req }) => {
-    const body = await readJsonObject(req);
-    const identity = verifyIdentityToken(db, body.idToken);
-    if (!identity) throw new JsonReply(401, { error: 'invalid identity token' });
-    const account = accountByEmail(db, identity.email);
-    if (!account) return { error: 'no wp user' };
-    return { appToken: createSession(db, account.id) };
-  });
+  router.post(
+    '/functions/login',
+    async ({ req }) => {
+      const body = await readJsonObject(req);
+      const identity = verifyIdentityToken(db, body.idToken);
+      if (!identity) throw new JsonReply(401, { error: 'invalid identity token' });
+      const account = accountByEmail(db, identity.email);
+      if (!account) return { error: 'no wp user' };
+      // An identity that anyone could make before the account existed opens it only once linked.
+      if (!identityOpens(db, identity, account.id)) {
+        throw new JsonReply(403, { error: 'this identity is not linked to the account: sign in with its password' });
+      }
+      return { appToken: createSession(db, account.id) };
+    },
+    { maxBodyBytes: SMALL_BODY_BYTES },
+  );
 
-  router.post('/functions/fcmToken', async ({ req }) => {
-    const accountId = requireAccount(db, req);
-    const { token } = await readJsonObject(req);
-    if (typeof token !== 'string' || token.length === 0 || token.length > 4096) {
-      throw new HttpError(400, 'a push token is needed');
-    }
-    db.prepare(
-      'INSERT INTO push_tokens (account_id, token, updated_at) VALUES (?, ?, ?) ON CONFLICT (account_id, token) DO UPDATE SET updated_at = excluded.updated_at',
-    ).run(accountId, token, new Date().toISOString());
-    return { success: true };
-  });
+  router.post(
+    '/functions/fcmToken',
+    async ({ req }) => {
+      const accountId = requireAccount(db, req);
+      const { token } = await readJsonObject(req);
+      if (typeof token !== 'string' || token.length === 0 || token.length > 4096) {
+        throw new HttpError(400, 'a push token is needed');
+      }
+      db.prepare(
+        'INSERT INTO push_tokens (account_id, token, updated_at) VALUES (?, ?, ?) ON CONFLICT (account_id, token) DO UPDATE SET updated_at = excluded.updated_at',
+      ).run(accountId, token, new Date().toISOString());
+      return { success: true };
+    },
+    { maxBodyBytes: SMALL_BODY_BYTES },
+  );
 
   router.get('/functions/referral/create', ({ req }) => ({ referralCode: referralCode(db, requireAccount(db, req)) }));
 
@@ -123,6 +145,7 @@ export function addFunctionRoutes(router: Router, db: Storage, context?: Service
     };
   });
 
+  const feedbackRate = new RateLimiter(FEEDBACK_RATE, context?.now);
   // Accepted feedback is answered with 201; a refusal has an error status.
   router.post(
     '/explore/app-users/feedback',
@@ -130,7 +153,13 @@ export function addFunctionRoutes(router: Router, db: Storage, context?: Service
       const given = req.headers.authorization !== undefined;
       const accountId = accountOfRequest(db, req);
       if (given && accountId === null) throw new JsonReply(401, { error: 'unauthorized' });
-      const feedback = feedbackOf(await readJsonObject(req));
+      const body = await readJsonObject(req);
+      // A learner's own deletion request is never held up by what others at the address sent;
+      // it ends the session that sent it, so it cannot be repeated at will.
+      const deletion = accountId !== null && body.type === DELETE_ACCOUNT;
+      const wait = deletion ? 0 : feedbackRate.take(req.socket.remoteAddress ?? '');
+      if (wait) throw new RetryLater(wait);
+      const feedback = feedbackOf(body);
       const result = db
         .prepare('INSERT INTO feedback (account_id, body, received_at) VALUES (?, ?, ?)')
         .run(accountId, JSON.stringify(feedback), new Date(context?.now() ?? Date.now()).toISOString());
@@ -138,6 +167,6 @@ export function addFunctionRoutes(router: Router, db: Storage, context?: Service
       if (accountId !== null && feedback.type === DELETE_ACCOUNT) endSession(db, req);
       sendJson(res, 201, { success: true, id: Number(result.lastInsertRowid) });
     },
-    { rateLimit: FEEDBACK_RATE },
+    { maxBodyBytes: TEXT_BODY_BYTES },
   );
 }

@@ -1,6 +1,6 @@
 // The local services against hostile and careless callers: malformed requests, strangers'
 // writes, cross-site pages, guessed passwords and old sessions.
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -68,6 +68,55 @@ const signIn = (username: string, password: string) => {
   return api('/account/app.php?a=signIn', { method: 'POST', body: form });
 };
 const fetchUser = (token: string) => api('/account/app.php?a=fetchUser', { token });
+
+/** Another address of this machine, from which a stranger calls. */
+const STRANGER = '127.0.0.2';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * A request from a chosen address of this machine (fetch cannot choose one): a JSON body, a
+ * form, or text as it is.
+ */
+function request(
+  method: string,
+  path: string,
+  body?: unknown,
+  { from = '127.0.0.1', headers = {} }: { from?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  let payload: Buffer | undefined;
+  const sent: Record<string, string> = { ...headers };
+  if (body instanceof URLSearchParams) {
+    payload = Buffer.from(body.toString());
+    sent['content-type'] ??= 'application/x-www-form-urlencoded';
+  } else if (typeof body === 'string') {
+    payload = Buffer.from(body);
+  } else if (body !== undefined) {
+    payload = Buffer.from(JSON.stringify(body));
+    sent['content-type'] ??= 'application/json';
+  }
+  if (payload) sent['content-length'] = String(payload.length);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port: server.port, localAddress: from, method, path: `/api${path}`, headers: sent },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const signInFrom = (username: string, password: string, from?: string) =>
+  request('POST', '/account/app.php?a=signIn', new URLSearchParams({ username, password }), { from });
 
 /** Sends raw request text and answers the status line's code (0 when the connection ends without one). */
 function rawStatus(text: string): Promise<number> {
@@ -230,46 +279,68 @@ describe('the identity provider', SLOW, () => {
 });
 
 describe('repeated failed sign-ins', SLOW, () => {
-  const doors: [string, (who: string, password: string) => Promise<Response>, (who: string) => Promise<unknown>][] = [
-    ['the account service', signIn, (who) => signUp(who, PASSWORD)],
+  const doors: [
+    string,
+    (who: string, password: string, from?: string) => Promise<Reply>,
+    (who: string) => Promise<unknown>,
+  ][] = [
+    ['the account service', (who, password, from) => signInFrom(who, password, from), (who) => signUp(who, PASSWORD)],
     [
       'the identity provider',
-      (who, password) => post('/identity/token', { provider: 'apple', email: who, password }),
+      (who, password, from) =>
+        request('POST', '/identity/token', { provider: 'apple', email: who, password }, { from }),
       (who) => post('/identity/token', { provider: 'apple', email: who, password: PASSWORD }),
     ],
   ];
 
   it.each(doors)(
-    'at %s wait longer each time, say so, and start afresh after a success',
+    'at %s wait longer each time, answer 429 with the wait, and start afresh after a success',
     async (_door, attempt, make) => {
       const who = `slow-${Math.random().toString(36).slice(2)}@example.com`;
       await make(who);
-      const fail = async () => {
+      const fail = async (status: number) => {
         const res = await attempt(who, 'wrong-pass');
-        expect(res.status).toBe(403);
-        return JSON.stringify(await res.json());
+        expect(res.status).toBe(status);
+        return res;
       };
-      for (let i = 0; i < 5; i++) await fail();
-      expect(await fail()).toMatch(/try again in 1 s/);
+      for (let i = 0; i < 5; i++) expect((await fail(403)).headers['retry-after']).toBeUndefined();
+      // The sixth failure starts a wait: it is answered 429, with the wait in Retry-After and the body.
+      const locked = await fail(429);
+      expect(locked.headers['retry-after']).toBe('1');
+      expect(locked.text).toMatch(/try again in 1 s/i);
       // Even the right password waits now…
-      expect((await attempt(who, PASSWORD)).status).toBe(403);
-      expect(await (later(1000), fail())).toMatch(/try again in 2 s/);
+      const waiting = await attempt(who, PASSWORD);
+      expect([waiting.status, waiting.headers['retry-after']]).toEqual([429, '1']);
+      expect((await (later(1000), fail(429))).headers['retry-after']).toBe('2');
       later(2000);
       // …and once the wait is over it gets in and the count starts afresh.
       expect((await attempt(who, PASSWORD)).status).toBe(200);
-      for (let i = 0; i < 5; i++) expect(await fail()).not.toMatch(/try again in \d/);
+      for (let i = 0; i < 5; i++) await fail(403);
       later(60_000);
       expect((await attempt(who, PASSWORD)).status).toBe(200);
+    },
+  );
+
+  it.each(doors)(
+    "at %s a stranger's failures from one address leave the owner at another free",
+    async (_d, attempt, make) => {
+      const who = `owner-${Math.random().toString(36).slice(2)}@example.com`;
+      await make(who);
+      for (let i = 0; i < 8; i++) await attempt(who, 'wrong-pass', STRANGER);
+      expect((await attempt(who, PASSWORD, STRANGER)).status).toBe(429);
+      expect((await attempt(who, PASSWORD)).status).toBe(200);
+      later(10 * 60_000);
     },
   );
 
   it('slow an address that tries many accounts', async () => {
     const victim = `victim-${Math.random().toString(36).slice(2)}@example.com`;
     await signUp(victim);
-    for (let i = 0; i < 21; i++) await signIn(`guess-${i}@example.com`, 'wrong-pass');
-    expect((await signIn(victim, PASSWORD)).status).toBe(403);
+    for (let i = 0; i < 21; i++) await signInFrom(`guess-${i}@example.com`, 'wrong-pass', STRANGER);
+    expect((await signInFrom(victim, PASSWORD, STRANGER)).status).toBe(429);
+    expect((await signInFrom(victim, PASSWORD)).status).toBe(200);
     later(10 * 60_000);
-    expect((await signIn(victim, PASSWORD)).status).toBe(200);
+    expect((await signInFrom(victim, PASSWORD, STRANGER)).status).toBe(200);
   });
 });
 

@@ -2,7 +2,7 @@
 // message (`POST /api/push/send` with {notification: {title, body}, data}), and open pages
 // ask for what was sent after their last look (`GET /api/push/messages?after=<n>`). The
 // messages live in memory, the newest 100 of them.
-import { HttpError, readJson, type Router } from './router';
+import { HttpError, readJson, SMALL_BODY_BYTES, type Router } from './router';
 
 const KEEP = 100;
 const MAX_TEXT = 1000;
@@ -49,14 +49,18 @@ function parseMessage(body: unknown, id: number): PushMessage {
 export function addPushRoutes(router: Router, { fromThisMachine }: { fromThisMachine: (address: string) => boolean }) {
   const messages: { id: number; message: PushMessage }[] = [];
   let last = 0;
-  router.post('/push/send', async ({ req }) => {
-    if (!fromThisMachine(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
-    const message = parseMessage(await readJson(req), last + 1);
-    last += 1;
-    messages.push({ id: last, message });
-    if (messages.length > KEEP) messages.shift();
-    return { ok: true, id: last };
-  });
+  router.post(
+    '/push/send',
+    async ({ req }) => {
+      if (!fromThisMachine(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
+      const message = parseMessage(await readJson(req), last + 1);
+      last += 1;
+      messages.push({ id: last, message });
+      if (messages.length > KEEP) messages.shift();
+      return { ok: true, id: last };
+    },
+    { maxBodyBytes: SMALL_BODY_BYTES },
+  );
   // What was sent is for the pages of this machine only.
   router.get('/push/messages', ({ req, url }) => {
     if (!fromThisMachine(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');

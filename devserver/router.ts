@@ -18,6 +18,8 @@ export interface RouteOptions {
   bodyTypes?: readonly string[];
   /** Requests per address and window; none unless given. */
   rateLimit?: RateLimit;
+  /** The most body bytes the route reads; past them it answers 413 (1 MiB unless given). */
+  maxBodyBytes?: number;
 }
 
 interface Route {
@@ -27,11 +29,17 @@ interface Route {
   handler: RouteHandler;
   bodyTypes: readonly string[];
   limiter?: RateLimiter;
+  maxBodyBytes: number;
 }
 
 export interface RouterOptions {
   /** The clock of the rate limits. */
   now?: () => number;
+  /**
+   * Whether a Host header names this server; a state-changing request under any other name is
+   * refused (a page whose DNS name was rebound to this machine). Every name passes unless given.
+   */
+  ownHost?: (host: string | undefined) => boolean;
 }
 
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -53,7 +61,16 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-const MAX_BODY_BYTES = 1 << 20;
+export const MAX_BODY_BYTES = 1 << 20;
+/** The limit of a route whose body is a few short fields (a sign-in, a token, a name). */
+export const SMALL_BODY_BYTES = 16 * 1024;
+/** The limit of a route whose body carries a learner's text or a batch of records. */
+export const TEXT_BODY_BYTES = 64 * 1024;
+/** JSON bodies nested deeper than this are refused before they are parsed. */
+export const MAX_JSON_DEPTH = 64;
+
+/** The body limit of each request's route, set before its handler runs. */
+const bodyLimits = new WeakMap<IncomingMessage, number>();
 
 /** Too many requests: answered 429 with the seconds to wait. */
 export class RetryLater extends HttpError {
@@ -62,14 +79,15 @@ export class RetryLater extends HttpError {
   }
 }
 
-/** Reads the whole request body; a body that is too large is a 413. */
+/** Reads the whole request body; a body over its route's limit is a 413, and is never read whole. */
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const limit = bodyLimits.get(req) ?? MAX_BODY_BYTES;
   const chunks: Buffer[] = [];
   let size = 0;
   try {
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
-      if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body too large');
+      if (size > limit) throw new HttpError(413, 'request body too large');
       chunks.push(chunk as Buffer);
     }
   } catch (error) {
@@ -80,15 +98,42 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** Reads a JSON request body; a body that is too large or does not parse is a 413 or 400. */
+/** How deep the arrays and objects of a JSON text nest (strings skipped), counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}
+
+/**
+ * Parses JSON text that a caller sent; text that does not parse, or nests deeper than any
+ * record of the app (which no later step could store or answer), is a 400.
+ */
+export function parseJsonText<T = unknown>(text: string, what = 'request body'): T {
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw new HttpError(400, `${what} is nested too deep`);
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new HttpError(400, `${what} is not valid JSON`);
+  }
+}
+
+/** Reads a JSON request body; a body that is too large, too deep or does not parse is a 413 or 400. */
 export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
   const body = await readBody(req);
   if (body.length === 0) return undefined as T;
-  try {
-    return JSON.parse(body.toString('utf8')) as T;
-  } catch {
-    throw new HttpError(400, 'request body is not valid JSON');
-  }
+  return parseJsonText<T>(body.toString('utf8'));
 }
 
 /** Reads a JSON body that must be an object; anything else is a 400. */
@@ -100,11 +145,12 @@ export async function readJsonObject(req: IncomingMessage): Promise<Record<strin
   return body as Record<string, unknown>;
 }
 
-/** An error a handler throws to answer with a status and a JSON body of its own. */
+/** An error a handler throws to answer with a status and a JSON body of its own (and headers). */
 export class JsonReply extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers: Record<string, string> = {},
   ) {
     super(`reply ${status}`);
   }
@@ -135,6 +181,7 @@ export class Router {
       handler,
       bodyTypes: options.bodyTypes ?? JSON_BODY,
       limiter: options.rateLimit && new RateLimiter(options.rateLimit, this.options.now),
+      maxBodyBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
     });
     return this;
   }
@@ -163,12 +210,18 @@ export class Router {
   private refusal(route: Route, req: IncomingMessage): HttpError | null {
     if (!READ_METHODS.has(route.method)) {
       // A page of another site can post to this machine from the learner's browser; it gets
-      // no further than this, and no form or text body passes for the app's JSON.
+      // no further than this, and no form or text body passes for the app's JSON. Nor does a
+      // page under a name that was made to point here: the browser takes it for its own site.
+      if (this.options.ownHost && !this.options.ownHost(req.headers.host)) {
+        return new HttpError(403, 'only under a name of this server');
+      }
       if (!originAllowed(req)) return new HttpError(403, 'cross-site request refused');
       if (hasBody(req) && !route.bodyTypes.includes(mediaType(req.headers['content-type']))) {
         return new HttpError(415, `the body must be ${route.bodyTypes.join(' or ')}`);
       }
     }
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > route.maxBodyBytes) return new HttpError(413, 'request body too large');
     const wait = route.limiter?.take(req.socket.remoteAddress ?? '');
     if (wait) return new RetryLater(wait);
     return null;
@@ -194,6 +247,7 @@ export class Router {
       try {
         const refusal = this.refusal(route, req);
         if (refusal) throw refusal;
+        bodyLimits.set(req, route.maxBodyBytes);
         const result = await route.handler({ req, res, params, url });
         if (!res.headersSent && result !== undefined) sendJson(res, 200, result);
         else if (!res.headersSent) res.writeHead(204).end();
@@ -201,6 +255,7 @@ export class Router {
         if (res.headersSent) {
           res.destroy();
         } else if (error instanceof JsonReply) {
+          for (const [name, value] of Object.entries(error.headers)) res.setHeader(name, value);
           sendJson(res, error.status, error.body);
         } else if (error instanceof HttpError) {
           if (error instanceof RetryLater) res.setHeader('retry-after', String(error.seconds));

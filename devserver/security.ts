@@ -2,6 +2,7 @@
 // the Bearer token of a request, and the slowing of repeated failed sign-ins.
 import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { isIP } from 'node:net';
 
 const SCRYPT_COST = 16384;
 const SCRYPT_BLOCK = 8;
@@ -117,7 +118,11 @@ export class FailureCounter {
   }
 }
 
-/** Per-account and per-address failure limits: an address gets more room (a household shares one). */
+/**
+ * Failure limits of an account at one address, and of an address over every account it tries
+ * (more room: a household shares one). An account is counted per address, so that a stranger
+ * guessing from one place never locks its owner out of signing in from another.
+ */
 export const ACCOUNT_FAILURES: FailureLimits = { free: 5, firstWaitMs: 1000, maxWaitMs: 5 * 60_000 };
 export const ADDRESS_FAILURES: FailureLimits = { free: 20, firstWaitMs: 1000, maxWaitMs: 5 * 60_000 };
 
@@ -131,24 +136,29 @@ export class SignInGuard {
     this.addresses = new FailureCounter(limits.address, now);
   }
 
+  private static key(account: string, address: string): string {
+    return `${account.toLowerCase()}\n${address}`;
+  }
+
   /** How long this account at this address must still wait, in whole seconds (0: it may try). */
   waitSeconds(account: string, address: string): number {
-    return Math.ceil(Math.max(this.accounts.waitMs(account.toLowerCase()), this.addresses.waitMs(address)) / 1000);
+    const key = SignInGuard.key(account, address);
+    return Math.ceil(Math.max(this.accounts.waitMs(key), this.addresses.waitMs(address)) / 1000);
   }
 
   fail(account: string, address: string): void {
-    this.accounts.fail(account.toLowerCase());
+    this.accounts.fail(SignInGuard.key(account, address));
     this.addresses.fail(address);
   }
 
   succeed(account: string, address: string): void {
-    this.accounts.succeed(account.toLowerCase());
+    this.accounts.succeed(SignInGuard.key(account, address));
     this.addresses.succeed(address);
   }
 }
 
 export interface RateLimit {
-  /** Requests allowed per window and address. */
+  /** Requests (or what they cost, such as bytes) allowed per window and address. */
   count: number;
   windowMs: number;
 }
@@ -162,16 +172,22 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Counts one request of the key; answers the seconds to wait when it is over the limit, else 0. */
-  take(key: string): number {
+  /**
+   * Counts a request of the key that costs `cost` (one request, or its bytes); answers the
+   * seconds to wait when that would take the key over its limit (nothing is counted then), else 0.
+   */
+  take(key: string, cost = 1): number {
     const now = this.now();
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.limit.windowMs) {
       window = { start: now, count: 0 };
       this.windows.set(key, window);
     }
-    window.count += 1;
-    return window.count > this.limit.count ? Math.ceil((window.start + this.limit.windowMs - now) / 1000) : 0;
+    if (window.count + cost > this.limit.count) {
+      return Math.max(1, Math.ceil((window.start + this.limit.windowMs - now) / 1000));
+    }
+    window.count += cost;
+    return 0;
   }
 }
 
@@ -191,10 +207,28 @@ export function hostName(header: string | undefined): string | null {
   }
 }
 
-/** Whether a Host header names this machine (so that a rebound DNS name cannot pass for it). */
-export function hostIsThisMachine(header: string | undefined): boolean {
-  const name = hostName(header);
-  return name !== null && (LOCAL_NAMES.has(name) || name.endsWith('.localhost'));
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]']);
+
+const isAddress = (name: string) => isIP(name.replace(/^\[(.*)\]$/, '$1')) !== 0;
+
+/**
+ * The test of a Host header for a server started under `configured` (a name or an address):
+ * a loopback name, or the configured host; a server on every address of the machine takes any
+ * address, never a name. A name that was made to point at this machine (DNS rebinding) is no
+ * name of the server, while an address cannot be rebound. A request without a Host header
+ * (a tool; a browser always sends one) passes.
+ */
+export function ownHost(configured = '127.0.0.1'): (header: string | undefined) => boolean {
+  const own = configured.toLowerCase();
+  const everyAddress = WILDCARD_HOSTS.has(own);
+  return (header) => {
+    if (header === undefined || header === '') return true;
+    const name = hostName(header);
+    if (name === null) return false;
+    if (LOCAL_NAMES.has(name) || name.endsWith('.localhost')) return true;
+    if (everyAddress) return isAddress(name);
+    return name === own || name === `[${own}]`;
+  };
 }
 
 /**

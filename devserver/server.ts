@@ -14,7 +14,7 @@ import { PLAYER_PATH, servePlayer } from './player';
 import { BLOG_PAGE, serveBlogPage } from './blogPage';
 import { addPushRoutes } from './push';
 import { HttpError, Router, sendJson } from './router';
-import { hostIsThisMachine, hostName } from './security';
+import { hostName, ownHost } from './security';
 import { openStorage, type Storage } from './storage';
 import { serveStatic } from './static';
 
@@ -70,11 +70,13 @@ export function buildRouter(
     remoteConfig,
     sessionIdleDays = DEFAULT_SESSION_IDLE_DAYS,
     now = Date.now,
-  }: Pick<DevServerOptions, 'nativeConfig' | 'sessionIdleDays' | 'now'> & {
+    host,
+  }: Pick<DevServerOptions, 'nativeConfig' | 'sessionIdleDays' | 'now' | 'host'> & {
     remoteConfig?: Record<string, unknown>;
   } = {},
 ): Router {
-  const router = new Router({ now });
+  const isOwnHost = ownHost(host);
+  const router = new Router({ now, ownHost: isOwnHost });
   const context: ServiceContext = { now, sessionIdleMs: sessionIdleDays * 24 * 3600_000 };
   if (nativeConfig) {
     // The keys go to a page of this machine only, never to another host on the network, and
@@ -82,7 +84,8 @@ export function buildRouter(
     // machine cannot read them.
     router.get('/native-config', ({ req }) => {
       if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'only for this machine');
-      if (!hostIsThisMachine(req.headers.host)) throw new HttpError(403, 'only under a name of this machine');
+      if (!req.headers.host || !isOwnHost(req.headers.host))
+        throw new HttpError(403, 'only under a name of this server');
       return nativeConfig();
     });
   }
@@ -92,7 +95,7 @@ export function buildRouter(
   addDocumentRoutes(router, storage);
   addExploreRoutes(router, storage);
   addRemoteConfigRoutes(router, storage, remoteConfig);
-  addAnalyticsRoutes(router, storage);
+  addAnalyticsRoutes(router, storage, { now });
   addPushRoutes(router, { fromThisMachine: (address) => LOOPBACK.has(address) });
   router.get('/health', () => ({
     ok: true,
@@ -141,6 +144,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     remoteConfig: readRemoteConfigFile(options.dataDir),
     sessionIdleDays: options.sessionIdleDays,
     now: options.now,
+    host: options.host,
   });
   const host = options.host ?? '127.0.0.1';
   const appPolicy = appContentPolicy(options.addresses);

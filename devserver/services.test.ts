@@ -125,12 +125,11 @@ describe('local services', () => {
     expect(levels.documents).toHaveLength(2);
   });
 
-  it('signs in by a verified identity token, telling an unknown identity apart', async () => {
+  it('signs in by a verified identity token linked to the account, telling an unknown identity apart', async () => {
     const token = (email: string, now?: number) =>
       issueIdentityToken(server.storage, { provider: 'google', email, name: 'X' }, now);
-    expect(await (await post('/functions/login', { idToken: token('ann@example.com') })).json()).toEqual({
-      appToken: expect.any(String),
-    });
+    // A well-signed token of an identity that was never linked to the account opens nothing.
+    expect((await post('/functions/login', { idToken: token('ann@example.com') })).status).toBe(403);
     expect(await (await post('/functions/login', { idToken: token('new@example.com') })).json()).toEqual({
       error: 'no wp user',
     });
