@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempDir } from '../test/tmp';
 import { addPushRoutes } from './push';
+import { addAnalyticsRoutes } from './collector';
 import { Router } from './router';
+import { ownHost } from './security';
+import { openStorage } from './storage';
 import { startDevServer, type DevServer } from './server';
 
 const DAY = 24 * 3600_000;
@@ -221,6 +224,128 @@ describe('writes from other sites', () => {
   });
 });
 
+describe('bodies', () => {
+  let ann: { id: number; token: string };
+  beforeAll(async () => {
+    ann = await signUp('bodies@example.com');
+  });
+
+  const big = (size: number) => ({ message: 'Hi', extra: 'x'.repeat(size) });
+  it.each([
+    // [route, method, status, body]: each route reads no more than its own limit
+    ['/explore/app-users/feedback', 'POST', 413, big(1_000_000)],
+    ['/explore/app-users/feedback', 'POST', 201, big(50_000)],
+    ['/account/app.php?a=createUser', 'POST', 413, { email: 'big@example.com', password: 'x'.repeat(100_000) }],
+    ['/identity/token', 'POST', 413, { provider: 'google', email: 'big@example.com', password: 'x'.repeat(100_000) }],
+    ['/functions/login', 'POST', 413, { idToken: 'x'.repeat(100_000) }],
+    ['/functions/basic/newsletter', 'POST', 413, { email: 'big@example.com', attributes: { A: 'x'.repeat(100_000) } }],
+    ['/analytics/events', 'POST', 413, { events: [{ kind: 'event', name: 'e', params: 'x'.repeat(100_000) }] }],
+    [
+      '/store/users/:id/commit',
+      'POST',
+      200,
+      { writes: [{ collection: 'logs', id: 'l1', fields: { x: 'x'.repeat(200_000) } }] },
+    ],
+  ])('%s %s is answered %i', async (path, method, status, body) => {
+    const res = await api(path.replace(':id', String(ann.id)), { method, json: body, token: ann.token });
+    expect(res.status).toBe(status);
+    if (status >= 400) expect(await res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('are refused past their limit before they are parsed, with or without a declared length', async () => {
+    const notJson = `{"message": "Hi", ${'x'.repeat(100_000)}`;
+    const declared = await api('/explore/app-users/feedback', {
+      method: 'POST',
+      body: notJson,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(declared.status).toBe(413);
+    const chunks = new TextEncoder().encode(notJson);
+    const streamed = await api('/explore/app-users/feedback', {
+      method: 'POST',
+      body: new ReadableStream({
+        start(controller) {
+          for (let at = 0; at < chunks.length; at += 8192) controller.enqueue(chunks.subarray(at, at + 8192));
+          controller.close();
+        },
+      }),
+      headers: { 'content-type': 'application/json' },
+      duplex: 'half',
+    } as RequestInit);
+    expect(streamed.status).toBe(413);
+  });
+
+  // As text: the test's own JSON.stringify could not write such depth either.
+  const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  it.each([
+    ['PATCH', '/store/users/:id', (d: number) => `{"fields":${deep(d)}}`],
+    [
+      'POST',
+      '/store/users/:id/commit',
+      (d: number) => `{"writes":[{"collection":"srs","id":"c1","fields":${deep(d)}}]}`,
+    ],
+    ['PUT', '/store/users/:id/favorites/f1', (d: number) => `{"fields":${deep(d)}}`],
+    ['POST', '/analytics/events', (d: number) => `{"events":[{"kind":"event","name":"e","params":${deep(d)}}]}`],
+    ['POST', '/explore/app-users/feedback', (d: number) => `{"message":"Hi","extra":${deep(d)}}`],
+    ['POST', '/account/app.php?a=createUser', (d: number) => `{"email":"deep@example.com","x":${deep(d)}}`],
+    [
+      'POST',
+      '/account/wp-json/zvo/v1/proxy/basic/newsletter',
+      (d: number) => JSON.stringify({ method: 'POST', data: `{"email":"deep@example.com","attributes":${deep(d)}}` }),
+    ],
+  ])('%s %s nested 2,000 deep is a 400 with a message; 30 deep is no fault', async (method, path, body) => {
+    const send = (depth: number) =>
+      api(path.replace(':id', String(ann.id)), {
+        method,
+        body: body(depth),
+        token: ann.token,
+        headers: { 'content-type': 'application/json' },
+      });
+    const refused = await send(2000);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ error: expect.stringMatching(/nested too deep/) });
+    expect((await send(30)).status).toBeLessThan(500);
+  });
+});
+
+describe('host names', () => {
+  const raw = (method: string, path: string, host: string, origin?: string) =>
+    rawStatus(
+      `${method} /api${path} HTTP/1.1\r\nHost: ${host}\r\n${origin ? `Origin: ${origin}\r\n` : ''}` +
+        'Content-Type: application/json\r\nContent-Length: 13\r\nConnection: close\r\n\r\n{"events":[]}',
+    );
+
+  it.each([
+    // A page of another site whose name was made to point at this machine: its own origin, a foreign name.
+    ['POST', '/analytics/events', 'evil.example', 'http://evil.example', 403],
+    ['POST', '/analytics/events', 'evil.example', undefined, 403],
+    ['POST', '/explore/app-users/feedback', 'evil.example:PORT', 'http://evil.example:PORT', 403],
+    ['POST', '/account/app.php?a=createUser', '127.0.0.1.evil.example', undefined, 403],
+    ['GET', '/native-config', 'evil.example', undefined, 403],
+    ['GET', '/health', 'evil.example', undefined, 200],
+    ['POST', '/analytics/events', 'localhost:PORT', 'http://localhost:PORT', 204],
+    ['POST', '/analytics/events', 'app.localhost:PORT', undefined, 204],
+    ['POST', '/analytics/events', '[::1]:PORT', undefined, 204],
+  ])('%s %s under Host %s (Origin %s) is answered %i', async (method, path, host, origin, status) => {
+    const port = String(server.port);
+    expect(await raw(method, path, host.replace('PORT', port), origin?.replace('PORT', port))).toBe(status);
+  });
+
+  it.each([
+    // [configured host, Host header, taken]
+    ['127.0.0.1', 'localhost:8080', true],
+    ['127.0.0.1', '192.168.1.5:8080', false],
+    ['zentavo.lan', 'zentavo.lan:8080', true],
+    ['zentavo.lan', 'other.lan', false],
+    ['0.0.0.0', '192.168.1.5:8080', true],
+    ['0.0.0.0', '[fe80::1]:8080', true],
+    ['0.0.0.0', 'rebound.example:8080', false],
+    ['::', 'rebound.example', false],
+  ])('a server started under %s takes Host %s: %s', (configured, header, taken) => {
+    expect(ownHost(configured)(header)).toBe(taken);
+  });
+});
+
 describe('headers of every answer', () => {
   it.each(['/', '/journey/level/3', '/api/health', '/api/nothing', '/api/media-store/README.md'])(
     '%s says nosniff, its referrer policy and a content policy with frame-ancestors',
@@ -268,6 +393,42 @@ describe('the identity provider', SLOW, () => {
     expect((await mint('owner@example.com', 'stranger-pass')).status).toBe(403);
     const res = await mint('owner@example.com', 'owner-pass');
     expect(await (await login(res)).json()).toEqual({ appToken: expect.any(String) });
+  });
+
+  it('gives an identity made before its e-mail had an account nothing of that account', async () => {
+    const victim = 'early@example.com';
+    const early = await mint(victim, 'stranger-pass');
+    expect(early.status).toBe(200);
+    const strangerToken = ((await early.json()) as { idToken: string }).idToken;
+    await signUp(victim, 'owner-pass');
+    // Neither the stranger's token nor a new one made with the stranger's password opens it.
+    expect((await post('/functions/login', { idToken: strangerToken })).status).toBe(403);
+    expect((await mint(victim, 'stranger-pass')).status).toBe(403);
+    // The owner links the identity with the account's password, which is the identity's from then on.
+    const linked = await login(await mint(victim, 'owner-pass'));
+    expect(await linked.json()).toEqual({ appToken: expect.any(String) });
+    expect((await post('/functions/login', { idToken: strangerToken })).status).toBe(403);
+    expect((await mint(victim, 'stranger-pass')).status).toBe(403);
+  });
+
+  it('opens the account that the provider sign-up made in the browser holding the identity', async () => {
+    const minted = await mint('made-by-google@example.com', 'google-pass');
+    const cookie = minted.headers.get('set-cookie')!.split(';')[0];
+    expect(minted.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
+    const { idToken } = (await minted.json()) as { idToken: string };
+    expect(await (await post('/functions/login', { idToken })).json()).toEqual({ error: 'no wp user' });
+    // Another e-mail's sign-up in the same browser links nothing.
+    const other = { email: 'other-signup@example.com', password: 'random-1234' };
+    await api('/account/app.php?a=createUser', { method: 'POST', json: other, headers: { cookie } });
+    const generated = { email: 'made-by-google@example.com', password: 'generated-5678', first_name: 'G' };
+    const created = await api('/account/app.php?a=createUser', {
+      method: 'POST',
+      json: generated,
+      headers: { cookie },
+    });
+    expect(created.status).toBe(200);
+    expect(await (await post('/functions/login', { idToken })).json()).toEqual({ appToken: expect.any(String) });
+    expect((await mint('made-by-google@example.com', 'google-pass')).status).toBe(200);
   });
 
   it('lists no identity on its page', async () => {
@@ -448,8 +609,71 @@ describe('writes need their owner', SLOW, () => {
     const limited = await post('/explore/app-users/feedback', { message: 'one too many' });
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+    // A learner's own deletion request still goes through; one without an account does not.
+    const deletion = { message: 'Delete Account', type: 'Delete Account' };
+    expect((await post('/explore/app-users/feedback', deletion)).status).toBe(429);
+    const leaving = await signUp('leaving@example.com');
+    expect((await post('/explore/app-users/feedback', deletion, leaving.token)).status).toBe(201);
+    expect((await fetchUser(leaving.token)).status).toBe(401);
     later(60_000);
     expect((await post('/explore/app-users/feedback', { message: 'a new minute' })).status).toBe(201);
+  });
+});
+
+describe('anonymous analytics', () => {
+  const batch = (size: number) => JSON.stringify({ events: [{ kind: 'event', name: 'e', params: 'x'.repeat(size) }] });
+
+  it('takes a batch as large as the app sends', async () => {
+    const events = Array.from({ length: 100 }, (_, i) => ({
+      kind: 'event',
+      name: `e${i}`,
+      params: { v: 'x'.repeat(550) },
+    }));
+    const body = JSON.stringify({ events });
+    expect(body.length).toBeGreaterThan(55_000);
+    expect(body.length).toBeLessThan(60_000);
+    expect(
+      (await api('/analytics/events', { method: 'POST', body, headers: { 'content-type': 'application/json' } }))
+        .status,
+    ).toBe(204);
+  });
+
+  it('refuse a batch too large, an address sending too much and a full store, and store nothing of them', async () => {
+    const storage = openStorage(join(dir.path, 'analytics'));
+    let clock = 0;
+    const router = new Router({ now: () => clock });
+    const limits = { batchBytes: 1000, perAddress: { count: 3000, windowMs: 60_000 }, storeBytes: 4000 };
+    addAnalyticsRoutes(router, storage, { limits, now: () => clock });
+    const http = createServer((req, res) => {
+      const url = new URL(`http://local${req.url}`);
+      void router.handle(req, res, url.pathname, url);
+    });
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const send = async (size: number) => {
+      const res = await fetch(`http://127.0.0.1:${(http.address() as AddressInfo).port}/analytics/events`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: batch(size),
+      });
+      return [res.status, res.headers.get('retry-after')];
+    };
+    const rows = () => storage.prepare('SELECT COUNT(*) FROM analytics_events').pluck().get();
+    try {
+      expect(await send(2000)).toEqual([413, null]);
+      expect(await send(800)).toEqual([204, null]);
+      expect(await send(800)).toEqual([204, null]);
+      expect(await send(800)).toEqual([204, null]);
+      expect(await send(800)).toEqual([429, '60']);
+      expect(rows()).toBe(3);
+      clock += 60_000;
+      // About 870 bytes stored for each: the fifth would take the store past its 4000.
+      expect(await send(800)).toEqual([204, null]);
+      expect(await send(800)).toEqual([413, null]);
+      expect(rows()).toBe(4);
+    } finally {
+      await new Promise((resolve) => http.close(resolve));
+      storage.close();
+    }
   });
 });
 
