@@ -160,6 +160,21 @@ async function readAccount(appToken: string): Promise<AccountUser | null | Error
 }
 
 /** Signs in; null for a wrong e-mail or password. Rejects when the request fails or the reply is not JSON. */
+/** A sign-in the service holds back after repeated failures: the seconds before the next try. */
+export class SignInWaitError extends Error {
+  constructor(readonly waitSeconds: number) {
+    super(`sign-in waits ${waitSeconds} s after repeated failures`);
+  }
+}
+
+/** The wait of a 429 answer: its Retry-After seconds, else the body's `retry_after`, else a minute. */
+function waitOf(res: Response, reply: unknown): number {
+  const header = Number(res.headers.get('retry-after'));
+  if (Number.isInteger(header) && header > 0) return header;
+  const given = (reply as { retry_after?: unknown } | null)?.retry_after;
+  return typeof given === 'number' && Number.isInteger(given) && given > 0 ? given : 60;
+}
+
 export async function signIn(
   username: string,
   password: string,
@@ -169,6 +184,8 @@ export async function signIn(
   form.append('password', password);
   const res = await httpRequest(endpoints().signIn, { method: 'POST', body: form });
   const reply = (await res.json()) as { app_token?: unknown } | null;
+  // Not a wrong password: the service says how long it holds sign-in back, and the page says so.
+  if (res.status === 429) throw new SignInWaitError(waitOf(res, reply));
   const appToken = reply?.app_token;
   if (typeof appToken !== 'string' || appToken === '') return null;
   const account = await readAccount(appToken);

@@ -5,7 +5,7 @@ import { setHttpOrigin } from '../platform/cloud/http';
 import { useMemoryAnalytics } from '../test/cloud';
 import { tempDir } from '../test/tmp';
 import { openDeviceStores, useDevice } from '../test/userStore';
-import { fetchUser, signOut } from './AccountService';
+import { fetchUser, SignInWaitError, signOut } from './AccountService';
 import { Firestore } from './Firestore';
 import { SRS } from './SRS';
 import { SyncManager } from './SyncManager';
@@ -95,4 +95,13 @@ it('ends the session of a device that signs out, and only that one', async () =>
   await signOut(tabletToken);
   expect(await fetchUser(tabletToken)).toBeNull();
   expect(await fetchUser(phoneToken)).toMatchObject({ email: 'bo@example.com' });
+});
+
+it('hears from the services how long sign-in waits after repeated failures', async () => {
+  const [phone] = await openDeviceStores(1);
+  useDevice(phone);
+  await SyncManager.createUser('Cy', 'Wu', 'cy@example.com', 'correct horse');
+  for (let i = 0; i < 5; i++) expect(await SyncManager.signIn('cy@example.com', 'wrong password')).toBeNull();
+  await expect(SyncManager.signIn('cy@example.com', 'wrong password')).rejects.toMatchObject({ waitSeconds: 1 });
+  await expect(SyncManager.signIn('cy@example.com', 'correct horse')).rejects.toBeInstanceOf(SignInWaitError);
 });

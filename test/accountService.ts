@@ -42,6 +42,8 @@ export class MemoryAccountService {
   down = false;
   /** Newsletter subscriptions, in order. */
   newsletter: NewsletterRequest[] = [];
+  /** When above 0, sign-in is held back for that many seconds after repeated failures (429). */
+  signInWait = 0;
 
   add(values: Partial<MemoryAccount> & { email: string }): MemoryAccount {
     const account: MemoryAccount = {
@@ -72,6 +74,12 @@ export class MemoryAccountService {
     this.requests.push({ url, method, headers, body });
     const action = url.searchParams.get('a');
     if (action === 'signIn') {
+      if (this.signInWait > 0) {
+        return new Response(JSON.stringify({ code: 'too_many_attempts', retry_after: this.signInWait }), {
+          status: 429,
+          headers: { 'content-type': 'application/json', 'retry-after': String(this.signInWait) },
+        });
+      }
       const form = init.body as FormData;
       const account = this.accounts.find(
         (a) => a.email === form.get('username') && a.password === form.get('password'),

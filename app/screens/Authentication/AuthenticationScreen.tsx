@@ -11,7 +11,7 @@ import { Navigation } from '../../../platform/navigation';
 import { Pager, type PagerHandle } from '../../../platform/ui/Pager';
 import { UserDidAuthenticateNotification } from '../../../services/accountActions';
 import { t } from '../../../services/i18n';
-import { isErrorRecord } from '../../../store/AccountService';
+import { isErrorRecord, SignInWaitError } from '../../../store/AccountService';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { SyncManager } from '../../../store/SyncManager';
 import { User } from '../../../store/User';
@@ -52,6 +52,7 @@ export default function AuthenticationScreen({
 }: AuthenticationScreenProps) {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState(false);
+  const [waitSeconds, setWaitSeconds] = useState(0);
   // The page in view: no rendering state, it re-places the pager after a size change.
   const page = useRef(index === 0 ? 0 : 1);
   const pager = useRef<PagerHandle>(null);
@@ -79,10 +80,16 @@ export default function AuthenticationScreen({
   const handleSignedIn = async ({ email, password }: SignInValues) => {
     setSubmitting(true);
     setError(false);
+    setWaitSeconds(0);
     let user: User | null;
     try {
       user = await SyncManager.signIn(email, password);
     } catch (failure) {
+      if (failure instanceof SignInWaitError) {
+        setSubmitting(false);
+        setWaitSeconds(failure.waitSeconds);
+        return;
+      }
       console.log('the sign-in failed', failureText(failure));
       setSubmitting(false);
       setError(false);
@@ -149,6 +156,7 @@ export default function AuthenticationScreen({
                   onPressCancel={handlePressCancel}
                   submitting={submitting}
                   error={error}
+                  waitSeconds={waitSeconds}
                   showX={showX}
                 />
               </View>

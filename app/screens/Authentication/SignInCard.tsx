@@ -26,7 +26,17 @@ export interface SignInCardProps {
   onPressCancel: () => void;
   submitting: boolean;
   error: boolean;
+  /** Seconds the service holds sign-in back after repeated failures; 0 when it does not. */
+  waitSeconds?: number;
   showX: boolean;
+}
+
+/** The line of a sign-in held back: how long to wait, in seconds or (from a minute) whole minutes. */
+export function waitText(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  const time =
+    seconds < 60 ? `${seconds} second${seconds === 1 ? '' : 's'}` : `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  return `Too many failed attempts. Please wait ${time} before you try again.`;
 }
 
 const BLUE = '#36B2E6';
@@ -64,7 +74,14 @@ export function useKeyboardState() {
   return { shown, mascot, logoShift };
 }
 
-export default function SignInCard({ onSignedIn, onPressCancel, submitting, error, showX }: SignInCardProps) {
+export default function SignInCard({
+  onSignedIn,
+  onPressCancel,
+  submitting,
+  error,
+  waitSeconds = 0,
+  showX,
+}: SignInCardProps) {
   const { WINDOW_WIDTH, RWDIsTablet, RWDMarginHorizontal, isSmallDevice } = useRWDCtx();
   const password = useRef<TextInput>(null);
   const keyboard = useKeyboardState();
@@ -123,6 +140,11 @@ export default function SignInCard({ onSignedIn, onPressCancel, submitting, erro
             {error ? (
               <Label style={styles.refused} role="alert">
                 {t('incorrect_email_or_password')}
+              </Label>
+            ) : null}
+            {waitSeconds > 0 ? (
+              <Label style={styles.refused} role="alert">
+                {waitText(waitSeconds)}
               </Label>
             ) : null}
           </ScrollView>

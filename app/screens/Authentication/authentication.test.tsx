@@ -112,6 +112,30 @@ describe('signing in', () => {
     listener.remove();
   });
 
+  it.each([
+    [1, 'Please wait 1 second before'],
+    [45, 'Please wait 45 seconds before'],
+    [61, 'Please wait 2 minutes before'],
+  ])(
+    'a sign-in held back for %i s says how long to wait, with no alert; the next try clears it',
+    async (wait, text) => {
+      service.add({ email: 'mei@example.com', password: 'right-password' });
+      service.signInWait = wait;
+      open({ index: 0 });
+      await type('field-email', 'mei@example.com');
+      await type('field-password', 'right-password');
+      await press('sign-in-submit');
+      await screen.findByText(new RegExp(`^Too many failed attempts. ${text} you try again.$`));
+      expect(screen.queryByText('Incorrect email or password')).toBeNull();
+      expect(getShownAlert()).toBeNull();
+      expect(User.currentUser).toBeNull();
+      service.signInWait = 0;
+      await press('sign-in-submit');
+      await waitFor(() => expect(modalCount()).toBe(0));
+      expect(screen.queryByText(/Too many failed attempts/)).toBeNull();
+    },
+  );
+
   it('fades the mascot out while the keyboard is open; the second event of a pair changes nothing', async () => {
     const handlers: Record<string, () => void> = {};
     vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: () => void) => {
