@@ -106,24 +106,27 @@ describe('launch over a store in trouble', () => {
   afterEach(() => closeUserStore());
   const storePath = () => joinPath(documentsDirectory(), DEFAULT_FILE_NAME);
 
-  it('opens a damaged store with what could be read and tells the learner once', async () => {
+  it.each([
+    // [damaged frame of four (snapshot, learner, level 3, level 5), level read]
+    ['the middle frame of the first completion', 2, 0],
+    ['the last frame, its length whole on disk', 3, 3],
+  ])('opens a store with %s with what could be read and tells the learner once', async (_case, damaged, level) => {
     User.createAnonymous();
     User.currentUser!.completeSet(3);
     User.currentUser!.completeSet(5);
     await userDb().flush();
     closeUserStore();
     const bytes = (await readFile(storePath()))!;
-    // The frame of the first completion (the third of four: snapshot, learner, 3, 5) is damaged.
     const view = new DataView(bytes.buffer);
     let at = 48;
-    for (let frame = 0; frame < 2; frame++) at += 8 + view.getUint32(at, true);
+    for (let frame = 0; frame < damaged; frame++) at += 8 + view.getUint32(at, true);
     bytes[at + 30] ^= 1;
     await writeFileAtomic(storePath(), bytes);
 
     await onAppLaunched();
     await settle();
     expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
-    expect(User.currentUser?.levelCompleted).toBe(0);
+    expect(User.currentUser?.levelCompleted).toBe(level);
     expect(getShownAlert()?.message).toBe(RECOVERED_CHANGES);
     pressAlertButton(0);
     closeUserStore();

@@ -34,7 +34,8 @@
 //   As in a write-ahead log, the last frame counts only when it verifies: one cut short, zeros
 //   after the last frame, or a last frame that fails to verify (its length on disk, zeros or
 //   stale bytes after it) is an uncommitted tail, dropped and cut off when the file is next
-//   opened for writing. A bad frame before the last, or a bad snapshot, fails the open with a
+//   opened for writing. The last of these may also be a commit damaged since, so an opening
+//   that asks to `salvage` first keeps the file aside and says so in `db.recovered`. A bad frame before the last, or a bad snapshot, fails the open with a
 //   `damaged` error, unless the opening asks to `salvage`: the file is then kept aside under a
 //   new name ("<file>.damaged-<time>", never deleted) and the store opens with the longest
 //   verified run of commits (`db.recovered` says so), or empty when the snapshot is bad.
@@ -233,7 +234,10 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
       'newerVersion',
       `the database file ${path} has schema version ${contents.schemaVersion}, newer than ${version}`,
     );
-  if (contents.damage) db.recovered = { keptAs: await keepAside(path, bytes), lost: 'changes' };
+  // A last frame whose length is whole but which does not verify is dropped as a torn tail; it
+  // may have been a commit, so the file is kept aside first, as for a damaged middle frame.
+  if (contents.damage || (contents.lastFrameUnread && salvage))
+    db.recovered = { keptAs: await keepAside(path, bytes), lost: 'changes' };
   const tables = raw!;
   const carried: SnapshotTable[] = [];
   for (const [name, table] of tables)

@@ -128,6 +128,11 @@ export interface JournalContents {
    * prefix, and what follows it could not be read.
    */
   damage: string | null;
+  /**
+   * Set when the last frame's length reached the disk whole but the frame fails to verify: it
+   * is left out like a torn tail, yet it may have been a commit that was acknowledged.
+   */
+  lastFrameUnread: boolean;
 }
 
 function damaged(path: string, why: string, snapshot = false): ObjectDbError {
@@ -150,7 +155,8 @@ function allZero(bytes: Uint8Array, from: number): boolean {
  * Reads a whole file. As with a write-ahead log, the last frame counts as committed only when
  * it verifies: a frame cut short at the end, zeros after the last frame and a last frame that
  * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
- * it) are an uncommitted tail and left out. A bad frame before the last ends the frames read
+ * it) are an uncommitted tail and left out; the last of these is reported in `lastFrameUnread`,
+ * since its whole length on disk may also mean a commit that was damaged later. A bad frame before the last ends the frames read
  * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
  * a key mismatch with `wrongKey`. The frames are opened with `cipher` (by default the
  * platform's own AES-GCM), all at once.
@@ -206,6 +212,7 @@ export async function readJournal(
   let snapshotBytes = 0;
   let deltaBytes = 0;
   let damage: string | null = null;
+  let lastFrameUnread = false;
   let validLength = headerSize;
   for (let i = 0; i < spans.length; i++) {
     const { at, length } = spans[i];
@@ -215,7 +222,10 @@ export async function readJournal(
       if (result.status === 'rejected') throw result.reason;
       payload = JSON.parse(untext.decode(result.value));
     } catch {
-      if (at + FRAME_HEAD + length === bytes.length && frames.length) break; // an uncommitted last frame
+      if (at + FRAME_HEAD + length === bytes.length && frames.length) {
+        lastFrameUnread = true; // an uncommitted last frame, or a committed one that was damaged
+        break;
+      }
       damage = `frame ${frames.length} does not verify`;
       break;
     }
@@ -226,7 +236,7 @@ export async function readJournal(
   }
   if (!damage && frames.length === spans.length) damage = badHeader;
   if (!frames.length) throw damaged(path, damage ?? 'no snapshot', true);
-  return { schemaVersion, header, frames, validLength, snapshotBytes, deltaBytes, damage };
+  return { schemaVersion, header, frames, validLength, snapshotBytes, deltaBytes, damage, lastFrameUnread };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -151,17 +151,33 @@ describe('damaged files', () => {
   afterEach(() => faults.reset());
 
   it.each([
-    // [case, damage, glyphs opened, what the opening reports]
-    ['the snapshot', (b: Uint8Array, f: [number, number][]) => (b[f[0][0] + 20] ^= 1), [], 'everything'],
-    ['a middle frame', (b: Uint8Array, f: [number, number][]) => (b[f[2][0] + 20] ^= 1), [1], 'changes'],
-    ['the last frame', (b: Uint8Array, f: [number, number][]) => (b[f[3][1] - 1] ^= 1), [1, 2], null],
-    ['a zero-filled last frame', (b: Uint8Array, f: [number, number][]) => b.fill(0, f[3][0] + 8), [1, 2], null],
-    ['a last frame cut short', (b: Uint8Array, f: [number, number][]) => b.fill(7, f[3][1] - 3), [1, 2], null],
-  ] as const)('damage in %s opens what verifies and keeps the file aside', async (_name, damage, ids, lost) => {
-    const bytes = await threeCommits();
-    damage(bytes, frameSpans(bytes));
+    // [case, damage, glyphs opened, what the opening reports, whether an opening without salvage fails]
+    ['the snapshot', (b: Uint8Array, f: [number, number][]) => (b[f[0][0] + 20] ^= 1), [], 'everything', true],
+    ['a middle frame', (b: Uint8Array, f: [number, number][]) => (b[f[2][0] + 20] ^= 1), [1], 'changes', true],
+    // A last frame whose length is whole: dropped, yet it may have been a commit, so kept aside.
+    ['the last frame', (b: Uint8Array, f: [number, number][]) => (b[f[3][1] - 1] ^= 1), [1, 2], 'changes', false],
+    [
+      'a zero-filled last frame',
+      (b: Uint8Array, f: [number, number][]) => b.fill(0, f[3][0] + 8),
+      [1, 2],
+      'changes',
+      false,
+    ],
+    [
+      'a last frame cut short',
+      (b: Uint8Array, f: [number, number][]) => b.fill(7, f[3][1] - 3),
+      [1, 2],
+      'changes',
+      false,
+    ],
+    // Cut off before its end, as a crash during the append leaves it: never acknowledged, nothing to keep.
+    ['a last frame cut off', (b: Uint8Array) => b.subarray(0, b.length - 5), [1, 2], null, false],
+  ] as const)('damage in %s opens what verifies and keeps the file aside', async (_name, damage, ids, lost, fails) => {
+    let bytes = await threeCommits();
+    const cut = damage(bytes, frameSpans(bytes));
+    if (cut instanceof Uint8Array) bytes = cut;
     await writeFileAtomic(path(), bytes);
-    if (lost) await expect(openStore()).rejects.toMatchObject({ code: 'damaged' });
+    if (fails) await expect(openStore()).rejects.toMatchObject({ code: 'damaged' });
     expect(await readFile(path())).toEqual(bytes);
 
     let db = await openStore({ salvage: true });
