@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { bin, buildIfStale, CHROMIUM_ARGS, findChromium, root, run, startDevserver } from './lib.mjs';
-import { formatFuzzReport, formatLoadReport, fuzz, signUpLoad } from './fuzz-services.mjs';
+import { formatFuzzReport, formatLoadReport, fuzz, fuzzFailed, signUpLoad } from './fuzz-services.mjs';
 
 /** Targets by CPU slowdown: milliseconds, and for the scroll the share of frames over 50 ms. */
 export const TARGETS = {
@@ -298,11 +298,12 @@ async function main() {
     failed = (await run(process.execPath, [bin('vitest', 'vitest.mjs'), 'bench', '--run'])) !== 0;
   }
   if (wanted('fuzz')) {
-    // Hostile requests to every route of the local services; 5xx, crashes and leaks must be 0.
+    // Hostile requests to every route of the local services; 5xx, crashes and leaks must be 0,
+    // and every hostile case with a known answer must hold.
     console.log('\n▶ services fuzz');
     const result = await fuzz({ count: 6000, seconds: 60, seed: 1 });
     console.log(formatFuzzReport(result));
-    if (result.serverErrors + result.crashes + result.crossLearnerReads > 0) failed = true;
+    if (fuzzFailed(result)) failed = true;
     console.log(formatLoadReport(await signUpLoad()));
   }
   if (wanted('browser')) {
