@@ -641,7 +641,7 @@ describe('anonymous analytics', () => {
   it('refuse a batch too large, an address sending too much and a full store, and store nothing of them', async () => {
     const storage = openStorage(join(dir.path, 'analytics'));
     let clock = 0;
-    const router = new Router({ now: () => clock });
+    const router = new Router();
     const limits = { batchBytes: 1000, perAddress: { count: 3000, windowMs: 60_000 }, storeBytes: 4000 };
     addAnalyticsRoutes(router, storage, { limits, now: () => clock });
     const http = createServer((req, res) => {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { hasBody, mediaType, originAllowed, RateLimiter, type RateLimit } from './security';
+import { hasBody, mediaType, originAllowed } from './security';
 
 export type RouteParams = Record<string, string>;
 
@@ -16,8 +16,6 @@ export type RouteHandler = (ctx: RouteContext) => unknown | Promise<unknown>;
 export interface RouteOptions {
   /** Body media types a state-changing request may carry; JSON unless given. */
   bodyTypes?: readonly string[];
-  /** Requests per address and window; none unless given. */
-  rateLimit?: RateLimit;
   /** The most body bytes the route reads; past them it answers 413 (1 MiB unless given). */
   maxBodyBytes?: number;
 }
@@ -28,13 +26,10 @@ interface Route {
   keys: string[];
   handler: RouteHandler;
   bodyTypes: readonly string[];
-  limiter?: RateLimiter;
   maxBodyBytes: number;
 }
 
 export interface RouterOptions {
-  /** The clock of the rate limits. */
-  now?: () => number;
   /**
    * Whether a Host header names this server; a state-changing request under any other name is
    * refused (a page whose DNS name was rebound to this machine). Every name passes unless given.
@@ -180,7 +175,6 @@ export class Router {
       keys,
       handler,
       bodyTypes: options.bodyTypes ?? JSON_BODY,
-      limiter: options.rateLimit && new RateLimiter(options.rateLimit, this.options.now),
       maxBodyBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
     });
     return this;
@@ -222,8 +216,6 @@ export class Router {
     }
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > route.maxBodyBytes) return new HttpError(413, 'request body too large');
-    const wait = route.limiter?.take(req.socket.remoteAddress ?? '');
-    if (wait) return new RetryLater(wait);
     return null;
   }
 
@@ -259,6 +251,8 @@ export class Router {
           sendJson(res, error.status, error.body);
         } else if (error instanceof HttpError) {
           if (error instanceof RetryLater) res.setHeader('retry-after', String(error.seconds));
+          // The rest of a body refused for its size is not read: the connection ends with the answer.
+          if (error.status === 413) res.setHeader('connection', 'close');
           sendJson(res, error.status, { error: error.message });
         } else {
           console.error('devserver: handler failed', error);

@@ -76,7 +76,7 @@ export function buildRouter(
   } = {},
 ): Router {
   const isOwnHost = ownHost(host);
-  const router = new Router({ now, ownHost: isOwnHost });
+  const router = new Router({ ownHost: isOwnHost });
   const context: ServiceContext = { now, sessionIdleMs: sessionIdleDays * 24 * 3600_000 };
   if (nativeConfig) {
     // The keys go to a page of this machine only, never to another host on the network, and

@@ -137,6 +137,39 @@ test('a learner signs in by e-mail; a wrong password only shows the refusal line
   expect(await learner(page)).toMatchObject({ email, authenticated: true, zhKey: 'cht' });
 });
 
+test('after repeated wrong passwords the sign-in page says how long to wait, then lets the learner in', async ({
+  page,
+  request,
+  expectedConsoleErrors,
+}, testInfo) => {
+  expectedConsoleErrors.push(/status of 403/, /status of 429/);
+  const email = uniqueEmail('locked');
+  await createAccount(request, email);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+  const card = page.getByTestId('sign-in-card');
+  await card.getByLabel('EMAIL').fill(email);
+  await card.getByLabel('PASSWORD').fill('not-the-password');
+  for (let i = 0; i < 5; i++) {
+    await card.getByRole('button', { name: 'LOG IN' }).click();
+    await expect(card.getByText('Incorrect email or password')).toBeVisible();
+  }
+  await card.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(
+    card.getByText(/^Too many failed attempts\. Please wait \d+ seconds? before you try again\.$/),
+  ).toBeVisible();
+  await expect(card.getByText('Incorrect email or password')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'sign-in-wait');
+  // Once the wait is over the right password gets in.
+  await page.waitForTimeout(2100);
+  await card.getByLabel('PASSWORD').fill(PASSWORD);
+  await card.getByRole('button', { name: 'LOG IN' }).click();
+  await expectMainTabs(page);
+});
+
 test('a learner with an account signs in with the Google stand-in, which asks for its password', async ({
   page,
   request,
