@@ -144,7 +144,7 @@ test('after repeated wrong passwords the sign-in page says how long to wait, the
 }, testInfo) => {
   expectedConsoleErrors.push(/status of 403/, /status of 429/);
   const email = uniqueEmail('locked');
-  await createAccount(request, email);
+  await createAccount(request, email, 'chs');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.getByText('LOG IN', { exact: true }).click();
