@@ -58,6 +58,8 @@ export function migrateAccounts(db: Storage): void {
 }
 
 const sessionSettings = new WeakMap<Storage, ServiceContext>();
+const settingsOf = (db: Storage): ServiceContext =>
+  sessionSettings.get(db) ?? { now: Date.now, sessionIdleMs: 30 * 24 * 3600_000 };
 
 type AccountCreatedHook = (req: IncomingMessage, accountId: number, email: string) => void;
 const accountCreatedHooks = new WeakMap<Storage, AccountCreatedHook>();
@@ -66,8 +68,6 @@ const accountCreatedHooks = new WeakMap<Storage, AccountCreatedHook>();
 export function onAccountCreated(db: Storage, hook: AccountCreatedHook): void {
   accountCreatedHooks.set(db, hook);
 }
-const settingsOf = (db: Storage): ServiceContext =>
-  sessionSettings.get(db) ?? { now: Date.now, sessionIdleMs: 30 * 24 * 3600_000 };
 
 interface AccountRow {
   id: number;
@@ -471,7 +471,10 @@ function refusedSignIn(): JsonReply {
   return new JsonReply(403, { code: 'invalid_login', message, retry_after: 0 });
 }
 
-/** The refusal while repeated failures make sign-in wait: 429, with the wait in Retry-After and the body. */
+/**
+ * The refusal while repeated failures make sign-in wait: 429, with the wait in Retry-After and
+ * the body (the account service's `message`, and `error`, which the identity page shows).
+ */
 export function lockedSignIn(waitSeconds: number): JsonReply {
   const message = `Too many failed attempts: sign-in waits. Try again in ${waitSeconds} s.`;
   return new JsonReply(
