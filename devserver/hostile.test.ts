@@ -494,6 +494,18 @@ describe('repeated failed sign-ins', SLOW, () => {
     },
   );
 
+  it('slow an account tried from many addresses, each counted once', async () => {
+    const owner = `spread-${Math.random().toString(36).slice(2)}@example.com`;
+    await signUp(owner);
+    for (let i = 10; i < 20; i++) await signInFrom(owner, 'wrong-pass', `127.0.0.${i}`);
+    // Ten addresses: the owner still gets in, which starts the count afresh.
+    expect((await signInFrom(owner, PASSWORD)).status).toBe(200);
+    for (let i = 30; i < 41; i++) await signInFrom(owner, 'wrong-pass', `127.0.0.${i}`);
+    expect((await signInFrom(owner, PASSWORD)).status).toBe(429);
+    later(10 * 60_000);
+    expect((await signInFrom(owner, PASSWORD)).status).toBe(200);
+  });
+
   it('slow an address that tries many accounts', async () => {
     const victim = `victim-${Math.random().toString(36).slice(2)}@example.com`;
     await signUp(victim);

@@ -103,6 +103,11 @@ export class FailureCounter {
     return entry ? Math.max(0, entry.until - this.now()) : 0;
   }
 
+  /** Failures of the key since its last success. */
+  failures(key: string): number {
+    return this.entries.get(key)?.failures ?? 0;
+  }
+
   fail(key: string): void {
     const entry = this.entries.get(key) ?? { failures: 0, until: 0 };
     entry.failures += 1;
@@ -119,21 +124,30 @@ export class FailureCounter {
 }
 
 /**
- * Failure limits of an account at one address, and of an address over every account it tries
- * (more room: a household shares one). An account is counted per address, so that a stranger
- * guessing from one place never locks its owner out of signing in from another.
+ * Failure limits of an account at one address, of an address over every account it tries
+ * (more room: a household shares one), and of an account over the addresses that fail for it.
+ * An account is counted per address, so that a stranger guessing from one place never locks
+ * its owner out of signing in from another; only guesses from many places (each address
+ * counted once) make the account wait wherever it is tried.
  */
 export const ACCOUNT_FAILURES: FailureLimits = { free: 5, firstWaitMs: 1000, maxWaitMs: 5 * 60_000 };
 export const ADDRESS_FAILURES: FailureLimits = { free: 20, firstWaitMs: 1000, maxWaitMs: 5 * 60_000 };
+export const SPREAD_FAILURES: FailureLimits = { free: 10, firstWaitMs: 1000, maxWaitMs: 5 * 60_000 };
 
 /** The failure counters of one sign-in door (the account service, the identity provider). */
 export class SignInGuard {
   readonly accounts: FailureCounter;
   readonly addresses: FailureCounter;
+  /** Per account: how many addresses started failing for it since its last success. */
+  readonly spread: FailureCounter;
 
-  constructor(now: () => number = Date.now, limits = { account: ACCOUNT_FAILURES, address: ADDRESS_FAILURES }) {
+  constructor(
+    now: () => number = Date.now,
+    limits = { account: ACCOUNT_FAILURES, address: ADDRESS_FAILURES, spread: SPREAD_FAILURES },
+  ) {
     this.accounts = new FailureCounter(limits.account, now);
     this.addresses = new FailureCounter(limits.address, now);
+    this.spread = new FailureCounter(limits.spread, now);
   }
 
   private static key(account: string, address: string): string {
@@ -142,18 +156,25 @@ export class SignInGuard {
 
   /** How long this account at this address must still wait, in whole seconds (0: it may try). */
   waitSeconds(account: string, address: string): number {
-    const key = SignInGuard.key(account, address);
-    return Math.ceil(Math.max(this.accounts.waitMs(key), this.addresses.waitMs(address)) / 1000);
+    const waits = [
+      this.accounts.waitMs(SignInGuard.key(account, address)),
+      this.addresses.waitMs(address),
+      this.spread.waitMs(account.toLowerCase()),
+    ];
+    return Math.ceil(Math.max(...waits) / 1000);
   }
 
   fail(account: string, address: string): void {
-    this.accounts.fail(SignInGuard.key(account, address));
+    const key = SignInGuard.key(account, address);
+    if (this.accounts.failures(key) === 0) this.spread.fail(account.toLowerCase());
+    this.accounts.fail(key);
     this.addresses.fail(address);
   }
 
   succeed(account: string, address: string): void {
     this.accounts.succeed(SignInGuard.key(account, address));
     this.addresses.succeed(address);
+    this.spread.succeed(account.toLowerCase());
   }
 }
 
