@@ -3,7 +3,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { LottieView, type LottieViewHandle } from './LottieView';
 
 // jsdom draws no canvas; the player only fills a pattern with it when it loads.
@@ -18,7 +18,7 @@ const WITH_FONT = { ...DOC, fonts: { list: [{ fName: 'Rounded', fFamily: 'Rounde
 const probes = () => document.body.querySelectorAll('span').length;
 
 const realLoad = lottie.loadAnimation.bind(lottie);
-let load: ReturnType<typeof vi.spyOn<typeof lottie, 'loadAnimation'>>;
+let load: MockInstance<typeof lottie.loadAnimation>;
 beforeEach(() => {
   load = vi.spyOn(lottie, 'loadAnimation');
 });

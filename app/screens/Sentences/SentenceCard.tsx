@@ -71,6 +71,8 @@ export function SentenceCardV2({
   const stateRef = useRef<CardRecordState>('init');
   const [hasRecording, setHasRecording] = useState(false);
   const lottie = useRef<LottieViewHandle>(null);
+  // Whether the stopping stretch ended while the card was still finishing.
+  const stoppingEnded = useRef(false);
   const setState = (next: CardRecordState) => {
     stateRef.current = next;
     setStateValue(next);
@@ -97,16 +99,24 @@ export function SentenceCardV2({
       setState('finishing');
       await stopRecording(session)?.catch(() => {});
       lottie.current?.play(76);
-      setTimeout(() => setState('finished'), 100);
+      stoppingEnded.current = false;
+      setTimeout(() => {
+        if (stateRef.current !== 'finishing') return;
+        // A short stopping stretch may have ended already: it is not waited for again.
+        if (stoppingEnded.current) recorded();
+        else setState('finished');
+      }, 100);
     }
+  };
+  const recorded = () => {
+    lottie.current?.reset();
+    setHasRecording(true);
+    setState('init');
   };
   const onAnimationFinish = () => {
     if (stateRef.current === 'recording') lottie.current?.play(30, 75);
-    else if (stateRef.current === 'finished') {
-      lottie.current?.reset();
-      setHasRecording(true);
-      setState('init');
-    }
+    else if (stateRef.current === 'finishing') stoppingEnded.current = true;
+    else if (stateRef.current === 'finished') recorded();
   };
 
   return (
