@@ -35,7 +35,7 @@ async function shown(source: object) {
   return { handle, anim, view };
 }
 
-it('plays "from a frame to the end" to the animation\'s own end, also after a shorter stretch has played', async () => {
+it('plays "from a frame to the end" to the animation\'s own end after a shorter stretch, and rewinds to its own start', async () => {
   const { handle, anim } = await shown(DOC);
   const segments = vi.spyOn(anim, 'playSegments');
   act(() => handle.current!.play(76));
@@ -48,6 +48,10 @@ it('plays "from a frame to the end" to the animation\'s own end, also after a sh
     [30, 75],
     [76, 195],
   ]);
+  // Rewound, it shows its own first frame, not the first of the stretch played last.
+  act(() => handle.current!.reset());
+  expect(anim.firstFrame + anim.currentFrame).toBe(20);
+  expect(anim.isPaused).toBe(true);
 });
 
 it.each([

@@ -165,7 +165,15 @@ export function LottieView({
         anim.play();
         followSight();
       }),
-    reset: () => run(stop((anim) => anim.goToAndStop(0, true))),
+    reset: () =>
+      run(
+        stop((anim) => {
+          // Frame 0 counts from the start of the stretch played last: back to the whole animation first.
+          if (typeof (anim as { animationData?: { ip?: unknown } }).animationData?.ip === 'number')
+            anim.resetSegments(true);
+          anim.goToAndStop(0, true);
+        }),
+      ),
   }));
 
   useEffect(() => {

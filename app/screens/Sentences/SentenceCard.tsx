@@ -126,6 +126,8 @@ export function SentenceCardV2({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={state === 'recording' ? 'Stop recording' : 'Record'}
+          // While the recording is being finished a press does nothing.
+          disabled={state === 'finishing' || state === 'finished'}
           onPress={() => void onRecord()}
           style={styles.half}
         >
