@@ -52,6 +52,7 @@ export function fakeLottieModule({ playState = false } = {}) {
           },
           pause: stop,
           goToAndStop: stop,
+          resetSegments() {},
           setSpeed() {},
           addEventListener: (name: string, listener: () => void) => {
             if (name === 'complete') completed.push(listener);
