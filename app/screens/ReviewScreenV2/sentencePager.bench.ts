@@ -6,7 +6,7 @@
 // slowed 4×; the median of each figure is printed.
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { openBenchPage } from '../../../test/browserBench';
+import { openBenchPage, tapToShown } from '../../../test/browserBench';
 
 const RUNS = 5;
 const TARGET_MS: Record<number, number> = { 1: 300, 4: 500 };
@@ -29,29 +29,7 @@ async function seed(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the release of a tap on `tap` to the frame after `shown` is visible. */
-async function tapTo(page: Page, tap: string, shown: string): Promise<number> {
-  const target = page.locator(tap);
-  await target.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
-    const marks: { at?: number } = {};
-    (window as { __benchTap?: { at?: number } }).__benchTap = marks;
-    document.addEventListener('pointerup', () => (marks.at ??= performance.now()), { capture: true, once: true });
-  });
-  await target.click();
-  return page.evaluate(async (selector) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    const visible = () => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility());
-    const start = performance.now();
-    while (!visible()) {
-      if (performance.now() - start > 20_000) throw new Error(`${selector} never showed`);
-      await frame();
-    }
-    await frame();
-    const tapped = (window as { __benchTap?: { at?: number } }).__benchTap?.at;
-    if (tapped === undefined) throw new Error('the tap was not seen');
-    return performance.now() - tapped;
-  }, shown);
-}
+const tapTo = (page: Page, tap: string, shown: string) => tapToShown(page.locator(tap), shown, 20_000);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const line = (name: string, times: number[], target?: number) => {
