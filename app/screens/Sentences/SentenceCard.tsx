@@ -56,6 +56,9 @@ export function SentenceCard({
 
 type CardRecordState = 'init' | 'recording' | 'finishing' | 'finished';
 
+/** The stopping stretch of the recording animation: frames 76 to its end (195) at 24 per second. */
+const STOPPING_STRETCH_MS = Math.round(((195 - 76) / 24) * 1000);
+
 /** A sentence card with its own record-and-replay bar; replay opens after its first recording. */
 export function SentenceCardV2({
   sentence,
@@ -103,8 +106,10 @@ export function SentenceCardV2({
       setTimeout(() => {
         if (stateRef.current !== 'finishing') return;
         // A short stopping stretch may have ended already: it is not waited for again.
-        if (stoppingEnded.current) recorded();
-        else setState('finished');
+        if (stoppingEnded.current) return recorded();
+        setState('finished');
+        // An animation that never reports its end (its player did not load) holds nothing up.
+        setTimeout(() => stateRef.current === 'finished' && recorded(), STOPPING_STRETCH_MS + 500);
       }, 100);
     }
   };

@@ -78,40 +78,40 @@ describe('a recording surface that goes away while the microphone prompt is open
 
 describe('the sentence card record bar', () => {
   it.each([
-    ['before the card has moved on', 50],
+    ['before the card moves on', 50],
     ['after the card has moved on', 300],
-  ])(
-    'records again and again when the stopping stretch ends %s, and plays each recording',
-    async (_when, stretchMs) => {
-      vi.useFakeTimers();
-      setPermissionsForTests({ answer: async () => RESULTS.GRANTED });
-      renderInScreen(<SentenceCardV2 sentence={SENTENCE} active />);
+    // Its end is not waited for past the stretch's length (an animation player that never loaded).
+    ['never', null],
+  ])('records again and again, the stopping stretch ending %s, and plays each recording', async (_when, stretchMs) => {
+    vi.useFakeTimers();
+    setPermissionsForTests({ answer: async () => RESULTS.GRANTED });
+    renderInScreen(<SentenceCardV2 sentence={SENTENCE} active />);
+    await settle();
+    const replay = () => button('Play my recording');
+    expect(replay().getAttribute('aria-disabled')).toBe('true');
+    for (let take = 1; take <= 2; take++) {
+      fireEvent.click(button('Record'));
       await settle();
-      const replay = () => button('Play my recording');
-      expect(replay().getAttribute('aria-disabled')).toBe('true');
-      for (let take = 1; take <= 2; take++) {
-        fireEvent.click(button('Record'));
-        await settle();
-        expect(recorder.recording).toMatch(/她是我媽\.mp3$/);
-        act(() => animation().complete());
-        fireEvent.click(button('Stop recording'));
-        await settle(stretchMs);
-        act(() => animation().complete());
-        await settle(300);
-        expect(recorder.recording).toBeNull();
-        // The stopping stretch runs from frame 76 to the animation's own end, not backwards.
-        expect(animation().segments.slice(-3)).toEqual([
-          [1, 75],
-          [30, 75],
-          [76, 195],
-        ]);
-        expect(replay().getAttribute('aria-disabled')).not.toBe('true');
-        fireEvent.click(replay());
-        await settle();
-        expect(recorder.played).toHaveLength(take);
-      }
-    },
-  );
+      expect(recorder.recording).toMatch(/她是我媽\.mp3$/);
+      act(() => animation().complete());
+      fireEvent.click(button('Stop recording'));
+      await settle(stretchMs ?? 0);
+      if (stretchMs === null) await settle(6000);
+      else act(() => animation().complete());
+      await settle(300);
+      expect(recorder.recording).toBeNull();
+      // The stopping stretch runs from frame 76 to the animation's own end, not backwards.
+      expect(animation().segments.slice(-3)).toEqual([
+        [1, 75],
+        [30, 75],
+        [76, 195],
+      ]);
+      expect(replay().getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(replay());
+      await settle();
+      expect(recorder.played).toHaveLength(take);
+    }
+  });
 });
 
 describe('the recorder sessions', () => {
