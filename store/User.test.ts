@@ -185,6 +185,24 @@ describe('favourites', () => {
     expect(list(kim)[0]).toMatchObject({ deletedAt: null, updatedAt: day(12) });
   });
 
+  it.each([
+    ['saved', (u: User) => u.toggleFavoritePhrases(3, 0), day(11)],
+    [
+      'already removed (by a sync)',
+      (u: User) => (u.toggleFavoritePhrases(3, 0), u.toggleFavoritePhrases(3, 0)),
+      day(10),
+    ],
+  ])('removing a phrase that is %s leaves it removed, never saved again', (_state, before, deletedAt) => {
+    const kim = learner();
+    before(kim);
+    vi.setSystemTime(day(11));
+    kim.removeFavoritePhrases(3, 0);
+    kim.removeFavoritePhrases(3, 0);
+    expect([...kim.favoritePhrases]).toEqual([expect.objectContaining({ ballId: 3, vocabNum: 0, deletedAt })]);
+    kim.removeFavoritePhrases(4, 0);
+    expect(kim.favoritePhrases.length).toBe(1);
+  });
+
   it('tells listeners of User.all() about changes inside a list', () => {
     const kim = learner();
     const users = User.all();

@@ -257,6 +257,21 @@ export class User extends DbObject {
     );
   }
 
+  /**
+   * Removes a saved phrase: marks it deleted when it is saved, and leaves it as it is when it is
+   * not (a sync may have removed it meanwhile). A removal never saves it again.
+   */
+  removeFavoritePhrases(ballId: number, vocabNum: number): void {
+    const db = userDb();
+    db.write(() => {
+      const row = this.favoritePhrases.find((item) => item.ballId === ballId && item.vocabNum === vocabNum);
+      if (!row || row.deletedAt) return;
+      const now = new Date();
+      row.updatedAt = now;
+      row.deletedAt = now;
+    });
+  }
+
   /** A right answer: one step on, at most once per calendar day and up to the last step. */
   characterAnswerCorrect(characterId: number): void {
     const db = userDb();

@@ -4,7 +4,7 @@
 // times where asked (Chromium's own throttling, as a low-end phone runs the app), and is
 // handed over once its bench object is ready (when it names one), and everything stops after
 // the file's benchmarks.
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,4 +46,35 @@ export async function openBenchPage(
     await page.evaluate((name) => (window as unknown as Record<string, { ready: Promise<unknown> }>)[name].ready, hook);
   }
   return page;
+}
+
+/**
+ * Milliseconds from the release of a tap on `target` to the frame after the first element that
+ * matches `shown` is visible (failing after `timeoutMs`).
+ */
+export async function tapToShown(target: Locator, shown: string, timeoutMs = 10_000): Promise<number> {
+  const page = target.page();
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    const marks: { at?: number } = {};
+    (window as { __benchTap?: { at?: number } }).__benchTap = marks;
+    document.addEventListener('pointerup', () => (marks.at ??= performance.now()), { capture: true, once: true });
+  });
+  await target.click();
+  return page.evaluate(
+    async ([selector, timeout]) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const visible = () => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility());
+      const start = performance.now();
+      while (!visible()) {
+        if (performance.now() - start > timeout) throw new Error(`${selector} never showed`);
+        await frame();
+      }
+      await frame();
+      const tapped = (window as { __benchTap?: { at?: number } }).__benchTap?.at;
+      if (tapped === undefined) throw new Error('the tap was not seen');
+      return performance.now() - tapped;
+    },
+    [shown, timeoutMs] as const,
+  );
 }

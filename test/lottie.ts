@@ -8,6 +8,10 @@ export interface FakeAnimation {
   destroyed: boolean;
   /** Whether it is playing now (kept only with `{ playState: true }`). */
   playing: boolean;
+  /** The stretches asked for, in order ([from, to] frames). */
+  segments: number[][];
+  /** Ends the stretch playing now, as the player reports it. */
+  complete(): void;
 }
 
 export const fakeLottie = {
@@ -22,11 +26,17 @@ export function fakeLottieModule({ playState = false } = {}) {
   return {
     default: {
       loadAnimation(options: { animationData?: unknown; path?: string; autoplay?: boolean }) {
+        const completed: (() => void)[] = [];
         const record: FakeAnimation = {
           data: options.animationData ?? options.path,
           plays: 0,
           destroyed: false,
           playing: playState && !!options.autoplay,
+          segments: [],
+          complete: () => {
+            if (playState) record.playing = false;
+            for (const listener of completed) listener();
+          },
         };
         fakeLottie.animations.push(record);
         const play = () => {
@@ -36,11 +46,18 @@ export function fakeLottieModule({ playState = false } = {}) {
         const stop = () => void (record.playing = false);
         return {
           play,
-          playSegments: play,
+          playSegments: (segment: number[]) => {
+            record.segments.push(segment);
+            play();
+          },
           pause: stop,
           goToAndStop: stop,
+          resetSegments() {},
           setSpeed() {},
-          addEventListener() {},
+          addEventListener: (name: string, listener: () => void) => {
+            if (name === 'complete') completed.push(listener);
+          },
+          animationData: options.animationData,
           destroy: () => void (record.destroyed = true),
           get isPaused() {
             return !record.playing;

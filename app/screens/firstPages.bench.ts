@@ -7,7 +7,7 @@
 // tap. Targets: 300 ms at full speed, 500 ms slowed 4×; the median of each figure is printed.
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { openBenchPage } from '../../test/browserBench';
+import { openBenchPage, tapToShown } from '../../test/browserBench';
 
 const RUNS = 5;
 const TARGET_MS: Record<number, number> = { 1: 300, 4: 500 };
@@ -84,28 +84,8 @@ async function restart(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the release of the tap to the frame after the first page is visible. */
-async function tapToFirstPage(page: Page, { tap, shown }: FirstPage): Promise<number> {
-  const target = tap(page);
-  await target.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
-    const marks: { at?: number } = {};
-    (window as { __benchTap?: { at?: number } }).__benchTap = marks;
-    document.addEventListener('pointerup', () => (marks.at ??= performance.now()), { capture: true, once: true });
-  });
-  await target.click();
-  return page.evaluate(async (selector) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    const visible = () => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility());
-    const start = performance.now();
-    while (!visible()) {
-      if (performance.now() - start > 10_000) throw new Error(`${selector} never showed`);
-      await frame();
-    }
-    await frame();
-    const tapped = (window as { __benchTap?: { at?: number } }).__benchTap?.at;
-    if (tapped === undefined) throw new Error('the tap was not seen');
-    return performance.now() - tapped;
-  }, shown);
+function tapToFirstPage(page: Page, { tap, shown }: FirstPage): Promise<number> {
+  return tapToShown(tap(page), shown);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];

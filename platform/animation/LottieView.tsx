@@ -63,6 +63,39 @@ export function isLottieDocument(source: unknown): source is LottieDocument {
   );
 }
 
+/**
+ * The animation's own last frame. A played stretch narrows `firstFrame` and `totalFrames` to
+ * itself, so they cannot say where the whole animation ends once a stretch has played.
+ */
+export function lastFrame(anim: AnimationItem): number {
+  const data = (anim as { animationData?: { op?: unknown } }).animationData;
+  return typeof data?.op === 'number' ? data.op : anim.firstFrame + anim.totalFrames;
+}
+
+interface FontProbe {
+  parent?: Element;
+}
+interface FontEntry {
+  loaded?: boolean;
+  monoCase?: FontProbe;
+  sansCase?: FontProbe;
+}
+
+/**
+ * The player measures each font of an animation with two spans it adds to the page, and takes
+ * them away only for a font it has seen load from a file: those of every other font stay for
+ * good, one set per animation loaded. They go once the player is done with them (the font
+ * known as loaded, or the player no longer waiting for any).
+ */
+export function removeFontProbes(anim: AnimationItem): void {
+  const manager = (anim.renderer as { globalData?: { fontManager?: { isLoaded?: boolean; fonts?: FontEntry[] } } })
+    ?.globalData?.fontManager;
+  for (const font of manager?.fonts ?? []) {
+    if (!font.loaded && !manager?.isLoaded) continue;
+    for (const probe of [font.monoCase, font.sansCase]) probe?.parent?.remove();
+  }
+}
+
 const ASPECT: Record<NonNullable<LottieViewProps['resizeMode']>, string> = {
   contain: 'xMidYMid meet',
   cover: 'xMidYMid slice',
@@ -121,7 +154,7 @@ export function LottieView({
     play(from?: number, to?: number) {
       run((anim) => {
         if (from !== undefined && to !== undefined) anim.playSegments([from, to], true);
-        else if (from !== undefined) anim.playSegments([from, anim.totalFrames], true);
+        else if (from !== undefined) anim.playSegments([from, lastFrame(anim)], true);
         else anim.play();
         followSight();
       });
@@ -132,7 +165,15 @@ export function LottieView({
         anim.play();
         followSight();
       }),
-    reset: () => run(stop((anim) => anim.goToAndStop(0, true))),
+    reset: () =>
+      run(
+        stop((anim) => {
+          // Frame 0 counts from the start of the stretch played last: back to the whole animation first.
+          if (typeof (anim as { animationData?: { ip?: unknown } }).animationData?.ip === 'number')
+            anim.resetSegments(true);
+          anim.goToAndStop(0, true);
+        }),
+      ),
   }));
 
   useEffect(() => {
@@ -165,13 +206,17 @@ export function LottieView({
           assetsPath: imageAssetsFolder ? `${imageAssetsFolder.replace(/\/?$/, '/')}` : undefined,
           rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
         };
-        anim = isLottieDocument(source)
+        const loaded = isLottieDocument(source)
           ? lottie.loadAnimation({ ...common, animationData: structuredClone(source) })
           : lottie.loadAnimation({ ...common, path: typeof source === 'string' ? source : source.uri });
+        anim = loaded;
         anim.setSpeed(speed);
         anim.addEventListener('complete', () => finish.current?.(false));
         // An animation that waited for its pictures starts when they are in.
-        anim.addEventListener('DOMLoaded', followSight);
+        anim.addEventListener('DOMLoaded', () => {
+          removeFontProbes(loaded);
+          followSight();
+        });
         item.current = anim;
         heldBack.current = false;
         const queued = pending.current;
@@ -183,6 +228,7 @@ export function LottieView({
     return () => {
       cancelled = true;
       if (anim && !anim.isPaused && !loop) finish.current?.(true);
+      if (anim) removeFontProbes(anim);
       anim?.destroy();
       item.current = null;
     };

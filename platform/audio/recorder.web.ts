@@ -7,12 +7,26 @@ export { FakeRecorderPlayer, type RecorderPlayer } from './recorderFake';
 
 class BrowserRecorderPlayer implements RecorderPlayer {
   private active: { recorder: MediaRecorder; stream: MediaStream; path: string; chunks: Blob[] } | null = null;
+  /** A start still waiting for the microphone (the browser's prompt may be open). */
+  private starting: { cancelled: boolean } | null = null;
   private player: HTMLAudioElement | null = null;
   private playerUrl: string | null = null;
 
   async startRecorder(path: string): Promise<string> {
-    if (this.active) await this.stopRecorder();
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    if (this.active || this.starting) await this.stopRecorder();
+    const starting = { cancelled: false };
+    this.starting = starting;
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    } finally {
+      if (this.starting === starting) this.starting = null;
+    }
+    // Stopped while the microphone was being asked for: it is let go at once, never recorded.
+    if (starting.cancelled) {
+      stream.getTracks().forEach((track) => track.stop());
+      throw new Error('the recording was stopped before it started');
+    }
     const recorder = new MediaRecorder(stream);
     const active = { recorder, stream, path, chunks: [] as Blob[] };
     recorder.ondataavailable = (event) => {
@@ -24,6 +38,10 @@ class BrowserRecorderPlayer implements RecorderPlayer {
   }
 
   async stopRecorder(): Promise<string> {
+    if (this.starting) {
+      this.starting.cancelled = true;
+      this.starting = null;
+    }
     const active = this.active;
     if (!active) return '';
     this.active = null;

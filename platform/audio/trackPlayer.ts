@@ -173,6 +173,11 @@ export class TrackPlayerCore {
     return this.snapshot;
   }
 
+  /** The loaded track now (null when none), for live views; loading one is a change of state. */
+  currentTrack(): Track | null {
+    return this.track;
+  }
+
   /** Position and length now, for live views. */
   currentProgress(): Progress {
     return { position: this.media.currentTime || 0, duration: this.knownDuration() };

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { State, TrackPlayer } from '../../../platform/audio';
-import { usePlaybackState, useProgress } from '../../../platform/audio/hooks';
+import { useTrackPlayback } from '../../../platform/audio/hooks';
 import { Slider } from '../../../platform/ui/Slider';
 import THEME_COLORS from '../../theme/colors';
 import { GothamRounded_Medium } from '../../theme/fonts';
@@ -87,8 +87,9 @@ export interface PodcastPlayerProps extends PodcastTrack {
 }
 
 export function PodcastPlayer({ style, id, title, url, artwork }: PodcastPlayerProps) {
-  const { state, playWhenReady } = usePlaybackState();
-  const { position, duration } = useProgress(500);
+  const track = podcastTrack({ id, url, title, artwork });
+  // Another screen's track left in the player (a story's narration) is not this bar's to show.
+  const { ours, state, playWhenReady, position, duration } = useTrackPlayback(track, 500);
   const [seeking, setSeeking] = useState(false);
   const [seek, setSeek] = useState(0);
   const display = playerStatus(state, playWhenReady);
@@ -96,9 +97,9 @@ export function PodcastPlayer({ style, id, title, url, artwork }: PodcastPlayerP
 
   const press = async () => {
     const current = await TrackPlayer.getActiveTrack();
-    if (!current) {
+    if (current?.id !== track.id || current.url !== track.url) {
       await TrackPlayer.reset();
-      await TrackPlayer.add(podcastTrack({ id, url, title, artwork }));
+      await TrackPlayer.add(track);
       await TrackPlayer.play();
     } else if (display === 'pause') await TrackPlayer.play();
     else await TrackPlayer.pause();
@@ -114,11 +115,13 @@ export function PodcastPlayer({ style, id, title, url, artwork }: PodcastPlayerP
         seeking={seeking}
         seek={seek}
         onSlidingStart={(value) => {
+          if (!ours) return;
           void run(TrackPlayer.pause());
           setSeeking(true);
           setSeek(value);
         }}
         onSlidingComplete={(value) => {
+          if (!ours) return;
           setSeek(value);
           void run(TrackPlayer.seekTo(value).then(() => TrackPlayer.play()));
           setSeeking(false);

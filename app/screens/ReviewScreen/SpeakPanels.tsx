@@ -193,13 +193,13 @@ export function SpeakPhrasesList() {
   const remove = ({ ballId, vocabNum }: SpeakPhraseRef) => {
     const user = User.currentUser;
     if (!user) return;
-    const favorited = user.toggleFavoritePhrases(ballId, vocabNum);
+    user.removeFavoritePhrases(ballId, vocabNum);
     void SyncManager.sync();
     setList(savedPhrases());
     emit(UserFavoritesPhrasesChangedNotification);
     const ball = getSpeaksBallData(ballId);
     const vocab = ball ? ([...ball.vocabs] as { eng: string }[])[vocabNum] : undefined;
-    AnalyticsTracker.trackEvent(favorited ? 'phrases_favorited' : 'phrases_unfavorited', {
+    AnalyticsTracker.trackEvent('phrases_unfavorited', {
       item_id: ballId,
       item_name: ball?.eng,
       item_vocab: vocabNum,

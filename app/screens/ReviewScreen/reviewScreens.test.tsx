@@ -161,6 +161,17 @@ describe('speak phrases', () => {
     expect(played).toHaveBeenCalledTimes(2);
   });
 
+  it('deleting a phrase that a sync removed meanwhile keeps it removed', () => {
+    User.currentUser!.toggleFavoritePhrases(3, 1);
+    renderInScreen(<SpeakPhrasesList />);
+    // The merge of a sync removes it while the list still shows it.
+    act(() => void User.currentUser!.toggleFavoritePhrases(3, 1));
+    act(() => fireEvent.click(screen.getByTestId('saved-phrase-delete-3-1')));
+    expect(screen.getByTestId('speak-phrases-empty')).toBeTruthy();
+    expect(User.currentUser!.favoritePhrases.filter((row) => !row.deletedAt)).toHaveLength(0);
+    expect(AnalyticsTracker.trackEvent).not.toHaveBeenCalledWith('phrases_favorited', expect.anything());
+  });
+
   it('deleting the last saved phrase shows the empty panel', () => {
     User.currentUser!.toggleFavoritePhrases(3, 1);
     renderInScreen(<SpeakPhrasesList />);

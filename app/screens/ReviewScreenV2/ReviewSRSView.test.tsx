@@ -11,16 +11,19 @@ import { openFixtureContentStore } from '../../../test/contentStore';
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
-import { ReviewSRSView } from './ReviewSRSView';
+import { FINISH_CLIP_MS, ReviewSRSView } from './ReviewSRSView';
 
 // The animation player: each animation by its name, with its end listeners, so that a test can
 // end the finishing clip as the player would.
 const player = vi.hoisted(() => ({
   shown: [] as { name: string; ended: (() => void)[]; frames: number[] }[],
+  /** When set, the player cannot load any animation. */
+  failing: false,
 }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: ({ animationData }: { animationData: { nm: string } }) => {
+      if (player.failing) throw new Error('no player');
       const entry = { name: animationData.nm, ended: [] as (() => void)[], frames: [] as number[] };
       player.shown.push(entry);
       return {
@@ -95,6 +98,7 @@ beforeEach(async () => {
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   player.shown = [];
+  player.failing = false;
   setWindowSize(390, 844);
   await openTestUserStore();
   await openFixtureContentStore({ characters: CHARACTERS });
@@ -126,16 +130,20 @@ describe('ReviewSRSView', () => {
     expect(picked).toHaveBeenCalledTimes(1);
   });
 
-  it('all forgotten: one write after the finishing clip, every card at level 1 marked forgotten, the count stored', async () => {
+  it('all forgotten: one write as the finishing clip starts, every card at level 1 marked forgotten, the count stored', async () => {
     seed(3);
     const update = vi.spyOn(SRSHelper, 'updateSRSCards');
     await open();
     for (let i = 0; i < 4; i++) press('srs-forgot');
-    await wait(800);
-    // The finishing clip plays; nothing is written before it ends.
-    expect(finishClips()).toHaveLength(1);
+    await wait(700);
+    // The last reaction is still running: nothing is written yet.
     expect(update).not.toHaveBeenCalled();
     expect(stored(11).level).toBe(3);
+    await wait(100);
+    // The finishing clip plays; the answers are in, the result waits for the clip's end.
+    expect(finishClips()).toHaveLength(1);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('srs-result')).toBeNull();
     await finish();
     expect(update).toHaveBeenCalledTimes(1);
     const after = COURSE_ORDER.map((id) => stored(id));
@@ -256,6 +264,29 @@ describe('ReviewSRSView', () => {
     press('srs-tour-close');
     expect(screen.queryByTestId('srs-tour')).toBeNull();
     expect(Preference.booleanForKey('SRSTour')).toBe(true);
+  });
+
+  it.each([
+    ['the finishing clip ends', false, () => finish(), true],
+    ['the animation player cannot load', true, () => wait(800 + FINISH_CLIP_MS + 600), true],
+    ['the learner closes during the clip', false, async () => (await wait(900), press('srs-close')), false],
+  ])('the answers are stored once when %s', async (_when, failing, then, resultShown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    player.failing = failing;
+    seed(2, [12, 13]);
+    const update = vi.spyOn(SRSHelper, 'updateSRSCards');
+    await open();
+    press('srs-forgot');
+    press('srs-remember');
+    await then();
+    await wait(FINISH_CLIP_MS + 600);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect([stored(12), stored(13)].map(({ level, isForgot }) => [level, isForgot])).toEqual([
+      [1, true],
+      [3, false],
+    ]);
+    expect(Preference.numberForKey(notice)).toBe(1);
+    expect(screen.queryByTestId('srs-result') !== null).toBe(resultShown);
   });
 
   it('an empty deck closes at once', async () => {

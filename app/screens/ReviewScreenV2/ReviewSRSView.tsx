@@ -1,7 +1,8 @@
 // The speed review: a deck of due cards in course order, each answered by a swipe or a button.
 // Nothing is stored while the deck is answered; once the last card is gone and the mascot's
-// last reaction has ended, the finishing clip plays, and only then are all answers written in
-// one go, the forgotten count kept for the Review tab and the result shown. Closing earlier, by
+// last reaction has ended, all answers are written in one go and the forgotten count kept for
+// the Review tab, and the finishing clip plays; the result shows when it ends (or when it should
+// have ended: answers and result never hang on an animation). Closing before the last card, by
 // the cross or by a change of the window's size, stores nothing.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -34,6 +35,10 @@ export interface ReviewSRSViewProps {
 export const FORGOT_FROM = 0.52;
 export const REACTION_MS = 730;
 export const LABELS_FADE_AFTER_MS = 5000;
+/** The finishing clip: 58 frames at 29.97 per second. */
+export const FINISH_CLIP_MS = Math.round((58 / 29.97) * 1000);
+/** How long after the clip should have ended the result shows without its end. */
+const RESULT_LATE_MS = 500;
 const ENTER_MS = 600;
 
 /** Up to `quantity` due cards at random, shown in course order. */
@@ -71,8 +76,9 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
   const allSwiped = useRef(false);
   const lastReactionEnded = useRef(false);
   const finishedRef = useRef(false);
-  const applied = useRef(false);
+  const stored = useRef<SRSAnswer[] | null>(null);
   const closed = useRef(false);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [progress] = useState(() => new Animated.Value(0));
   const [labels] = useState(() => new Animated.Value(1));
   const swiper = useRef<DeckSwiperHandle>(null);
@@ -91,7 +97,10 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
       () => Animated.timing(labels, { toValue: 0, duration: 300, useNativeDriver: false }).start(),
       LABELS_FADE_AFTER_MS,
     );
-    return () => clearTimeout(fade);
+    return () => {
+      clearTimeout(fade);
+      clearTimeout(resultTimer.current);
+    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,6 +110,8 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
     if (finishedRef.current || closed.current || !allSwiped.current || !lastReactionEnded.current) return;
     finishedRef.current = true;
     setFinished(true);
+    store();
+    resultTimer.current = setTimeout(showResult, FINISH_CLIP_MS + RESULT_LATE_MS);
   };
 
   const react = (remember: boolean) => {
@@ -126,14 +137,19 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
     if (index === deck.length - 1) lastCard.current = true;
   };
 
-  const apply = () => {
-    if (applied.current || closed.current) return;
-    applied.current = true;
+  const store = () => {
+    if (stored.current || closed.current) return;
     const given = answers.current.slice();
+    stored.current = given;
     SRSHelper.updateSRSCards(given);
-    setResults(given);
     const forgotten = given.filter((one) => !one.remember).length;
     Preference.setNumberForKey(forgotten, noticeNumberKey(User.currentUser?.email));
+  };
+
+  const showResult = () => {
+    clearTimeout(resultTimer.current);
+    if (!stored.current || closed.current) return;
+    setResults((shown) => shown ?? stored.current);
   };
 
   const closeTour = () => {
@@ -154,7 +170,7 @@ export function ReviewSRSView({ componentId, illustration, quantity, onClose }: 
                 source={SRS_FINISH}
                 autoPlay
                 loop={false}
-                onAnimationFinish={(cancelled) => !cancelled && apply()}
+                onAnimationFinish={(cancelled) => !cancelled && showResult()}
               />
             ) : (
               <FixLottieView testID="srs-mascot" source={SRS_MASCOT} loop={false} progress={progress} />

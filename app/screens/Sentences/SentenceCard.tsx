@@ -56,6 +56,9 @@ export function SentenceCard({
 
 type CardRecordState = 'init' | 'recording' | 'finishing' | 'finished';
 
+/** The stopping stretch of the recording animation: frames 76 to its end (195) at 24 per second. */
+const STOPPING_STRETCH_MS = Math.round(((195 - 76) / 24) * 1000);
+
 /** A sentence card with its own record-and-replay bar; replay opens after its first recording. */
 export function SentenceCardV2({
   sentence,
@@ -71,6 +74,8 @@ export function SentenceCardV2({
   const stateRef = useRef<CardRecordState>('init');
   const [hasRecording, setHasRecording] = useState(false);
   const lottie = useRef<LottieViewHandle>(null);
+  // Whether the stopping stretch ended while the card was still finishing.
+  const stoppingEnded = useRef(false);
   const setState = (next: CardRecordState) => {
     stateRef.current = next;
     setStateValue(next);
@@ -97,16 +102,26 @@ export function SentenceCardV2({
       setState('finishing');
       await stopRecording(session)?.catch(() => {});
       lottie.current?.play(76);
-      setTimeout(() => setState('finished'), 100);
+      stoppingEnded.current = false;
+      setTimeout(() => {
+        if (stateRef.current !== 'finishing') return;
+        // A short stopping stretch may have ended already: it is not waited for again.
+        if (stoppingEnded.current) return recorded();
+        setState('finished');
+        // An animation that never reports its end (its player did not load) holds nothing up.
+        setTimeout(() => stateRef.current === 'finished' && recorded(), STOPPING_STRETCH_MS + 500);
+      }, 100);
     }
+  };
+  const recorded = () => {
+    lottie.current?.reset();
+    setHasRecording(true);
+    setState('init');
   };
   const onAnimationFinish = () => {
     if (stateRef.current === 'recording') lottie.current?.play(30, 75);
-    else if (stateRef.current === 'finished') {
-      lottie.current?.reset();
-      setHasRecording(true);
-      setState('init');
-    }
+    else if (stateRef.current === 'finishing') stoppingEnded.current = true;
+    else if (stateRef.current === 'finished') recorded();
   };
 
   return (
@@ -116,6 +131,8 @@ export function SentenceCardV2({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={state === 'recording' ? 'Stop recording' : 'Record'}
+          // While the recording is being finished a press does nothing.
+          disabled={state === 'finishing' || state === 'finished'}
           onPress={() => void onRecord()}
           style={styles.half}
         >

@@ -1,7 +1,13 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRecorderPlayer, setRecorderPlayerForTests } from '../../../platform/audio/recorder';
-import { RESULTS, setPermissionsForTests, type Permission } from '../../../platform/device';
+import { RESULTS, setPermissionsForTests, type Permission, type PermissionResult } from '../../../platform/device';
+import { fakeLottie } from '../../../test/lottie';
+import { renderInScreen } from '../../../test/screenProviders';
 import { colorTextParts } from './ColorText';
+import { SentenceCardV2 } from './SentenceCard';
+import { SentenceRecorder } from './SentenceRecorder';
 import {
   androidRecordPermissionCheck,
   createRecorderSession,
@@ -12,15 +18,100 @@ import {
   stopRecording,
 } from './recorderSession';
 
+vi.mock('lottie-web/build/player/lottie_light', async () =>
+  (await import('../../../test/lottie')).fakeLottieModule({ playState: true }),
+);
+
 let recorder: FakeRecorderPlayer;
 beforeEach(() => {
   recorder = setRecorderPlayerForTests() as FakeRecorderPlayer;
   resetRecorderSessionsForTests();
+  fakeLottie.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  cleanup();
   setPermissionsForTests();
+  vi.useRealTimers();
   vi.restoreAllMocks();
+});
+
+const SENTENCE = {
+  chinese: '她是我媽。',
+  english: 'She is my mother.',
+  pinyin: 'tā shì wǒ mā.',
+  audio: '她是我媽.m4a',
+  charAudio: '媽.m4a',
+  highlightCHI: '媽',
+  highlightENG: 'mother',
+  highlightPinyin: 'mā',
+  tips: '',
+};
+const settle = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const button = (name: string) => screen.getByRole('button', { name });
+/** The recording animation of the one surface shown. */
+const animation = () => fakeLottie.animations[fakeLottie.animations.length - 1];
+
+describe('a recording surface that goes away while the microphone prompt is open', () => {
+  it.each<[string, ReactElement]>([
+    ['the sentence page recorder', <SentenceRecorder sentence={SENTENCE} />],
+    ['the sentence card', <SentenceCardV2 sentence={SENTENCE} active />],
+  ])('%s never starts the recorder once the prompt is answered', async (_name, surface) => {
+    vi.useFakeTimers();
+    let answer: (result: PermissionResult) => void = () => {};
+    setPermissionsForTests({ answer: () => new Promise((resolve) => (answer = resolve)) });
+    const start = vi.spyOn(recorder, 'startRecorder');
+    const view = renderInScreen(surface);
+    await settle();
+    fireEvent.click(button('Record'));
+    await settle();
+    view.unmount();
+    answer(RESULTS.GRANTED);
+    await settle(1000);
+    expect(start).not.toHaveBeenCalled();
+    expect(recorder.recording).toBeNull();
+  });
+});
+
+describe('the sentence card record bar', () => {
+  it.each([
+    ['before the card moves on', 50],
+    ['after the card has moved on', 300],
+    // Its end is not waited for past the stretch's length (an animation player that never loaded).
+    ['never', null],
+  ])('records again and again, the stopping stretch ending %s, and plays each recording', async (_when, stretchMs) => {
+    vi.useFakeTimers();
+    setPermissionsForTests({ answer: async () => RESULTS.GRANTED });
+    renderInScreen(<SentenceCardV2 sentence={SENTENCE} active />);
+    await settle();
+    const replay = () => button('Play my recording');
+    expect(replay().getAttribute('aria-disabled')).toBe('true');
+    for (let take = 1; take <= 2; take++) {
+      fireEvent.click(button('Record'));
+      await settle();
+      expect(recorder.recording).toMatch(/她是我媽\.mp3$/);
+      act(() => animation().complete());
+      fireEvent.click(button('Stop recording'));
+      await settle(stretchMs ?? 0);
+      if (stretchMs === null) await settle(6000);
+      else act(() => animation().complete());
+      await settle(300);
+      expect(recorder.recording).toBeNull();
+      // The stopping stretch runs from frame 76 to the animation's own end, not backwards.
+      expect(animation().segments.slice(-3)).toEqual([
+        [1, 75],
+        [30, 75],
+        [76, 195],
+      ]);
+      expect(replay().getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(replay());
+      await settle();
+      expect(recorder.played).toHaveLength(take);
+    }
+  });
 });
 
 describe('the recorder sessions', () => {

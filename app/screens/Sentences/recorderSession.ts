@@ -11,6 +11,8 @@ export type RecorderSession = { readonly __recorderSession: true };
 
 let owner: RecorderSession | null = null;
 let ownerCallback: (() => void) | null = null;
+/** Sessions whose surface has gone: they never start the recorder again. */
+const ended = new WeakSet<RecorderSession>();
 
 export function createRecorderSession(): RecorderSession {
   return Object.freeze({ __recorderSession: true as const });
@@ -22,6 +24,8 @@ export function isRecordingOwner(session: RecorderSession): boolean {
 
 /** Makes `session` the owner (telling the previous owner first) and starts the recorder on `path`. */
 export function startRecording(session: RecorderSession, path: string, onPreempted?: () => void): Promise<string> {
+  // A surface that went away while it waited (for the microphone prompt) must not start it now.
+  if (ended.has(session)) return Promise.reject(new Error('the recording surface has gone'));
   if (owner && owner !== session) {
     const previous = ownerCallback;
     ownerCallback = null;
@@ -92,7 +96,8 @@ export function resetRecorderSessionsForTests(): void {
 
 /**
  * A recording surface's session for its life: a new session once, stopped and reset when the
- * surface turns inactive mid-recording, stopped and released when the surface goes away.
+ * surface turns inactive mid-recording, stopped and released when the surface goes away (and
+ * from then on refused a start, such as one that waited for the microphone prompt).
  */
 export function useRecorderSession({
   active,
@@ -112,12 +117,13 @@ export function useRecorderSession({
     const timer = setTimeout(reset, 0);
     return () => clearTimeout(timer);
   }, [active, recording, session, reset]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    ended.delete(session);
+    return () => {
       void stopRecording(session)?.catch(() => {});
       releaseRecorder(session);
-    },
-    [session],
-  );
+      ended.add(session);
+    };
+  }, [session]);
   return session;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTrackMedia, State, TrackPlayer } from '../../../platform/audio';
 import { renderInScreen } from '../../../test/screenProviders';
+import { PodcastPlayer } from '../Explore/PodcastPlayer';
 import StoryAudioPlayer, { playerStatus, positionText } from './StoryAudioPlayer';
 
 // The app's player over the in-memory media element, whose playback the tests move on.
@@ -122,5 +123,39 @@ describe('StoryAudioPlayer', () => {
     expect(play().getAttribute('aria-label')).toBe('Play');
     await press(play());
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('the one player, shared by a story and a podcast', () => {
+  it('each bar plays its own track, and shows only its own', async () => {
+    renderInScreen(
+      <>
+        <StoryAudioPlayer id="story-1" url="/story-1.mp3" />
+        <PodcastPlayer id={3} url="/podcast-3.mp3" title="Ni hao" />
+      </>,
+    );
+    await settle();
+    const podcast = () => screen.getByTestId('podcast-control');
+    const active = async () => (await TrackPlayer.getActiveTrack())?.url;
+
+    await press(play());
+    act(() => media.loadedWithDuration(65));
+    expect(await active()).toBe('/story-1.mp3');
+    expect(play().getAttribute('aria-label')).toBe('Pause');
+    // The narration plays, yet the podcast bar shows its own, unloaded track.
+    expect(podcast().getAttribute('aria-label')).toBe('Play');
+    expect(screen.getByTestId('podcast-time').textContent).toBe('0:00 / 0:00');
+
+    await press(podcast());
+    expect(await active()).toBe('/podcast-3.mp3');
+    expect(media.paused).toBe(false);
+    expect(podcast().getAttribute('aria-label')).toBe('Pause');
+    expect(play().getAttribute('aria-label')).toBe('Play');
+
+    await press(podcast());
+    expect(media.paused).toBe(true);
+    await press(play());
+    expect(await active()).toBe('/story-1.mp3');
+    expect(media.paused).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Svg, { Path, Rect } from 'react-native-svg';
 import { GothamRounded_Medium } from '../../theme/fonts';
 import { State, TrackPlayer, type PlaybackStateName } from '../../../platform/audio';
-import { usePlaybackState, useProgress } from '../../../platform/audio/hooks';
+import { useTrackPlayback } from '../../../platform/audio/hooks';
 import { Slider } from '../../../platform/ui/Slider';
 
 export interface StoryAudioPlayerProps {
@@ -78,8 +78,8 @@ export default function StoryAudioPlayer({
   const [rate, setRate] = useState(baseRate);
   const [seeking, setSeeking] = useState(false);
   const [seekValue, setSeekValue] = useState(0);
-  const { state, playWhenReady } = usePlaybackState();
-  const { position, duration } = useProgress(500);
+  // Another screen's track left in the player (a podcast) is not this bar's to show.
+  const { ours, state, playWhenReady, position, duration } = useTrackPlayback({ id, url }, 500);
   const status = playerStatus(state, playWhenReady);
 
   useEffect(() => {
@@ -164,12 +164,14 @@ export default function StoryAudioPlayer({
         accessibilityLabel="Position"
         testID="story-audio-slider"
         onSlidingStart={(value) => {
+          if (!ours) return;
           void TrackPlayer.pause();
           setSeeking(true);
           setSeekValue(value);
         }}
         onValueChange={(value) => setSeekValue(value)}
         onSlidingComplete={(value) => {
+          if (!ours) return;
           void TrackPlayer.seekTo(value).then(() => {
             setSeeking(false);
             return TrackPlayer.play();
