@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE_AND_TABLET } from './windows';
 import { keepScreenshot, tab } from './learner';
@@ -26,6 +26,16 @@ function countRequests(page: Page, pattern: RegExp): () => number {
     if (pattern.test(request.url())) count += 1;
   });
   return () => count;
+}
+
+/** Pulls the page down from `from` with the mouse, as a finger does, and lets go. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
+  await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
+  await page.mouse.up();
 }
 
 async function openAsAnonymousLearner(page: Page): Promise<void> {
@@ -137,12 +147,7 @@ test.describe('with the service down', () => {
       await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
 
       await page.unroute(SERVICE);
-      const box = (await page.getByText('Explore could not be loaded.').boundingBox())!;
-      await page.mouse.move(box.x + 20, box.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
-      await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
-      await page.mouse.up();
+      await pullDown(page, page.getByText('Explore could not be loaded.'));
       await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
       expect(index()).toBe(3);
     });
@@ -169,12 +174,7 @@ test.describe('pulling the page down', () => {
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
     const index = countRequests(page, /\/api\/explore\/app-users\/explore$/);
     const featured = countRequests(page, /\/api\/explore\/app-users\/explore-featured/);
-    const box = (await page.getByText('EXPLORE TODAY').boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
-    await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
-    await page.mouse.up();
+    await pullDown(page, page.getByText('EXPLORE TODAY'));
     await expect.poll(index).toBe(1);
     expect(featured()).toBe(0);
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();

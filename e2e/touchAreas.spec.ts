@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createAccount, openAsSignedIn } from './accounts';
-import { keepScreenshot, level, tab } from './learner';
+import { keepScreenshot, level, seedAtLevel, tab } from './learner';
 import { MIN_TOUCH, touchArea } from './touch';
 import { inPhoneAndTablet } from './windows';
 
@@ -100,15 +100,7 @@ inPhoneAndTablet((name) => {
 
   test('the recorder: its stop dot and "Play my recording"', async ({ page }, testInfo) => {
     test.setTimeout(60_000);
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'TRY IT FIRST' })).toBeVisible();
-    await page.evaluate(() =>
-      window.__ztvTest!.seedLearner(
-        { email: 'anonymous', anonymous: true, levelCompletedNew: 6 },
-        { promotion: true, wordOfTheDay: true },
-      ),
-    );
-    await page.reload();
+    await seedAtLevel(page, 6);
     await level(page, 7).click();
     const tour = page.getByTestId('sentence-tour-layer');
     while (

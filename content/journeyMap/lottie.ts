@@ -68,6 +68,10 @@ const BUG = picture(
 /** Every picture the animations use, to be written beside them. */
 export const MAP_LOTTIE_PICTURES: readonly Picture[] = [CLOUD, DROP, SHEEP_BODY, SHEEP_HEAD, BUG];
 
+/** A looping document of the folder: its size, its length in frames, its pictures and layers. */
+const mapDocument = (nm: string, w: number, h: number, op: number, pictures: Picture[], layers: object[]) =>
+  lottieDocument({ v: '5.7.4', fr: FPS, op, w, h, nm, assets: pictures.map(fileAsset), layers });
+
 /** Straight-line values between two points at two frames. */
 const line = (t0: number, s0: number[], t1: number, s1: number[]): Keyed =>
   keyed(
@@ -108,17 +112,15 @@ function rain(): object {
     const oAt = 100 - (100 * split) / 32;
     return [fall(start, op, 84, yAt, 100, oAt, 10 + i), fall(0, end - op, yAt, 184, oAt, 0, 20 + i)];
   });
-  return lottieDocument({
-    v: '5.7.4',
-    fr: FPS,
+  // The cloud is the first layer, drawn over the drops where they leave it.
+  return mapDocument(
+    'rain',
+    160,
+    200,
     op,
-    w: 160,
-    h: 200,
-    nm: 'rain',
-    assets: [fileAsset(CLOUD), fileAsset(DROP)],
-    // The cloud is the first layer, drawn over the drops where they leave it.
-    layers: [imageLayer({ ind: 1, refId: 'rain-cloud', size: [CLOUD.w, CLOUD.h], at: [80, 50], op }), ...drops],
-  });
+    [CLOUD, DROP],
+    [imageLayer({ ind: 1, refId: 'rain-cloud', size: [CLOUD.w, CLOUD.h], at: [80, 50], op }), ...drops],
+  );
 }
 
 /** A sheep grazing: its head dips to the grass and comes up again while its body breathes, 3 s a loop. */
@@ -142,15 +144,13 @@ function sheep(): object {
     [op / 2, [102, 97, 100]],
     [op, [100, 100, 100]],
   ]);
-  return lottieDocument({
-    v: '5.7.4',
-    fr: FPS,
+  return mapDocument(
+    '61-sheep',
+    160,
+    120,
     op,
-    w: 160,
-    h: 120,
-    nm: '61-sheep',
-    assets: [fileAsset(SHEEP_BODY), fileAsset(SHEEP_HEAD)],
-    layers: [
+    [SHEEP_BODY, SHEEP_HEAD],
+    [
       imageLayer({
         ind: 1,
         refId: 'sheep-head',
@@ -162,7 +162,7 @@ function sheep(): object {
       }),
       imageLayer({ ind: 2, refId: 'sheep-body', size: [SHEEP_BODY.w, SHEEP_BODY.h], at: [92, 72], scale: breathe, op }),
     ],
-  });
+  );
 }
 
 /** A ladybird walking along the grass and back, turning at each end, 6 s a loop. */
@@ -186,16 +186,14 @@ function bug(): object {
     [op - 6, [-100, 100, 100]],
     [op, [100, 100, 100]],
   ]);
-  return lottieDocument({
-    v: '5.7.4',
-    fr: FPS,
+  return mapDocument(
+    'bug',
+    200,
+    60,
     op,
-    w: 200,
-    h: 60,
-    nm: 'bug',
-    assets: [fileAsset(BUG)],
-    layers: [imageLayer({ ind: 1, refId: 'bug', size: [BUG.w, BUG.h], at: [30, 30], position: walk, scale: turn, op })],
-  });
+    [BUG],
+    [imageLayer({ ind: 1, refId: 'bug', size: [BUG.w, BUG.h], at: [30, 30], position: walk, scale: turn, op })],
+  );
 }
 
 const MAKERS: Record<string, () => object> = { '61-sheep': sheep, rain, bug };
