@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempDir } from '../test/tmp';
-import { BLOGS, CATALOGUE, FEATURED, STROKES } from './exploreCatalogue';
+import { BLOGS, CATALOGUE, FEATURED, STROKES, checkCatalogue, type CatalogueItem } from './exploreCatalogue';
 import { startDevServer, type DevServer } from './server';
 
 const dir = tempDir();
@@ -39,6 +39,24 @@ afterAll(async () => {
 });
 
 const newestBlogIds = [...BLOGS].sort((a, b) => b.published_at.localeCompare(a.published_at)).map((b) => b.id);
+
+describe('the catalogue check', () => {
+  const withOptions = (...isAnswer: boolean[]): CatalogueItem => ({
+    ...CATALOGUE.video[0],
+    id: 7,
+    questions: [{ id: 1, question: 'Q?', options: isAnswer.map((right, i) => ({ answer: `A${i}`, isAnswer: right })) }],
+  });
+  it.each<[string, CatalogueItem, RegExp | null]>([
+    ['one right answer', withOptions(false, true, false), null],
+    ['no right answer', withOptions(false, false, false), /video 7: the question "Q\?" has 0 right answers/],
+    ['two right answers', withOptions(true, true, false), /has 2 right answers/],
+    ['no options at all', withOptions(), /has 0 right answers/],
+  ])('takes a question with %s for what it is', (_name, item, refusal) => {
+    const check = () => checkCatalogue({ ...CATALOGUE, video: [item] });
+    if (refusal) expect(check).toThrow(refusal);
+    else expect(check).not.toThrow();
+  });
+});
 
 describe('catalogue', () => {
   it.each<[string, (body: unknown) => unknown, unknown]>([

@@ -516,12 +516,31 @@ export const PODCASTS: CatalogueItem[] = [
   questions: index === 0 ? [ask('What does 谢谢 mean?', 'Thank you', 'Hello', 'Goodbye', 'Sorry')] : [],
 }));
 
+/**
+ * Refuses a catalogue with a question that has not exactly one right option: the app could not
+ * finish such a quiz (none right) or would take either of two answers for the one.
+ */
+export function checkCatalogue(catalogue: Record<CatalogueKind, CatalogueItem[]>): void {
+  for (const [kind, items] of Object.entries(catalogue)) {
+    for (const item of items) {
+      for (const question of item.questions) {
+        const right = question.options.filter((option) => option.isAnswer === true).length;
+        if (right !== 1)
+          throw new Error(
+            `${kind} ${item.id}: the question "${question.question}" has ${right} right answers, not exactly one`,
+          );
+      }
+    }
+  }
+}
+
 export const CATALOGUE: Record<CatalogueKind, CatalogueItem[]> = {
   blog: BLOGS,
   video: VIDEOS,
   stroke: STROKES,
   podcast: PODCASTS,
 };
+checkCatalogue(CATALOGUE);
 
 /** The featured items: kind and id, in pager order. */
 export const FEATURED: readonly (readonly [CatalogueKind, number])[] = [

@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE_AND_TABLET } from './windows';
 import { keepScreenshot, tab } from './learner';
@@ -26,6 +26,16 @@ function countRequests(page: Page, pattern: RegExp): () => number {
     if (pattern.test(request.url())) count += 1;
   });
   return () => count;
+}
+
+/** Pulls the page down from `from` with the mouse, as a finger does, and lets go. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
+  await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
+  await page.mouse.up();
 }
 
 async function openAsAnonymousLearner(page: Page): Promise<void> {
@@ -107,13 +117,12 @@ test.describe('with the service down', () => {
   // The refused requests are what the browser logs.
   test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
 
-  test('the tab waits on "Exploring…"; back in view once the service is up, it shows the lists', async ({ page }) => {
+  test('the tab says it could not load; back in view once the service is up, it shows the lists', async ({ page }) => {
     await page.route(SERVICE, (route) => route.abort('connectionrefused'));
     await openAsAnonymousLearner(page);
     await tab(page, 'Explore').click();
-    await expect(page.getByText('Exploring…')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByText('Exploring…')).toBeVisible();
+    await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Exploring…')).toHaveCount(0);
 
     await page.unroute(SERVICE);
     await tab(page, 'Learn').click();
@@ -121,6 +130,28 @@ test.describe('with the service down', () => {
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'PODCAST', exact: true })).toBeVisible();
   });
+
+  for (const [name, viewport] of PHONE_AND_TABLET) {
+    test(`after a failed load the learner tries again by the button and by pulling the page down on a ${name}`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await page.route(SERVICE, (route) => route.abort('connectionrefused'));
+      const index = countRequests(page, /\/api\/explore\/app-users\/explore$/);
+      await openAsAnonymousLearner(page);
+      await tab(page, 'Explore').click();
+      await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
+      await keepScreenshot(page, testInfo, `explore-load-failed-${name}`);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(index).toBe(2);
+      await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
+
+      await page.unroute(SERVICE);
+      await pullDown(page, page.getByText('Explore could not be loaded.'));
+      await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
+      expect(index()).toBe(3);
+    });
+  }
 });
 
 test('a link to a video pushes its page onto the Explore tab', async ({ page }) => {
@@ -143,12 +174,7 @@ test.describe('pulling the page down', () => {
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
     const index = countRequests(page, /\/api\/explore\/app-users\/explore$/);
     const featured = countRequests(page, /\/api\/explore\/app-users\/explore-featured/);
-    const box = (await page.getByText('EXPLORE TODAY').boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
-    await page.mouse.move(box.x + 20, box.y + 160, { steps: 5 });
-    await page.mouse.up();
+    await pullDown(page, page.getByText('EXPLORE TODAY'));
     await expect.poll(index).toBe(1);
     expect(featured()).toBe(0);
     await expect(page.getByText('EXPLORE TODAY')).toBeVisible();

@@ -162,6 +162,32 @@ test.describe('a signed-in learner in simplified', () => {
     await expect(article.getByRole('heading', { name: 'Say hello: 你好 and beyond' })).toBeVisible();
     await expect(page.getByText('Exploring…')).toHaveCount(0);
     await expect(article.getByRole('button', { name: 'Rate this article' })).toBeVisible();
+    // Its Chinese is drawn by the app's own font files from our host (this machine has no Chinese
+    // system font, so without them it would show as empty boxes).
+    const chineseFaces = (node: HTMLElement | SVGElement) =>
+      (async () => {
+        const chinese = (node.textContent ?? '').replace(/[^\u4e00-\u9fff]/g, '');
+        const faces = await document.fonts.load(`16px ${getComputedStyle(node).fontFamily}`, chinese);
+        return { chinese, families: faces.map((face) => face.family.replace(/["']/g, '')) };
+      })();
+    for (const [element, chinese] of [
+      [article.locator('h1'), '你好'],
+      [article.locator('.article-choice', { hasText: '您好' }), '您好'],
+    ] as const)
+      expect(await element.evaluate(chineseFaces)).toEqual({
+        chinese,
+        families: expect.arrayContaining(['GothamRounded-Book']),
+      });
+    await expect
+      .poll(() =>
+        article.locator('body').evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('noto-sans-sc'))
+            .map((entry) => new URL(entry.name).origin === location.origin),
+        ),
+      )
+      .toContain(true);
     await keepScreenshot(page, testInfo, 'explore-blog');
 
     // The same message from the app's own window, from another frame of the app, and from a page

@@ -26,3 +26,11 @@ tab tabbar-story.png "$story" '#99999C'
 tab tabbar-story-blue.png "$story" '#40B1E6'
 tab tabbar-explore.png "$explore" '#99999C'
 tab tabbar-explore-b.png "$explore" '#40B1E6'
+
+# The word-of-the-day card: the app icon shown on a snapshot (字 from the stroke data of
+# hanzi-writer-data, white on the app's red), and the share sheet's icons, 28 by 28 at three times.
+zi="$(cd "$(dirname "$0")/.." && node -e "const d=require('hanzi-writer-data/字.json');process.stdout.write(d.strokes.map((s)=>'<path d=\"'+s+'\"/>').join(''))")"
+draw app-icon.png "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"120\" height=\"120\" viewBox=\"0 0 64 64\"><rect width=\"64\" height=\"64\" rx=\"14\" fill=\"#E8453C\"/><g fill=\"#fff\" transform=\"translate(9 52) scale(0.045 -0.045)\">$zi</g></svg>"
+draw share-facebook.png '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 28 28"><circle cx="14" cy="14" r="14" fill="#1877F2"/><path d="M15.5 23 v-7.5 h2.6 l0.4 -3 h-3 v-1.9 c0 -0.9 0.3 -1.5 1.5 -1.5 h1.6 v-2.7 a21 21 0 0 0 -2.3 -0.1 c-2.3 0 -3.9 1.4 -3.9 4 v2.2 h-2.6 v3 h2.6 v7.5 z" fill="#fff"/></svg>'
+draw share-instagram.png '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 28 28"><defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#F9A03F"/><stop offset="0.5" stop-color="#E1306C"/><stop offset="1" stop-color="#833AB4"/></linearGradient></defs><rect width="28" height="28" rx="7" fill="url(#g)"/><rect x="6" y="6" width="16" height="16" rx="4.5" fill="none" stroke="#fff" stroke-width="2"/><circle cx="14" cy="14" r="3.8" fill="none" stroke="#fff" stroke-width="2"/><circle cx="18.6" cy="9.4" r="1.2" fill="#fff"/></svg>'
+draw share-others.png '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 28 28"><circle cx="14" cy="14" r="14" fill="#8E8E93"/><path d="M10 12 h-1.5 v9 h11 v-9 h-1.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/><path d="M14 17 v-11 M10.5 9.5 l3.5 -3.5 l3.5 3.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>'

@@ -7,7 +7,13 @@ import { Preference } from '../store/Preference';
 import { User } from '../store/User';
 import { useMemoryAnalytics } from '../test/cloud';
 import { openTestUserStore } from '../test/userStore';
-import { blogQuestions, getHandelExloreNavV3, getHandleExploreViewAll, type ExploreNavItem } from './exploreNav';
+import {
+  blogQuestions,
+  challengeQuestions,
+  getHandelExloreNavV3,
+  getHandleExploreViewAll,
+  type ExploreNavItem,
+} from './exploreNav';
 import {
   checkShouldShowExploreSurvey,
   exploreTrackingItemClick,
@@ -46,6 +52,30 @@ describe('blog questions', () => {
     ['no list', undefined, []],
   ])('%s', (_name, questions, expected) => {
     expect(blogQuestions(questions)).toEqual(expected);
+  });
+});
+
+describe('the questions of the other pages', () => {
+  const answerable = { id: 1, options: [option('A'), option('B', true)] };
+  it.each<[string, unknown, unknown]>([
+    ['keeps a question with a right option', [answerable], [answerable]],
+    [
+      'leaves out those without one',
+      [{ id: 2, options: [option('A'), option('B')] }, answerable, { id: 3 }, { id: 4, options: 'x' }],
+      [answerable],
+    ],
+    ['keeps an empty list', [], []],
+    ['leaves absent questions absent', undefined, undefined],
+  ])('%s', (_name, questions, expected) => {
+    expect(challengeQuestions(questions)).toEqual(expected);
+  });
+
+  it.each(['video', 'stroke', 'podcast'])('opens a %s with its answerable questions only', (type) => {
+    const unanswerable = { id: 2, options: [option('A'), option('B')] };
+    getHandelExloreNavV3(push)({ type, id: 1, title: 'T', questions: [unanswerable, answerable] });
+    expect(pushedPage().passProps!.questions).toEqual([answerable]);
+    getHandelExloreNavV3(push)({ type, id: 1, title: 'T' });
+    expect(pushedPage().passProps).not.toHaveProperty('questions');
   });
 });
 

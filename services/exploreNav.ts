@@ -46,6 +46,24 @@ export interface ExploreBlogQuestion extends ExploreQuestion {
   option2: string;
 }
 
+/** A question's first right option and its wrong ones. */
+function splitOptions(question: ExploreQuestion) {
+  const options = Array.isArray(question?.options) ? question.options : [];
+  return {
+    right: options.find((option) => option?.isAnswer === true),
+    wrong: options.filter((option) => option?.isAnswer !== true),
+  };
+}
+
+/**
+ * The questions of a video, writing video or podcast that can be answered: those with a right
+ * option (one without would hold up the quiz for good). Absent questions stay absent.
+ */
+export function challengeQuestions(questions: unknown): ExploreQuestion[] | undefined {
+  if (!Array.isArray(questions)) return undefined;
+  return questions.filter((question: ExploreQuestion) => splitOptions(question).right !== undefined);
+}
+
 /**
  * Keeps the questions with a right option and at least two wrong ones (the page shows
  * three choices), each with `answer`, `option1` and `option2` added.
@@ -53,9 +71,7 @@ export interface ExploreBlogQuestion extends ExploreQuestion {
 export function blogQuestions(questions: unknown): ExploreBlogQuestion[] {
   if (!Array.isArray(questions)) return [];
   return questions.flatMap((question: ExploreQuestion) => {
-    const options = Array.isArray(question?.options) ? question.options : [];
-    const right = options.find((option) => option?.isAnswer === true);
-    const wrong = options.filter((option) => option?.isAnswer !== true);
+    const { right, wrong } = splitOptions(question);
     if (!right || wrong.length < 2) return [];
     return [
       {
@@ -106,7 +122,12 @@ export function getHandelExloreNavV3(push: PushFunction) {
       }
       case 'video':
       case 'stroke': {
-        const props: PassProps = { coverRatio: getExploreType(item.type)!.coverRatio, ...item, vimeoId: item.vimeo_id };
+        const props: PassProps = {
+          coverRatio: getExploreType(item.type)!.coverRatio,
+          ...item,
+          vimeoId: item.vimeo_id,
+          questions: challengeQuestions(item.questions),
+        };
         page = {
           name: item.type === 'video' ? 'EXPLORE.VIDEO' : 'EXPLORE.STROKE',
           passProps: item.type === 'video' ? { ...props, screenName } : { ...props, screenName, isStroke: true },
@@ -117,7 +138,7 @@ export function getHandelExloreNavV3(push: PushFunction) {
       case 'podcast':
         page = {
           name: 'EXPLORE.PODCAST',
-          passProps: { ...item, image, screenName },
+          passProps: { ...item, image, screenName, questions: challengeQuestions(item.questions) },
           options: contentPageOptions(item, { background: item.color || WHITE }),
         };
         break;
@@ -125,6 +146,7 @@ export function getHandelExloreNavV3(push: PushFunction) {
         return;
     }
     if (image === undefined) delete page.passProps.image;
+    if (page.passProps.questions === undefined) delete page.passProps.questions;
     push({ component: page });
   };
 }

@@ -116,6 +116,20 @@ describe('account client requests', () => {
     ).toBe(true);
   });
 
+  it.each<[string, Response, unknown]>([
+    ['a subscription', Response.json({ id: 3 }), { id: 3 }],
+    [
+      'a refusal with a JSON body',
+      Response.json({ code: 'invalid_parameter', message: 'email is not valid' }, { status: 400 }),
+      { error: expect.any(Error) },
+    ],
+    ['a server error with a JSON body', Response.json({ id: 3 }, { status: 502 }), { error: expect.any(Error) }],
+    ['a reply that is not JSON', new Response('<html>', { status: 200 }), { error: expect.any(SyntaxError) }],
+  ])('takes %s of the newsletter function for what it is', async (_name, reply, result) => {
+    setHttpTransportForTests(async () => reply);
+    expect(await subscribeNewsletter('a@example.com', [25], true, {})).toEqual(result);
+  });
+
   it("sends a signed-in learner's token with a newsletter subscription, so the service lets it change the contact", async () => {
     await subscribeNewsletter('new@example.com', [25], true, {});
     User.create({ email: 'a@example.com', authenticated: true, appToken: 'app-token' });

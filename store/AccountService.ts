@@ -358,6 +358,8 @@ export async function subscribeNewsletter(
       headers: token ? authHeaders(token) : { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, listIds, updateEnabled, attributes }),
     });
+    // A refusal is a failure whatever its body says: a JSON error body is no subscription.
+    if (!res.ok) throw new Error(`the newsletter function answered ${res.status}`);
     const reply = (await res.json()) as { id?: unknown } | null;
     console.log('subscribeNewsletter', reply?.id);
     return reply;

@@ -16,7 +16,8 @@ export interface BackHeaderProps {
 function createStyles(s: number, paddingH: number) {
   const slot = { height: 42 * s, width: 20, marginHorizontal: 20 * s };
   return StyleSheet.create({
-    row: { height: 42 * s, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Above what follows it, so the back button's touch area may reach past the row's foot.
+    row: { height: 42 * s, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
     slot: { ...slot, justifyContent: 'center' },
     button: { marginLeft: -20 * s, paddingLeft: paddingH },
     title: {

@@ -10,7 +10,8 @@ export interface NavCloseButtonProps {
   testID?: string;
 }
 
-const AREA = slop(5, 5, 5, 5);
+// The cross is 16 wide: 14 at each side make its touch area 44 wide.
+const AREA = slop(5, 14, 5, 14);
 const nothing = () => {};
 
 /**

@@ -1,5 +1,6 @@
-// npm run content:journey: writes the journey's tile map (app/levels/journeyTileMap.json) and
-// its pictures (web/public/media/images/), the tiles also as PNGs. The outputs are committed.
+// npm run content:journey: writes the journey's tile map (app/levels/journeyTileMap.json), its
+// pictures (web/public/media/images/), the tiles also as PNGs, and its vector animations with
+// their pictures (web/public/media/lottie/map/). The outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,7 @@ import {
   mascot,
   strokeTile,
 } from './art';
+import { MAP_LOTTIE_DIR, MAP_LOTTIE_PICTURES, mapLottieDocuments } from './lottie';
 import { COLUMNS, ROWS, STROKE_TILES, buildJourneyMap } from './map';
 import { rasterize } from './raster';
 
@@ -38,9 +40,14 @@ async function main(): Promise<void> {
   }
   for (let level = 1; level <= 5; level++) image(`kibu-level-${level}`, mascot(level));
   writeFileSync(MAP_FILE, `${JSON.stringify(buildJourneyMap())}\n`);
+  mkdirSync(MAP_LOTTIE_DIR, { recursive: true });
+  const lotties = mapLottieDocuments();
+  for (const [name, doc] of Object.entries(lotties))
+    writeFileSync(join(MAP_LOTTIE_DIR, `${name}.json`), `${JSON.stringify(doc)}\n`);
+  for (const { file, svg } of MAP_LOTTIE_PICTURES) writeFileSync(join(MAP_LOTTIE_DIR, file), svg);
   await rasterize(tiles.map(file));
   console.log(
-    `journey map and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10} pictures written, the ${tiles.length} tiles also as PNGs`,
+    `journey map, ${Object.keys(lotties).length} vector animations and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10 + MAP_LOTTIE_PICTURES.length} pictures written, the ${tiles.length} tiles also as PNGs`,
   );
 }
 

@@ -1,11 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { JOURNEY_MAP_LOTTIES } from '../../app/levels/journeyLotties';
 import { JOURNEY_STROKE_TILES } from '../../app/levels/journeyStroke';
 import { IMAGE_EXTENSION, IMAGES_DIR } from '../media/layout';
 import type { TiledObjectLayer, TiledTileLayer } from '../../platform/tilemap/types';
 import { TileMapModel } from '../../platform/tilemap/model';
 import { CHECKPOINT_STATES, MASCOT_SIZES, checkpointOctagon, checkpointWithOutline, mascot, mascotBounds } from './art';
+import { MAP_LOTTIE_DIR, MAP_LOTTIE_PICTURES, mapLottieDocuments } from './lottie';
 import { buildJourneyMap, COLUMNS, ROWS, STROKE_TILES, TILE } from './map';
 import { pngSize, RASTER_SCALE } from './raster';
 
@@ -65,7 +67,7 @@ describe('the journey tile map', () => {
   });
 
   it('names only the nine decoration pictures, with their properties, and ids unique in the map', () => {
-    const objects = layer<TiledObjectLayer>('Animations').objects;
+    const objects = layer<TiledObjectLayer>('Animations').objects.filter((o) => o.class === 'animation');
     const names = new Set(objects.map((o) => o.name));
     expect([...names].sort()).toEqual(
       ['ball', 'bird', 'cloud', 'duck', 'fish', 'frog', 'snow', 'star', 'sun'].map((n) => `journey-${n}`),
@@ -80,6 +82,21 @@ describe('the journey tile map', () => {
     }
     const ids = map.layers.flatMap((l) => ('objects' in l ? l.objects.map((o) => o.id) : []));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('names shipped vector animations, a few of them on the first screen, each document with its pictures', () => {
+    const lotties = layer<TiledObjectLayer>('Animations').objects.filter((o) => o.class === 'lottie');
+    expect(new Set(lotties.map((o) => o.name))).toEqual(new Set(JOURNEY_MAP_LOTTIES));
+    expect(lotties.filter((o) => o.x + o.width < 1000).length).toBeGreaterThanOrEqual(3);
+    const documents = mapLottieDocuments();
+    for (const name of JOURNEY_MAP_LOTTIES) {
+      const file = join(MAP_LOTTIE_DIR, `${name}.json`);
+      const shipped = JSON.parse(readFileSync(file, 'utf8')) as { w: number; h: number; assets: { p: string }[] };
+      expect(shipped, name).toEqual(documents[name]);
+      for (const asset of shipped.assets) expect(existsSync(join(MAP_LOTTIE_DIR, asset.p)), asset.p).toBe(true);
+    }
+    for (const picture of MAP_LOTTIE_PICTURES)
+      expect(readFileSync(join(MAP_LOTTIE_DIR, picture.file), 'utf8')).toBe(picture.svg);
   });
 
   it('finds a level by its name once laid out at a scale', () => {

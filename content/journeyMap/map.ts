@@ -3,6 +3,7 @@
 // winding road. The art in art.ts follows the same road, so both read the geometry here.
 import { JOURNEY_STROKE_TILES } from '../../app/levels/journeyStroke';
 import type { TiledMap, TiledObject, TiledProperty } from '../../platform/tilemap/types';
+import { MAP_LOTTIE_PLACES } from './lottie';
 
 export const COLUMNS = 179;
 export const ROWS = 3;
@@ -176,6 +177,10 @@ export function buildJourneyMap(): TiledMap {
       properties,
     ),
   );
+  // The vector animations, with their start delay where they have one.
+  const lotties = MAP_LOTTIE_PLACES.map(([name, x, y, w, h, delay], i) =>
+    object('lottie', LEVELS + 1 + animations.length + i, name, x, y, w, h, delay ? [prop('delay', 'int', delay)] : []),
+  );
   const tileset = (firstgid: number, name: string) => ({
     firstgid,
     name,
@@ -221,10 +226,10 @@ export function buildJourneyMap(): TiledMap {
     type: 'map',
     version: '1.10',
     nextlayerid: 10,
-    nextobjectid: LEVELS + 1 + animations.length,
+    nextobjectid: LEVELS + 1 + animations.length + lotties.length,
     layers: [
       tileLayer(4, 'Background', background),
-      objectLayer(7, 'Animations', animations),
+      objectLayer(7, 'Animations', [...animations, ...lotties]),
       tileLayer(8, 'Stroke', stroke, [prop('indexOffset', 'int', -STROKE_GID_OFFSET)]),
       objectLayer(9, 'levels', levels),
     ],

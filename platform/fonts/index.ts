@@ -9,3 +9,8 @@ export function registerLaterFonts(): void {}
 export function preloadFonts(_text: string, _families: string[]): Promise<void> {
   return Promise.resolve();
 }
+
+/** A web view's page draws with the fonts the app bundle registers natively: no style sheet is needed. */
+export function fontFaceSheet(_families: string[]): string {
+  return '';
+}

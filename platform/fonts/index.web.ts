@@ -102,6 +102,17 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
   return { rules, roundedChinese };
 }
 
+/**
+ * The @font-face rules of `families` (their Latin and Chinese slices) as one style sheet, for a
+ * page of our own host shown in a web view: it draws with the app's files, not with whatever
+ * fonts the system has, which may hold no Chinese at all.
+ */
+export function fontFaceSheet(families: string[]): string {
+  const { rules, roundedChinese } = fontFaceRules();
+  const wanted = new Set(families.map((family) => `font-family:'${family}';`));
+  return [...rules, ...roundedChinese].filter((rule) => [...wanted].some((name) => rule.includes(name))).join('\n');
+}
+
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 

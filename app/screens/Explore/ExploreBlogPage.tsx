@@ -6,6 +6,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontFaceSheet } from '../../../platform/fonts';
 import { useNavigation } from '../../../platform/navigation';
 import { ownHostUrl, WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../platform/webview/WebView';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
@@ -13,6 +14,7 @@ import { apiGetExploreReaded } from '../../../store/exploreApi';
 import { useExploreViewTracking } from '../../../services/exploreTracking';
 import { useRWDCtx } from '../../components/rwd';
 import ZTVHapticFeedback from '../../components/ZTVHapticFeedback';
+import { GothamRounded_Book } from '../../theme/fonts';
 import { ExploreLoadingPage } from '../ExploreV3/ExploreLoadingPage';
 import { blogStyleSheet, readBlogMessage } from './blogPage';
 import { ExploreRatingBlock, type ExploreRatingBlockHandle } from './ExploreRatingBlock';
@@ -50,7 +52,14 @@ export function ExploreBlogPage({ id, embedData = {}, closeModal }: ExploreBlogP
     [opened],
   );
   const styleSheet = useMemo(
-    () => blogStyleSheet({ isTablet: opened.tablet, margin: opened.margin, bottom: opened.bottom }),
+    () =>
+      [
+        blogStyleSheet({ isTablet: opened.tablet, margin: opened.margin, bottom: opened.bottom }),
+        // The article is set in the app's rounded face, Chinese included; its buttons too, which
+        // a browser would otherwise set in a system face.
+        fontFaceSheet([GothamRounded_Book]),
+        'button{font-family:inherit}',
+      ].join('\n'),
     [opened],
   );
 

@@ -1,9 +1,12 @@
-// The loading page of the Explore tab: "Exploring…" over an explorer bobbing in front of clouds.
+// The loading page of the Explore tab: "Exploring…" over an explorer bobbing in front of clouds;
+// and the page that says the lists could not be loaded, with a retry and pull-down refresh.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRWDCtx } from '../../components/rwd';
-import { GothamRounded_Medium } from '../../theme/fonts';
+import THEME_COLORS from '../../theme/colors';
+import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
+import { RefreshScrollView } from '../../../platform/ui/RefreshScrollView';
 
 /** A shape of the pictures, in the units of its design box, scaled by `k`. */
 const box = (k: number, x: number, y: number, w: number, h: number, color: string, radius = Math.min(w, h) / 2) => ({
@@ -85,7 +88,50 @@ export function ExploreLoadingPage() {
   );
 }
 
+/** What the tab shows when its lists could not be loaded: a retry button and pull-down refresh. */
+export function ExploreLoadFailedPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="explore-load-failed">
+      <RefreshScrollView
+        refreshing={false}
+        onRefresh={onRetry}
+        tintColor={THEME_COLORS.tint}
+        style={styles.failedScroll}
+        contentContainerStyle={styles.failedContent}
+        testID="explore-load-failed-page"
+      >
+        <Text style={[styles.title, styles.failedTitle]}>Explore could not be loaded.</Text>
+        <Text style={styles.failedText}>Check your connection, then try again or pull the page down.</Text>
+        <TouchableOpacity onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="explore-retry">
+          <Text style={styles.retryText}>Try again</Text>
+        </TouchableOpacity>
+        <ExploreLoading />
+      </RefreshScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  failedScroll: { alignSelf: 'stretch' },
+  failedTitle: { marginHorizontal: 35, marginBottom: 10 },
+  failedContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: GothamRounded_Book,
+    color: '#707070',
+    textAlign: 'center',
+    marginHorizontal: 35,
+  },
+  retry: {
+    minHeight: 44,
+    marginVertical: 20,
+    paddingHorizontal: 28,
+    borderRadius: 22,
+    backgroundColor: '#37B2E6',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 17, fontFamily: GothamRounded_Medium, color: '#FFFFFF' },
   page: {
     position: 'absolute',
     top: 0,

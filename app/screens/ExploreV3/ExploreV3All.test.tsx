@@ -187,11 +187,28 @@ describe('the view-all screen', () => {
     expect(requests).toContainEqual(expect.stringContaining('content_contains%5D=gamers'));
   });
 
-  it('shows "Hmm…" for a tag without items', async () => {
+  it.each([
+    ['has no items', false],
+    ['fails its first load', true],
+  ])('shows "Hmm…" for a tag list that %s', async (_name, fails) => {
     total = 0;
+    hold = fails;
     show({ specs: ['all'], tag: { title: 'Slang', key: 'Slang' } });
+    await flush();
+    pending.shift()?.fail();
     await flush();
     expect(screen.getByText('Hmm…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+
+  it('keeps the section titles and tag chips of a collection list whose first load fails', async () => {
+    hold = true;
+    show();
+    await flush();
+    while (pending.length) pending.shift()!.fail();
+    await flush();
+    expect(screen.queryByText('Hmm…')).toBeNull();
+    expect(screen.getByTestId('explore-tags')).toBeTruthy();
+    expect(screen.getByTestId('explore-section-popular')).toBeTruthy();
   });
 });

@@ -225,8 +225,8 @@ export function ExploreV3All({ type, singleType, specs, tag }: ExploreV3AllProps
         />
       );
   } else if (main.isLoading) body = <Spinner />;
-  else if (main.allData.length === 0 && main.value?.length === 1 && main.value[0].length === 0)
-    body = <ReviewSearchEmpty title="Hmm…" content="" image={REVIEW_TAB_IMAGES.kibu3} />;
+  // A list of items alone (a tag's) with none to show, because it has none or its first load failed.
+  else if (rows.length === 0) body = <ReviewSearchEmpty title="Hmm…" content="" image={REVIEW_TAB_IMAGES.kibu3} />;
   else
     body = (
       <FlatList

@@ -111,14 +111,23 @@ describe('the Explore tab', () => {
     expect(exploreTop()).toMatchObject({ name: 'EXPLORE.SAVE' });
   });
 
-  it('after a failed first load, starts again when the tab comes into view', async () => {
+  it.each<[string, () => void]>([
+    ['the tab comes into view', () => act(() => changeMainTab(3))],
+    ['the learner asks for it', () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }))],
+  ])('after a failed first load, says so and starts again when %s', async (_name, retry) => {
     User.createAnonymous();
     down = true;
     showExplore();
     await settle();
+    expect(screen.queryByText('Exploring…')).toBeNull();
+    expect(screen.getByText('Explore could not be loaded.')).toBeTruthy();
+    // A retry that fails too says so again.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Exploring…')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Explore could not be loaded.')).toBeTruthy();
     down = false;
-    act(() => changeMainTab(3));
+    retry();
     await settle();
     expect(screen.getByText('EXPLORE TODAY')).toBeTruthy();
   });

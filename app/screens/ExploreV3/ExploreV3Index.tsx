@@ -25,7 +25,7 @@ import { User } from '../../../store/User';
 import { coverImage, getContentLength } from './exploreItemSizes';
 import { ExploreFeaturedPager } from './ExploreFeaturedPager';
 import { ExploreItem } from './ExploreItem';
-import { ExploreLoadingPage } from './ExploreLoadingPage';
+import { ExploreLoadFailedPage, ExploreLoadingPage } from './ExploreLoadingPage';
 import { ExploreGroupedList, ExploreHorizontalList, ExploreHr, ExploreTitle, LottieHelper } from './ExploreLists';
 import { Funfact, FunfactContextProvider } from './Funfact';
 import { useExploreToday } from './useExploreToday';
@@ -55,7 +55,7 @@ function ViewMore({ onPress, label }: { onPress: () => void; label: string }) {
 const withType = (type: string, item: ExploreContent) => ({ type, ...item }) as ExploreContent & { type: string };
 
 export function ExploreV3Index() {
-  const { isLoading, featured, list, refresh, saved, refreshSaved } = useExploreToday();
+  const { isLoading, failed, featured, list, refresh, saved, refreshSaved } = useExploreToday();
   const { handelExloreNavV3, handleExploreViewAll, handelExploreSave } = useExploreNav();
   const { RWDIsTablet, RWDMarginHorizontal } = useRWDCtx();
   const insets = useSafeAreaInsets();
@@ -83,7 +83,8 @@ export function ExploreV3Index() {
     for (const row of [pager, blogRow, strokeRow, podcastRow]) row.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [list]);
 
-  if (!list) return <ExploreLoadingPage />;
+  // Until the lists first arrive: "Exploring…", or after a failure a way to try again.
+  if (!list) return failed ? <ExploreLoadFailedPage onRetry={refresh} /> : <ExploreLoadingPage />;
 
   const open = (type: string) => (item: ExploreContent) => handelExloreNavV3(withType(type, item));
   const openFeatured = (item: ExploreContent) => {

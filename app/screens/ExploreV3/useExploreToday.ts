@@ -13,6 +13,8 @@ import { User } from '../../../store/User';
 
 export interface ExploreToday {
   isLoading: boolean;
+  /** The last load of the pair failed (and none is running). */
+  failed: boolean;
   featured: ExploreFeatured | undefined;
   list: ExploreLists | undefined;
   refresh: () => void;
@@ -42,6 +44,7 @@ export function useExploreToday(): ExploreToday {
   const saved = useAsyncRetry(loadSavedLogged);
   return {
     isLoading: pair.loading,
+    failed: !pair.loading && pair.error !== undefined,
     featured: pair.value?.[0],
     // An index reply that is not an object of lists (an error body) counts as empty lists.
     list: pair.value ? (typeof pair.value[1] === 'object' && pair.value[1] !== null ? pair.value[1] : {}) : undefined,

@@ -1,11 +1,14 @@
 // The drawn elements of the journey map: background and stroke tiles, level buttons and the
 // moving decorations. Each redraws only when a change can alter it.
-import { memo } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Image } from 'react-native';
 import { TileImage, type MapElement, type MapLayer } from '../../../platform/tilemap';
 import { parseAnimationValues } from '../../../platform/animation/Animatable';
 import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatable';
-import { LottieView, type LottieSource } from '../../../platform/animation/LottieView';
+import { LottieView, type LottieSource, type LottieViewHandle } from '../../../platform/animation/LottieView';
+import { resourceUrl } from '../../../platform/resources';
+import { appState } from '../../../platform/device/appState';
+import { JOURNEY_MAP_LOTTIES } from '../../levels/journeyLotties';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
 import { journeyLevel, levelState, type JourneyLevel } from './journeyLevel';
@@ -192,18 +195,60 @@ export const LOTTIE_MAP_NAMES = [
   'bar2',
 ];
 
+/** The folder of the map animations and of the pictures they refer to. */
+const LOTTIE_MAP_FOLDER = resourceUrl('lottie/map');
+
+/** The shipped documents of the map animations, by name; a name without one draws nothing. */
+const LOTTIE_MAP_SOURCES: Partial<Record<string, LottieSource>> = Object.fromEntries(
+  JOURNEY_MAP_LOTTIES.map((name) => [name, { uri: `${LOTTIE_MAP_FOLDER}/${encodeURIComponent(name)}.json` }]),
+);
+
 /**
- * The shipped documents of the map animations, by name. None ships yet (the map data names
- * none), so a "lottie" object draws nothing, as an unknown name does.
+ * Plays the animation once mounted (after the object's `delay` in ms, when it has one) and again
+ * each time the app comes back to the foreground; with animations off it stays on its first
+ * frame and listens to nothing. Out of sight a looping animation holds still (the player's own
+ * rule), so only those in view draw frames.
  */
-const LOTTIE_MAP_SOURCES: Partial<Record<string, LottieSource>> = {};
+function useMapAnimationPlayback(player: RefObject<LottieViewHandle | null>, delay: number, disabled: boolean) {
+  useEffect(() => {
+    const handle = player.current;
+    if (disabled || !handle) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      clearTimeout(timer);
+      if (delay > 0) timer = setTimeout(() => handle.play(), delay);
+      else handle.play();
+    };
+    start();
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'active') start();
+    });
+    return () => {
+      subscription.remove();
+      clearTimeout(timer);
+      handle.reset();
+    };
+  }, [player, delay, disabled]);
+}
 
 export const LottieAnimationTile = memo(
   function LottieAnimationTile({ element, disableAnimations }: { element: MapElement; disableAnimations: boolean }) {
+    const player = useRef<LottieViewHandle>(null);
     const source =
       element.name && LOTTIE_MAP_NAMES.includes(element.name) ? LOTTIE_MAP_SOURCES[element.name] : undefined;
+    useMapAnimationPlayback(player, Number(element.properties.delay ?? 0) || 0, disableAnimations || !source);
     if (!source) return null;
-    return <LottieView source={source} autoPlay={!disableAnimations} loop resizeMode="cover" style={frame(element)} />;
+    return (
+      <LottieView
+        ref={player}
+        source={source}
+        imageAssetsFolder={LOTTIE_MAP_FOLDER}
+        loop
+        resizeMode="cover"
+        style={frame(element)}
+        testID={`journey-lottie-${element.name}`}
+      />
+    );
   },
   (a, b) => a.element.id === b.element.id,
 );

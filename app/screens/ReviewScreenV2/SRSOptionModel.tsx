@@ -6,10 +6,14 @@ import BottomSheet, { type BottomSheetHandle } from '../../../platform/ui/Bottom
 import { useReviewNav2 } from '../../../services/reviewNav';
 import Label from '../../components/Label';
 import { useRWDCtx } from '../../components/rwd';
+import { TouchArea, slop } from '../../components/TouchArea';
 import { REVIEW_IMAGES } from '../../images/review';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
 import { WHAT_IS_SRS } from './ReviewWhatIsSRS';
 import { initialQuantity, quantityOptions } from './speedReviewRules';
+
+/** Around each 40-point quantity (inside its border of 2), so that it is touched in 46 × 46; the gap between them is 8. */
+const QUANTITY_AREA = slop(5, 5, 5, 5);
 
 export interface SpeedReviewChoice {
   illustration: boolean;
@@ -93,9 +97,11 @@ export function SRSOptionModel({ componentId, maxNum, onStart, onClose }: SRSOpt
                   testID={`srs-quantity-${value}`}
                   disabled={!allowed}
                   onPress={() => setQuantity(value)}
+                  hitSlop={QUANTITY_AREA}
                   style={[styles.number, selected && styles.numberSelected]}
                 >
                   <Label style={[styles.numberText, { color: allowed ? BLUE : GREY }]}>{value}</Label>
+                  <TouchArea area={QUANTITY_AREA} />
                 </TouchableOpacity>
               );
             })}

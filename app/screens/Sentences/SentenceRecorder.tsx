@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import FixLottieView, { type LottieViewHandle } from '../../components/FixLottieView';
+import { TouchArea, slop } from '../../components/TouchArea';
 import recordingAnimation from './animations/sentence_recording.json';
 import { SENTENCE_IMAGES } from './images';
 import {
@@ -37,6 +38,8 @@ export function RecordingAnimation({
 export type RecordState = 'init' | 'start' | 'recording' | 'waitingFinish2' | 'finishing' | 'finished';
 
 const BUTTON = 38;
+/** Around each 38-point button, so that it is touched in 46 × 46. */
+const BUTTON_AREA = slop(4, 4, 4, 4);
 const BOX_WIDTH = 138;
 
 /**
@@ -125,8 +128,14 @@ export function SentenceRecorder({
   return (
     <View style={[styles.box, style]} testID="sentence-recorder" accessibilityLabel={`recorder ${state}`}>
       <Animated.View style={[styles.button, { left: between(20, 20, 0), opacity: between(1, 0, 1) }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Play the sentence" onPress={onPlayAudio}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Play the sentence"
+          onPress={onPlayAudio}
+          hitSlop={BUTTON_AREA}
+        >
           <Image source={SENTENCE_IMAGES.sound} style={styles.image} />
+          <TouchArea area={BUTTON_AREA} />
         </TouchableOpacity>
       </Animated.View>
       <Animated.View
@@ -137,13 +146,21 @@ export function SentenceRecorder({
           accessibilityRole="button"
           accessibilityLabel="Play my recording"
           onPress={() => void playRecording(path).catch(() => {})}
+          hitSlop={BUTTON_AREA}
         >
           <Image source={SENTENCE_IMAGES.replay} style={styles.image} />
+          <TouchArea area={BUTTON_AREA} />
         </TouchableOpacity>
       </Animated.View>
       <Animated.View style={[styles.button, { right: between(20, 20, 0), opacity: between(1, 0, 1) }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Record" onPress={() => void onMic()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Record"
+          onPress={() => void onMic()}
+          hitSlop={BUTTON_AREA}
+        >
           <Image source={SENTENCE_IMAGES.mic} style={styles.image} />
+          <TouchArea area={BUTTON_AREA} />
         </TouchableOpacity>
       </Animated.View>
       {recordingVisible && (

@@ -1,5 +1,6 @@
 // The settings' small controls, also used by the screens the settings lead to.
 import {
+  Pressable,
   StyleSheet,
   Switch,
   Text,
@@ -69,13 +70,22 @@ export function Toggle({
   return (
     <View style={[styles.toggle, style]}>
       <Text style={[styles.toggleText, textStyle]}>{title}</Text>
-      <Switch
-        accessibilityLabel={title.trim()}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: '#d0d1d1', true: '#C1D42F' }}
-        thumbColor="#FFFFFF"
-      />
+      <View testID={`toggle-${title.trim()}`}>
+        {/* The switch is drawn 40 × 20; a press around it, within 44 × 44, flips it too. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={() => onValueChange?.(!value)}
+          style={styles.switchArea}
+        />
+        <Switch
+          accessibilityLabel={title.trim()}
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ false: '#d0d1d1', true: '#C1D42F' }}
+          thumbColor="#FFFFFF"
+        />
+      </View>
     </View>
   );
 }
@@ -93,6 +103,7 @@ const styles = StyleSheet.create({
   optionPlain: { backgroundColor: 'rgba(255,255,255,0.25)' },
   optionText: { fontFamily: GothamRounded_Medium, fontSize: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  switchArea: { position: 'absolute', top: -12, bottom: -12, left: -6, right: -6 },
   toggleText: { fontFamily: GothamRounded_Medium, fontSize: 18, color: '#FFFFFF' },
   hr: { backgroundColor: 'rgba(255,255,255,0.3)' },
 });

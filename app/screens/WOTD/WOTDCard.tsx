@@ -9,7 +9,9 @@ import Label from '../../components/Label';
 import { RWD } from '../../components/rwd';
 import Stroke, { type StrokeEvent, type StrokeHandle } from '../../components/Stroke';
 import { Sounds, playVoice } from '../../data/sounds';
+import { Illustration } from '../../components/cardsQuiz/cardAtoms';
 import { CARD_IMAGES } from '../../images/cards';
+import { UI_IMAGES } from '../../images/ui';
 import { GothamRounded_Book, GothamRounded_Medium, HiraginoSansGB_W3 } from '../../theme/fonts';
 import { Share, captureRef, shareSingle, type StoryShare } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
@@ -192,12 +194,10 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
             >
               <ScrollView contentContainerStyle={{ minHeight: rwd.WINDOW_HEIGHT * 0.9 }}>
                 <View>
-                  {/* The card atoms' Illustration takes this place when the learn-card work lands. */}
                   {character && (
-                    <Image
+                    <Illustration
                       source={imageNamed(`Illustration${character.id}`)}
-                      style={{ width: cardWidth, height: cardWidth }}
-                      accessibilityIgnoresInvertColors
+                      style={{ width: cardWidth, height: cardWidth, marginTop: 0 }}
                     />
                   )}
                   {!isCapture && (
@@ -260,22 +260,25 @@ export default function WOTDCard({ wotd, onPressClose, fliped = false, component
               )}
               {/* Last in the snapshot area, so the writing overlay does not cover it. */}
               {isCapture && (
-                <Label style={styles.appIcon} testID="wotd-app-icon">
-                  Zentavo
-                </Label>
+                <Image
+                  source={UI_IMAGES.appIcon}
+                  style={styles.appIcon}
+                  accessibilityLabel="Zentavo"
+                  testID="wotd-app-icon"
+                />
               )}
             </View>
             {shareSheetVisible && (
               <View style={styles.sheet} testID="wotd-share-sheet">
                 {(
                   [
-                    ['Facebook Stories', 'f', () => void shareSocial('facebookstories')],
-                    ['Instagram Stories', '◎', () => void shareSocial('instagramstories')],
-                    ['Others', '⇪', () => void share()],
+                    ['Facebook Stories', UI_IMAGES.shareFacebook, () => void shareSocial('facebookstories')],
+                    ['Instagram Stories', UI_IMAGES.shareInstagram, () => void shareSocial('instagramstories')],
+                    ['Others', UI_IMAGES.shareOthers, () => void share()],
                   ] as const
-                ).map(([title, glyph, onPress]) => (
+                ).map(([title, icon, onPress]) => (
                   <Pressable key={title} onPress={onPress} style={styles.sheetRow} role="button" aria-label={title}>
-                    <Label style={styles.sheetGlyph}>{glyph}</Label>
+                    <Image source={icon} style={styles.sheetIcon} testID="wotd-share-icon" />
                     <Label style={styles.sheetText}>{title}</Label>
                   </Pressable>
                 ))}
@@ -334,7 +337,17 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   close: { position: 'absolute', top: 16, left: 16 },
-  appIcon: { position: 'absolute', top: 14, right: 16, color: 'white', fontFamily: GothamRounded_Medium, fontSize: 16 },
+  // A white rim sets the red icon off a card of any colour.
+  appIcon: {
+    position: 'absolute',
+    top: 12,
+    right: 14,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: 48 },
   tryIt: { textAlign: 'center', color: 'white', fontFamily: GothamRounded_Medium, fontSize: 22, marginBottom: 12 },
   veil: {
@@ -369,7 +382,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  sheetGlyph: { width: 32, fontSize: 20 },
+  sheetIcon: { width: 28, height: 28, marginRight: 14 },
   sheetText: { fontFamily: GothamRounded_Medium, fontSize: 17 },
   cancel: { color: '#5A6170', textAlign: 'center', flex: 1 },
 });

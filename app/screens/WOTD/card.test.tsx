@@ -178,6 +178,30 @@ describe('the card', () => {
     expect(screen.queryByTestId('wotd-app-icon')).toBeNull();
   });
 
+  it('draws its pictures as pictures: the illustration, the app icon of a snapshot, the share icons', async () => {
+    let icon: { text: string; picture: string | null } | null = null;
+    setSnapshotterForTests(async () => {
+      const shown = screen.getByTestId('wotd-app-icon');
+      icon = { text: shown.textContent ?? '', picture: shown.querySelector('img')?.getAttribute('src') ?? null };
+      return 'data:image/png;base64,AAAA';
+    });
+    render(<WOTDCard wotd={word()} componentId="card" />);
+    // The card kit's illustration, the character's picture across the card.
+    expect(screen.getByTestId('illustration').querySelector('img')?.getAttribute('src')).toMatch(/Illustration12/i);
+    fireEvent.click(screen.getByTestId('wotd-share'));
+    const icons = screen
+      .getAllByTestId('wotd-share-icon')
+      .map((node) => node.querySelector('img')?.getAttribute('src'));
+    expect(icons).toEqual([
+      expect.stringContaining('share-facebook'),
+      expect.stringContaining('share-instagram'),
+      expect.stringContaining('share-others'),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Others' }));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(icon).toEqual({ text: '', picture: expect.stringContaining('app-icon') });
+  });
+
   it('brings its controls back when the snapshot fails, and shares nothing', async () => {
     setSnapshotterForTests(async () => Promise.reject(new Error('no canvas')));
     render(<WOTDCard wotd={word()} componentId="card" />);
