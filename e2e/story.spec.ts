@@ -59,13 +59,13 @@ for (const [window, viewport] of Object.entries(WINDOWS))
       await expect.poll(async () => (await trackPlayer(page)).rate).toBe(1);
 
       // A word the course has not taught opens its gloss; a taught one opens its card.
-      await page.getByTestId('story-chunk').filter({ hasText: '辆' }).click();
-      await expect(page.getByTestId('story-gloss')).toContainText('(measure word for cars)');
+      await page.getByTestId('story-chunk').filter({ hasText: '上车' }).first().click();
+      await expect(page.getByTestId('story-gloss')).toContainText('get in the car');
       await shot('story-gloss');
       await page.getByTestId('story-gloss-backdrop').click();
       await expect(page.getByTestId('story-gloss')).toHaveCount(0);
-      await page.getByTestId('story-chunk').filter({ hasText: '妈' }).click();
-      await expect(page.getByTestId('story-word-card')).toContainText(/mom/i);
+      await page.getByTestId('story-chunk').filter({ hasText: /^家$/ }).click();
+      await expect(page.getByTestId('story-word-card')).toContainText(/home/i);
       await page.getByTestId('story-word-card-backdrop').click();
 
       const tiles = page.getByTestId('story-learned-tile');
