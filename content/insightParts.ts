@@ -20,7 +20,17 @@ const DRAWN_AS: Record<string, string> = {
 };
 
 /** The sense a part brings into the characters it builds, where its own first sense is another. */
-const PART_MEANINGS: Record<string, string> = { 酉: 'wine vessel' };
+const PART_MEANINGS: Record<string, string> = {
+  酉: 'wine vessel',
+  頁: 'head',
+  页: 'head',
+  寸: 'hand',
+  子: 'child',
+  囗: 'enclosure',
+  戌: 'battle-axe',
+  敕: 'order',
+  覀: '',
+};
 
 /**
  * Characters whose dictionary parts the shape does not show: 是 has no sound part (its 𤴓 is a

@@ -1275,7 +1275,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 3,
     title: "Today's characters: 對, 家, 天 and 是",
-    text: 'This level teaches 4 characters: 對 (right; correct), 家 (home), 天 (day) and 是 (to be).\n\nA tip for 對: 寸 “inch” is part of the old picture it grew from.',
+    text: 'This level teaches 4 characters: 對 (right; correct), 家 (home), 天 (day) and 是 (to be).\n\nA tip for 對: 寸 “hand” is part of the old picture it grew from.',
   },
   {
     set_chs: 4,
@@ -1680,7 +1680,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 138,
     title: "Today's characters: 顏, 顏色, 唱歌, 火車站 and 晴",
-    text: 'This level adds 2 characters, 顏 (color) and 晴 (sunny), and 3 words: 顏色 (color), 唱歌 (to sing a song) and 火車站 (train station).\n\nA tip for 顏: 頁 “leaf” gives the meaning; 彥 (yàn) gives the sound, almost unchanged.',
+    text: 'This level adds 2 characters, 顏 (color) and 晴 (sunny), and 3 words: 顏色 (color), 唱歌 (to sing a song) and 火車站 (train station).\n\nA tip for 顏: 頁 “head” gives the meaning; 彥 (yàn) gives the sound, almost unchanged.',
   },
   {
     set_chs: 141,
@@ -1725,7 +1725,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 158,
     title: "Today's characters: 園, 春, 城市, 種 and 叔",
-    text: 'This level adds 4 characters, 園 (garden; park), 春 (spring, season), 種 (kind; type) and 叔 (uncle), and one word: 城市 (city).\n\nA tip for 園: 囗 “wall” gives the meaning; 袁 (yuán) gives the sound, almost unchanged.',
+    text: 'This level adds 4 characters, 園 (garden; park), 春 (spring, season), 種 (kind; type) and 叔 (uncle), and one word: 城市 (city).\n\nA tip for 園: 囗 “enclosure” gives the meaning; 袁 (yuán) gives the sound, almost unchanged.',
   },
   {
     set_chs: 161,
