@@ -74,7 +74,7 @@ export const STORY_SOURCES: readonly StorySource[] = [
   {
     level: 25,
     title: 'The Big Dog',
-    eng: 'Today is Saturday. Dad and I go to a friend’s home. My friend’s family has a dog, and what a big dog! I eat, and the big dog watches me. “You want to eat?” I say. The big dog comes and eats my food!',
+    eng: 'Today is Saturday. Dad and I go to a friend’s home. My friend’s dog is so big! I eat, and the big dog watches me. “You want to eat?” I say. The big dog comes and eats my food!',
     zentavoChar: ['狗', '吃', '朋友'],
     chunks: [
       ['今天', 'jin1 tian1', 'today'],
@@ -90,10 +90,7 @@ export const STORY_SOURCES: readonly StorySource[] = [
       '。',
       ['朋友', 'peng2 you', "friend's"],
       ['家', 'jia1', 'home;family'],
-      ['有', 'you3', 'has'],
-      ['狗', 'gou3', 'dog'],
-      '，',
-      ['那', 'na4', 'that'],
+      ['的', 'de', "'s;of"],
       ['狗', 'gou3', 'dog'],
       ['好', 'hao3', 'so;very'],
       ['大', 'da4', 'big'],
