@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Course } from './compose';
 import { courseWithRecords, SOURCE_FILES } from './course';
 import { insightProblems } from './insightCheck';
-import { insightParts } from './insightParts';
+import { cardParts } from './insightParts';
 import type { ContentRecords } from './records';
 import type { Layouts, SourcePart } from './source';
 
@@ -19,17 +19,13 @@ describe('the insights of the course', () => {
   it('name only parts the character holds and the font draws, each in its place and role', () => {
     const problems = course.items
       .filter((item) => [...item.chinese].length === 1)
-      .flatMap((item) => {
-        const script = item.placement.chs ? 'chs' : 'cht';
-        const e = item.entry;
-        const parts = insightParts(
-          layouts,
-          item.chinese,
-          (script === 'cht' && e.trad !== e.simp ? e.parts?.trad : e.parts?.simp) ?? [],
-        );
-        const otherForm = e.simp === e.trad ? undefined : script === 'chs' ? e.trad : e.simp;
-        return insightProblems(layouts, { chinese: item.chinese, insight: insightOf(item.chinese), parts, otherForm });
-      });
+      .flatMap((item) =>
+        insightProblems(layouts, {
+          chinese: item.chinese,
+          insight: insightOf(item.chinese),
+          ...cardParts(layouts, item),
+        }),
+      );
     expect(problems).toEqual([]);
   });
 

@@ -3,6 +3,7 @@
 // corrections below; 阝 named for the side it stands on.
 import { drawable } from './fontCover';
 import { holds, layoutOf, same } from './insightCheck';
+import type { CourseItem } from './compose';
 import type { Layouts, SourcePart } from './source';
 
 /** The shape a part is named by where the font has no glyph for the part's own form. */
@@ -64,4 +65,16 @@ export function insightParts(layouts: Layouts, chinese: string, parts: readonly 
     }
     return [{ ...part, char, meaning }];
   });
+}
+
+/**
+ * What the insight of a single-character card may name, in the script of its record (simplified
+ * where the card is taught in both): its parts and its form in the other script.
+ */
+export function cardParts(layouts: Layouts, item: CourseItem): { parts: SourcePart[]; otherForm?: string } {
+  const e = item.entry;
+  const script = item.placement.chs ? 'chs' : 'cht';
+  const parts = (script === 'cht' && e.trad !== e.simp ? e.parts?.trad : e.parts?.simp) ?? [];
+  const otherForm = e.simp === e.trad ? undefined : script === 'chs' ? e.trad : e.simp;
+  return { parts: insightParts(layouts, item.chinese, parts), otherForm };
 }
