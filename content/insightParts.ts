@@ -46,7 +46,7 @@ const NO_PARTS = new Set([...'是前先']);
 export const WRITTEN_INSIGHTS: Readonly<Record<string, string>> = {
   我: 'It began as a picture of a toothed weapon, and 戈 “dagger-axe” still stands on the right; the sense “I” came later, borrowed for its sound.',
   有: 'A hand (the two strokes at the top left) over 月 “meat”: a hand holding meat, “to have”.',
-  危: 'A person (the top strokes) on top of 厄 “adversity”, someone crouching under a cliff: “danger”.',
+  危: 'A person (the top strokes) on top of 厄 “adversity”: one figure high on a cliff, another crouching below it, “danger”.',
 };
 
 /** The parts an insight of `chinese` may name, each under a form and meaning a learner can trust. */
