@@ -1,6 +1,7 @@
 // The one-sentence insight of a card: how the character is built, or which known characters a
 // word is made of. Written here from the facts of the decomposition (which part gives the
-// meaning, which the sound), never taken from another text.
+// meaning, which the sound, how the parts stand), never taken from another text.
+import { same } from './insightCheck';
 import { splitTone } from './pinyin';
 import type { SourcePart } from './source';
 
@@ -34,8 +35,10 @@ export interface CharacterFacts {
   chinese: string;
   pinyin: string;
   meaning: string;
-  /** the character's parts in this script, if the decomposition knows them */
+  /** the character's parts in this script that its shape shows, if the decomposition knows them */
   parts?: readonly SourcePart[];
+  /** how the character's two or more parts stand: "a" side by side, "d" one above the other, … */
+  layout?: { kind: string; parts: readonly string[] } | null;
   /** the form in the other script, when it differs */
   otherForm?: string;
   /** how many characters use this one as a part */
@@ -72,20 +75,26 @@ export function characterInsight(facts: CharacterFacts): string {
   }
   if (meaningParts.length >= 2 || meaningParts[0]?.startsWith('two ')) {
     const all = listOf(meaningParts);
+    const pair = parts.filter((p) => p.part.role === 'meaning' || p.part.role === 'iconic');
+    const layout = facts.layout;
+    // A word of layout only where the two parts are the two halves the layout puts so.
+    const halves =
+      pair.length === 2 && layout?.parts.length === 2 && pair.every((p, i) => same(p.part.char, layout.parts[i]))
+        ? layout.kind
+        : null;
+    if (halves === 'a') return `Put ${pair[0].name} and ${pair[1].name} side by side to remember “${facts.meaning}”.`;
+    if (halves === 'd') return `${pair[0].name} on top of ${pair[1].name}: remember “${facts.meaning}”.`;
     return pick(
-      [
-        `Picture ${all} together, and you have “${facts.meaning}”.`,
-        `${all} join to suggest “${facts.meaning}”.`,
-        `Put ${all} side by side to remember “${facts.meaning}”.`,
-      ],
+      [`Picture ${all} together, and you have “${facts.meaning}”.`, `${all} join to suggest “${facts.meaning}”.`],
       seed,
     );
   }
   if (shortened && facts.otherForm)
     return `A shorter form of ${facts.otherForm}: ${shortened.char} stands in for its more complex part.`;
-  if (sound)
-    return `${sound.char}${sound.pinyin ? ` (${sound.pinyin})` : ''} inside it hints at its sound, ${facts.pinyin}.`;
-  if (meaningParts.length === 1) return `Look for ${meaningParts[0]} inside it: that part carries the meaning.`;
+  if (sound) return `${sound.char}${sound.pinyin ? ` (${sound.pinyin})` : ''} hints at its sound, ${facts.pinyin}.`;
+  const single = parts.find((p) => p.part.role === 'meaning' || p.part.role === 'iconic');
+  if (single?.part.role === 'meaning') return `Look for ${single.name}: that part carries the meaning.`;
+  if (single) return `${single.name} is part of the old picture it grew from.`;
   if (facts.otherForm) return `Written ${facts.otherForm} in the other script; learn this shape as one whole.`;
   if ((facts.usedIn ?? 0) >= 5)
     return pick(

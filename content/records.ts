@@ -2,11 +2,13 @@
 // the words of the day, the card tags and the speak records.
 import type { Course, CourseItem, Dialect } from './compose';
 import { idsOf } from './ids';
+import { layoutOf } from './insightCheck';
+import { cardParts, WRITTEN_INSIGHTS } from './insightParts';
 import { characterInsight, wordInsight } from './insights';
 import { isGrammatical } from './meaning';
 import { SCRIPTS, type Script } from './plan';
 import { searchForm } from './pinyin';
-import type { IdLedger } from './source';
+import type { IdLedger, Layouts } from './source';
 import { speakRecords, type SpeakRecords } from './speak';
 import { CARD_TAGS, colorOf, tagsText } from './tags';
 
@@ -66,18 +68,20 @@ export const DEMO_WOTD_CHARACTER_ID = 28;
 
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-function insightOf(item: CourseItem, script: Script, meaningOf: (form: string) => string, seed: number): string {
+function insightOf(item: CourseItem, meaningOf: (form: string) => string, seed: number, layouts: Layouts): string {
   const chars = [...item.chinese];
   if (chars.length > 1)
     return wordInsight({ chinese: item.chinese, meaning: item.meaning, charMeanings: chars.map(meaningOf), seed });
+  const written = WRITTEN_INSIGHTS[item.chinese];
+  if (written) return written;
   const e = item.entry;
-  const parts = script === 'cht' && e.trad !== e.simp ? e.parts?.trad : e.parts?.simp;
-  const otherForm = e.simp === e.trad ? undefined : script === 'chs' ? e.trad : e.simp;
+  const { parts, otherForm } = cardParts(layouts, item);
   return characterInsight({
     chinese: item.chinese,
     pinyin: e.pinyin,
     meaning: item.meaning,
     parts,
+    layout: layoutOf(layouts, item.chinese),
     otherForm,
     usedIn: e.usedIn,
     seed,
@@ -106,7 +110,7 @@ function wordsOfTheDay(characters: CharacterRecord[]): WotdRecord[] {
   });
 }
 
-export function buildRecords(course: Course, ledger: IdLedger): ContentRecords {
+export function buildRecords(course: Course, ledger: IdLedger, layouts: Layouts): ContentRecords {
   const ids = idsOf(ledger, course);
   const favoriteOf = new Map<string, number>();
   for (const item of course.items) {
@@ -125,7 +129,7 @@ export function buildRecords(course: Course, ledger: IdLedger): ContentRecords {
     .map((item): CharacterRecord => {
       const id = ids.get(item.key)!;
       const script: Script = item.placement.chs ? 'chs' : 'cht';
-      const insight = insightOf(item, script, meanings[script], id);
+      const insight = insightOf(item, meanings[script], id, layouts);
       const favoriteId = favoriteOf.get(item.lexeme)!;
       return {
         id,

@@ -36,5 +36,13 @@ export interface Lexicon {
   entries: SourceEntry[];
 }
 
+/**
+ * Character → its layout as the decomposition table writes it: a kind and its parts, "a(女,子)"
+ * (a: side by side, d: one above the other, s…: one around or inside the other, w: overlapping,
+ * c: a shape of its own; a suffix after "/" marks a variant form), parts without a character of
+ * their own numbered.
+ */
+export type Layouts = Record<string, string>;
+
 /** Record key → id. Ids are never reused or renumbered. */
 export type IdLedger = Record<string, number>;

@@ -65,8 +65,8 @@ test('a learner plays the level of the first story, claims it, reads it and find
   await shot('reader-paused');
 
   // A word the course has not taught yet opens its gloss.
-  await reader.getByTestId('story-chunk').filter({ hasText: '辆' }).click();
-  await expect(page.getByTestId('story-gloss')).toContainText('(measure word for cars)');
+  await reader.getByTestId('story-chunk').filter({ hasText: '上车' }).first().click();
+  await expect(page.getByTestId('story-gloss')).toContainText('get in the car');
   await shot('gloss');
   await page.getByTestId('story-gloss-backdrop').click();
   await expect(page.getByTestId('story-gloss')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot, seedAtLevel } from './learner';
+import { keepScreenshot, seedAtLevel, seedOnJourney } from './learner';
 
 const CLAIM_TITLES =
   /Celebrate your success!|AI Story Revealed!|Language Mastery Unlocked|Tale Unlocked|Unleash Your Story/;
@@ -59,14 +59,15 @@ for (const [window, viewport] of Object.entries(WINDOWS))
       await expect.poll(async () => (await trackPlayer(page)).rate).toBe(1);
 
       // A word the course has not taught opens its gloss; a taught one opens its card.
-      await page.getByTestId('story-chunk').filter({ hasText: '辆' }).click();
-      await expect(page.getByTestId('story-gloss')).toContainText('(measure word for cars)');
+      await page.getByTestId('story-chunk').filter({ hasText: '上车' }).first().click();
+      await expect(page.getByTestId('story-gloss')).toContainText('get in the car');
       await shot('story-gloss');
       await page.getByTestId('story-gloss-backdrop').click();
       await expect(page.getByTestId('story-gloss')).toHaveCount(0);
-      await page.getByTestId('story-chunk').filter({ hasText: '妈' }).click();
-      await expect(page.getByTestId('story-word-card')).toContainText(/mom/i);
-      await page.getByTestId('story-word-card-backdrop').click();
+      await page.getByTestId('story-text').getByRole('button', { name: '家', exact: true }).click();
+      await expect(page.getByTestId('story-word-card')).toContainText(/home/i);
+      // Beside the card: the backdrop's middle may lie under it.
+      await page.getByTestId('story-word-card-backdrop').click({ position: { x: 5, y: 5 } });
 
       const tiles = page.getByTestId('story-learned-tile');
       await expect(tiles.first()).toBeVisible();
@@ -103,5 +104,40 @@ for (const [window, viewport] of Object.entries(WINDOWS))
       const list = await openList();
       await list.getByText("Mom's Car").click();
       await expect(page.getByTestId('story-reader').getByRole('heading', { name: "Mom's Car" })).toBeVisible();
+    });
+
+    test('a learner at the end of the journey claims the last story and reads it with its cover', async ({
+      page,
+    }, testInfo) => {
+      const shot = (name: string) => keepScreenshot(page, testInfo, `${name}-${window}`);
+      test.setTimeout(60_000);
+      await page.clock.install();
+      await seedOnJourney(page, { levelCompletedNew: 500, storyUnlockLevel: 455 });
+      await page.getByRole('tab', { name: 'Story' }).click();
+      const cover = page.waitForResponse(/\/story\/images\/16\.png$/);
+      await claim(page, "Grandpa's Tree");
+      expect((await cover).ok()).toBe(true);
+      const reader = page.getByTestId('story-reader');
+      await expect(reader.getByRole('button', { name: '爷爷', exact: true }).first()).toBeVisible();
+      await expect(reader.getByText(/Grandpa is gone now/)).toBeVisible();
+      await expect(page.getByTestId('story-learned-tile').first()).toBeVisible();
+      await expect
+        .poll(() =>
+          reader
+            .getByTestId('story-cover')
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      await shot('story-last');
+      await page.getByTestId('story-back').click();
+      await expect(page.getByRole('button', { name: 'CLAIM MY STORY' })).toHaveCount(0);
+      await shot('story-tab-all-claimed');
+      await page.getByTestId('story-my-story').click();
+      const list = page.getByTestId('story-list');
+      await expect(list.getByText('STORY 1', { exact: true })).toBeVisible();
+      await list.getByText("Grandpa's Tree").scrollIntoViewIfNeeded();
+      await expect(list.getByText('STORY 16')).toBeVisible();
+      await shot('story-list-all');
     });
   });

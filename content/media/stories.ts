@@ -44,13 +44,20 @@ function icon(name: string, x: number, y: number, side: number): string {
 const COVERS: readonly { sky: [string, string]; ground: string; pictures: [string, number, number, number][] }[] = [
   { sky: ['#8FD3F4', '#D9F1FB'], ground: '#8BC34A', pictures: [['house', 190, 300, 260], ['woman', 470, 350, 230], ['automobile', 700, 400, 260]] }, // prettier-ignore
   { sky: ['#FFD27F', '#FFF1D6'], ground: '#9CCC65', pictures: [['house', 170, 290, 240], ['dog', 470, 390, 300], ['bowl-with-spoon', 720, 430, 170]] }, // prettier-ignore
-  { sky: ['#90A4AE', '#CFD8DC'], ground: '#7CB342', pictures: [['cloud-with-rain', 220, 140, 200], ['chair', 520, 390, 260], ['cat', 470, 440, 160], ['teacher', 740, 360, 220]] }, // prettier-ignore
+  { sky: ['#90A4AE', '#CFD8DC'], ground: '#7CB342', pictures: [['cloud-with-rain', 200, 140, 200], ['school', 560, 280, 280], ['cat', 330, 440, 180], ['cup-with-straw', 500, 470, 110], ['teacher', 760, 400, 220]] }, // prettier-ignore
   { sky: ['#FFB74D', '#FFE0B2'], ground: '#A5D6A7', pictures: [['sun', 760, 120, 160], ['mobile-phone', 230, 360, 240], ['woman', 480, 350, 220], ['red-apple', 710, 430, 160]] }, // prettier-ignore
-  { sky: ['#3F51B5', '#9FA8DA'], ground: '#78909C', pictures: [['station', 220, 330, 280], ['ticket', 510, 300, 180], ['boy', 700, 380, 220]] }, // prettier-ignore
+  { sky: ['#3F51B5', '#9FA8DA'], ground: '#78909C', pictures: [['station', 220, 330, 280], ['red-apple', 470, 430, 130], ['tangerine', 560, 450, 110], ['boy', 740, 380, 220]] }, // prettier-ignore
   { sky: ['#B3E5FC', '#E1F5FE'], ground: '#ECEFF1', pictures: [['snowflake', 140, 120, 110], ['birthday-cake', 300, 390, 240], ['fish', 560, 420, 200], ['mobile-phone', 760, 380, 170]] }, // prettier-ignore
   { sky: ['#CE93D8', '#F3E5F5'], ground: '#BCAAA4', pictures: [['bed', 300, 400, 320], ['face-with-thermometer', 290, 250, 150], ['green-book', 680, 400, 190]] }, // prettier-ignore
   { sky: ['#4FC3F7', '#E1F5FE'], ground: '#66BB6A', pictures: [['snow-capped-mountain', 300, 290, 380], ['tulip', 640, 440, 140], ['teacup-without-handle', 780, 450, 120], ['poultry-leg', 560, 460, 110]] }, // prettier-ignore
   { sky: ['#AED581', '#F1F8E9'], ground: '#558B2F', pictures: [['deciduous-tree', 190, 300, 320], ['old-man', 470, 370, 240], ['top-hat', 470, 200, 120], ['old-woman', 700, 380, 220]] }, // prettier-ignore
+  { sky: ['#80DEEA', '#E0F7FA'], ground: '#A1887F', pictures: [['shopping-cart', 200, 380, 260], ['handbag', 440, 430, 170], ['girl', 610, 380, 220], ['bouquet', 780, 420, 170]] }, // prettier-ignore
+  { sky: ['#B0BEC5', '#ECEFF1'], ground: '#FAFAFA', pictures: [['snowflake', 130, 120, 110], ['snowflake', 780, 90, 80], ['face-with-thermometer', 250, 350, 220], ['steaming-bowl', 520, 430, 200], ['woman', 740, 370, 230]] }, // prettier-ignore
+  { sky: ['#81D4FA', '#E1F5FE'], ground: '#7CB342', pictures: [['sun', 120, 110, 130], ['school', 750, 300, 240], ['person-running', 300, 370, 260], ['person-running', 520, 400, 200]] }, // prettier-ignore
+  { sky: ['#FFCC80', '#FFF3E0'], ground: '#90A4AE', pictures: [['alarm-clock', 160, 150, 170], ['high-speed-train', 640, 370, 330], ['oncoming-taxi', 300, 430, 220]] }, // prettier-ignore
+  { sky: ['#9FA8DA', '#E8EAF6'], ground: '#81C784', pictures: [['graduation-cap', 460, 170, 170], ['old-man', 220, 380, 230], ['old-woman', 700, 380, 230], ['camera', 460, 440, 150]] }, // prettier-ignore
+  { sky: ['#1A237E', '#5C6BC0'], ground: '#33691E', pictures: [['glowing-star', 150, 100, 80], ['star', 420, 70, 60], ['glowing-star', 780, 120, 90], ['mountain', 610, 320, 340], ['automobile', 220, 430, 220], ['sandwich', 420, 470, 110]] }, // prettier-ignore
+  { sky: ['#FFE082', '#FFF8E1'], ground: '#689F38', pictures: [['wind-face', 120, 120, 140], ['deciduous-tree', 340, 280, 400], ['old-man', 620, 390, 230], ['boy', 790, 420, 170]] }, // prettier-ignore
 ];
 
 function coverSvg(index: number): string {
@@ -65,31 +72,22 @@ ${pictures.map(([name, x, y, side]) => icon(name, x, y, side)).join('\n')}
 </svg>`;
 }
 
-/** The narration text of a story: the numbered pinyin of its words, its marks as pauses. */
+/** The narration text of a story: the numbered pinyin of its words (一 and 不 already in their spoken tones), its marks as pauses. */
 export function narrationText(chunks: readonly SourceChunk[]): string {
   const words: string[] = [];
-  chunks.forEach((chunk, i) => {
+  for (const chunk of chunks) {
     if (typeof chunk === 'string') {
       if ('，：'.includes(chunk)) words.push(',');
       else if ('。！？'.includes(chunk)) words.push({ '。': '.', '！': '!', '？': '?' }[chunk]!);
-      return;
+      continue;
     }
-    const syllables = chunk[1].split(/\s+/).map((s) => (/\d$/.test(s) ? s : `${s}5`));
-    // The tone changes of 一 and 不 that a reader makes (the written pinyin keeps the citation tones).
-    const next = chunks.slice(i + 1).find((c): c is Exclude<SourceChunk, string> => typeof c !== 'string');
-    const nextTone = (k: number) => {
-      const following = k + 1 < syllables.length ? syllables[k + 1] : undefined;
-      return Number((following ?? (chunk[0] === '一' ? next?.[1].split(/\s+/)[0] : undefined))?.match(/\d$/)?.[0]);
-    };
-    const spoken = syllables.map((s, k) => {
-      const tone = nextTone(k);
-      if (s === 'yi1' && [...chunk[0]][k] === '一' && !Number.isNaN(tone))
-        return tone === 4 || tone === 5 ? 'yi2' : 'yi4';
-      if (s === 'bu4' && tone === 4) return 'bu2';
-      return s;
-    });
-    words.push(spoken.join(' '));
-  });
+    words.push(
+      chunk[1]
+        .split(/\s+/)
+        .map((s) => (/\d$/.test(s) ? s : `${s}5`))
+        .join(' '),
+    );
+  }
   return words.join(' ').replace(/ ([,.!?])/g, '$1');
 }
 

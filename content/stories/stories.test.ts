@@ -31,7 +31,35 @@ describe('the story table', () => {
       'story 1: 妈 is not read "ma3"',
       'story 1 chunk 1 你好: gloss "hello; hi"',
       'story 1 chunk 2 、: not one punctuation mark',
+      'story 1 (chs): characters taught after level 8: 好 (level 13), 狗 (level 21)',
+      'story 1 (cht): characters taught after level 8: 妈 (never), 好 (level 13), 狗 (level 21)',
       'story 1 (cht): no learned word at level 8',
+    ]);
+  });
+
+  it('wants 一 and 不 in the tones a speaker gives them, over word ends and punctuation', () => {
+    const source = {
+      level: 100,
+      title: 'Tones',
+      eng: 'Tones.',
+      zentavoChar: [],
+      chunks: [
+        ['星期一', 'xing1 qi1 yi1', 'Monday'],
+        ['一', 'yi1', 'one;a'],
+        ['个', 'ge', '(measure word)', '個'],
+        ['人', 'ren2', 'person'],
+        '，',
+        ['一起', 'yi2 qi3', 'together'],
+        ['不要', 'bu4 yao4', "don't"],
+        ['不是', 'bu2 shi4', 'is not'],
+        ['一样', 'yi2 yang4', 'the same', '一樣'],
+        '。',
+      ] as const,
+    };
+    expect(checker.problems([storyOf(source, 1)], [source])).toEqual([
+      'story 1: 一 before 个 is said yí, written yī',
+      'story 1: 一 before 起 is said yì, written yí',
+      'story 1: 不 before 要 is said bú, written bù',
     ]);
   });
 

@@ -6,7 +6,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 1,
     title: 'Meet 我, 一, 你 and 人',
-    text: 'Welcome! Your first cards are everyday words: 我 (I), 一 (one), 你 (you) and 人 (person). Turn each card over to see the character, hear it and read its pinyin.\n\nA tip for 我: Look for 戈 “dagger-axe” inside it: that part carries the meaning.',
+    text: 'Welcome! Your first cards are everyday words: 我 (I), 一 (one), 你 (you) and 人 (person). Turn each card over to see the character, hear it and read its pinyin.\n\nA tip for 我: It began as a picture of a toothed weapon, and 戈 “dagger-axe” still stands on the right; the sense “I” came later, borrowed for its sound.',
   },
   {
     set_chs: 2,
@@ -61,7 +61,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 16,
     title: 'Meet 书, 大, 那 and 服',
-    text: 'This level teaches 4 characters: 书 (book), 大 (big), 那 (that) and 服 (clothes).\n\nA tip for 书: 聿 “writing utensil” points to the meaning, while 者 (zhě) hints at the sound.',
+    text: 'This level teaches 4 characters: 书 (book), 大 (big), 那 (that) and 服 (clothes).\n\nA tip for 书: Written 書 in the other script; learn this shape as one whole.',
   },
   {
     set_chs: 17,
@@ -71,7 +71,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 18,
     title: "Today's characters: 什, 影, 说 and 喝",
-    text: 'This level teaches 4 characters: 什 (what), 影 (shadow), 说 (to speak) and 喝 (to drink). Say their pinyin aloud as you go: <i>shén, yǐng, shuō, hē</i>.\n\nA tip for 什: Picture 亻 “person” and 十 “ten” together, and you have “what”.',
+    text: 'This level teaches 4 characters: 什 (what), 影 (shadow), 说 (to speak) and 喝 (to drink). Say their pinyin aloud as you go: <i>shén, yǐng, shuō, hē</i>.\n\nA tip for 什: Put 亻 “person” and 十 “ten” side by side to remember “what”.',
   },
   {
     set_chs: 19,
@@ -86,7 +86,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 21,
     title: 'Meet 能, 狗, 去 and 米',
-    text: 'This level teaches 4 characters: 能 (can), 狗 (dog), 去 (to go) and 米 (rice).\n\nA tip for 能: Look for ⺼ “meat” inside it: that part carries the meaning.',
+    text: 'This level teaches 4 characters: 能 (can), 狗 (dog), 去 (to go) and 米 (rice).\n\nA tip for 能: 月 “meat” is part of the old picture it grew from.',
   },
   {
     set_chs: 24,
@@ -116,7 +116,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 31,
     title: 'Meet 怎, 多, 点 and 起',
-    text: "This level teaches 4 characters: 怎 (how), 多 (many), 点 (dot; o'clock) and 起 (to rise).\n\nA tip for 怎: 心 “heart” points to the meaning, while 作 (zuò) hints at the sound.",
+    text: "This level teaches 4 characters: 怎 (how), 多 (many), 点 (dot; o'clock) and 起 (to rise).\n\nA tip for 怎: Look for 心 “heart”: that part carries the meaning.",
   },
   {
     set_chs: 32,
@@ -131,7 +131,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 36,
     title: 'Meet 茶, 分, 分钟 and 话',
-    text: 'This level adds 3 characters, 茶 (tea), 分 (minute; to divide) and 话 (speech; words), and one word: 分钟 (minute). Say their pinyin aloud as you go: <i>chá, fēn, fēn zhōng, huà</i>.\n\nA tip for 茶: Meaning from 艹 “grass”, sound from 余 (yú).',
+    text: 'This level adds 3 characters, 茶 (tea), 分 (minute; to divide) and 话 (speech; words), and one word: 分钟 (minute). Say their pinyin aloud as you go: <i>chá, fēn, fēn zhōng, huà</i>.\n\nA tip for 茶: Look for 艹 “grass”: that part carries the meaning.',
   },
   {
     set_chs: 37,
@@ -156,7 +156,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 43,
     title: "Today's characters: 爱, 高, 电 and 打电话",
-    text: 'This level adds 3 characters, 爱 (to love), 高 (high) and 电 (electricity), and one word: 打电话 (to make a telephone call).\n\nA tip for 爱: Think of 友 “friend” for the sense; 旡 (jì) once gave its sound.',
+    text: 'This level adds 3 characters, 爱 (to love), 高 (high) and 电 (electricity), and one word: 打电话 (to make a telephone call).\n\nA tip for 爱: Look for 友 “friend”: that part carries the meaning.',
   },
   {
     set_chs: 44,
@@ -266,7 +266,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 73,
     title: "Today's characters: 些, 不客气, 日 and 呢",
-    text: "This level adds 3 characters, 些 (some; a few), 日 (sun; day) and 呢 (question particle), and one word: 不客气 (you're welcome).\n\nA tip for 些: Put 此 “this” and 二 “two” side by side to remember “some; a few”.",
+    text: "This level adds 3 characters, 些 (some; a few), 日 (sun; day) and 呢 (question particle), and one word: 不客气 (you're welcome).\n\nA tip for 些: 此 “this” on top of 二 “two”: remember “some; a few”.",
   },
   {
     set_chs: 76,
@@ -281,7 +281,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 78,
     title: "Today's characters: 望, 场, 边 and 眼",
-    text: 'This level teaches 4 characters: 望 (to look; to hope), 场 (field; venue), 边 (side) and 眼 (eye).\n\nA tip for 望: 月 “moon” and 𡈼 “stand upright” gives the meaning; 亡 (wáng) gives the sound, almost unchanged.',
+    text: 'This level teaches 4 characters: 望 (to look; to hope), 场 (field; venue), 边 (side) and 眼 (eye).\n\nA tip for 望: 月 “moon” gives the meaning; 亡 (wáng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 79,
@@ -346,7 +346,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 101,
     title: 'Meet 告, 它, 最, 长 and 找',
-    text: 'This level teaches 5 characters: 告 (to tell), 它 (it), 最 (most), 长 (long) and 找 (to look for).\n\nA tip for 告: Look for 口 “mouth” inside it: that part carries the meaning.',
+    text: 'This level teaches 5 characters: 告 (to tell), 它 (it), 最 (most), 长 (long) and 找 (to look for).\n\nA tip for 告: 口 “mouth” is part of the old picture it grew from.',
   },
   {
     set_chs: 103,
@@ -381,12 +381,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 116,
     title: 'Meet 男, 准, 便, 玩 and 每',
-    text: 'This level teaches 5 characters: 男 (male), 准 (accurate), 便 (convenient), 玩 (to play) and 每 (each).\n\nA tip for 男: 田 “field” and 力 “strength” join to suggest “male”.',
+    text: 'This level teaches 5 characters: 男 (male), 准 (accurate), 便 (convenient), 玩 (to play) and 每 (each).\n\nA tip for 男: 田 “field” on top of 力 “strength”: remember “male”.',
   },
   {
     set_chs: 118,
     title: "Today's characters: 色, 舞, 笑 and 共",
-    text: 'This level teaches 4 characters: 色 (color), 舞 (to dance), 笑 (to laugh; to smile) and 共 (together; in all).\n\nA tip for 色: Put 刀 “knife” and 卩 “person” side by side to remember “color”.',
+    text: 'This level teaches 4 characters: 色 (color), 舞 (to dance), 笑 (to laugh; to smile) and 共 (together; in all).\n\nA tip for 色: One shape, one idea: “color”, read sè.',
   },
   {
     set_chs: 122,
@@ -431,7 +431,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 141,
     title: 'Meet 着, 便宜, 旅游, 动 and 运动',
-    text: 'This level adds 2 characters, 着 (particle: ongoing action) and 动 (to move), and 3 words: 便宜 (cheap), 旅游 (to travel; tourism) and 运动 (sport; exercise).\n\nA tip for 着: 艹 “grass” gives the meaning; 者 (zhě) gives the sound, almost unchanged.',
+    text: 'This level adds 2 characters, 着 (particle: ongoing action) and 动 (to move), and 3 words: 便宜 (cheap), 旅游 (to travel; tourism) and 运动 (sport; exercise).\n\nA tip for 着: Written 著 in the other script; learn this shape as one whole.',
   },
   {
     set_chs: 143,
@@ -476,7 +476,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 161,
     title: 'Meet 腿, 爷, 把, 盘 and 灯',
-    text: 'This level teaches 5 characters: 腿 (leg), 爷 (grandpa), 把 (to hold;, measure word for handles), 盘 (plate) and 灯 (lamp).\n\nA tip for 腿: Meaning from ⺼ “meat”, sound from 退 (tuì): said nearly the same way, tuǐ.',
+    text: 'This level teaches 5 characters: 腿 (leg), 爷 (grandpa), 把 (to hold;, measure word for handles), 盘 (plate) and 灯 (lamp).\n\nA tip for 腿: Meaning from 月 “meat”, sound from 退 (tuì): said nearly the same way, tuǐ.',
   },
   {
     set_chs: 163,
@@ -491,7 +491,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 168,
     title: "Today's characters: 熊, 理, 奶奶, 邻 and 该",
-    text: 'This level adds 4 characters, 熊 (bear), 理 (reason; to manage), 邻 (neighbor) and 该 (should), and one word: 奶奶 (grandma).\n\nA tip for 熊: Put 能 “can” and 灬 “fire” side by side to remember “bear”.',
+    text: 'This level adds 4 characters, 熊 (bear), 理 (reason; to manage), 邻 (neighbor) and 该 (should), and one word: 奶奶 (grandma).\n\nA tip for 熊: 能 “can” on top of 灬 “fire”: remember “bear”.',
   },
   {
     set_chs: 170,
@@ -616,7 +616,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 226,
     title: 'Meet 皮, 练, 环, 层 and 角',
-    text: 'This level teaches 5 characters: 皮 (skin; leather), 练 (to practice), 环 (ring; to surround), 层 (layer) and 角 (corner; angle).\n\nA tip for 皮: Look for 又 “hand” inside it: that part carries the meaning.',
+    text: 'This level teaches 5 characters: 皮 (skin; leather), 练 (to practice), 环 (ring; to surround), 层 (layer) and 角 (corner; angle).\n\nA tip for 皮: 又 “hand” is part of the old picture it grew from.',
   },
   {
     set_chs: 228,
@@ -761,7 +761,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 288,
     title: "Today's characters: 原, 感觉, 及, 尔 and 起飞",
-    text: 'This level adds 3 characters, 原 (original; former), 及 (and) and 尔 (you; so), and 2 words: 感觉 (to feel) and 起飞 (to take off). Say their pinyin aloud as you go: <i>yuán, gǎn jué, jí, ěr</i>.\n\nA tip for 原: Put 厂 “cliff” and 泉 “spring of water” side by side to remember “original; former”.',
+    text: 'This level adds 3 characters, 原 (original; former), 及 (and) and 尔 (you; so), and 2 words: 感觉 (to feel) and 起飞 (to take off). Say their pinyin aloud as you go: <i>yuán, gǎn jué, jí, ěr</i>.\n\nA tip for 原: Look for 厂 “cliff”: that part carries the meaning.',
   },
   {
     set_chs: 289,
@@ -781,7 +781,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 296,
     title: 'Meet 金, 证, 区, 果汁 and 2 more',
-    text: 'This level adds 4 characters, 金 (gold), 证 (certificate), 区 (area) and 至 (to arrive), and 2 words: 果汁 (fruit juice) and 毛巾 (towel).\n\nA tip for 金: 王 “king” gives the meaning; 今 (jīn) gives the sound, almost unchanged.',
+    text: 'This level adds 4 characters, 金 (gold), 证 (certificate), 区 (area) and 至 (to arrive), and 2 words: 果汁 (fruit juice) and 毛巾 (towel).\n\nA tip for 金: Look for 王 “king”: that part carries the meaning.',
   },
   {
     set_chs: 298,
@@ -811,12 +811,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 308,
     title: "Today's characters: 林, 森林, 安全, 首都 and 2 more",
-    text: 'This level adds 3 characters, 林 (woods), 转 (to turn) and 存 (to store; to deposit), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital, city).\n\nA tip for 林: two 木 “wood” join to suggest “woods”.',
+    text: 'This level adds 3 characters, 林 (woods), 转 (to turn) and 存 (to store; to deposit), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital, city).\n\nA tip for 林: Picture two 木 “wood” together, and you have “woods”.',
   },
   {
     set_chs: 311,
     title: 'Meet 流, 连, 从来, 深 and 质',
-    text: 'This level adds 4 characters, 流 (to flow), 连 (to link), 深 (deep) and 质 (quality; nature), and one word: 从来 (always; ever).\n\nA tip for 流: 氵 “water”, 子 “son” and 川 “river” join to suggest “to flow”.',
+    text: 'This level adds 4 characters, 流 (to flow), 连 (to link), 深 (deep) and 质 (quality; nature), and one word: 从来 (always; ever).\n\nA tip for 流: Look for 氵 “water”: that part carries the meaning.',
   },
   {
     set_chs: 313,
@@ -846,7 +846,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 323,
     title: "Today's characters: 幸, 进行, 是否, 划 and 计划",
-    text: 'This level adds 2 characters, 幸 (fortunate) and 划 (to plan; to mark), and 3 words: 进行 (to carry out), 是否 (whether, or not) and 计划 (plan).\n\nA tip for 幸: 夭 “die prematurely” and 屰 “contrary” join to suggest “fortunate”.',
+    text: 'This level adds 2 characters, 幸 (fortunate) and 划 (to plan; to mark), and 3 words: 进行 (to carry out), 是否 (whether, or not) and 计划 (plan).\n\nA tip for 幸: One shape, one idea: “fortunate”, read xìng.',
   },
   {
     set_chs: 326,
@@ -911,12 +911,12 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 351,
     title: 'Meet 厌, 讨厌, 艺, 随便 and 2 more',
-    text: 'This level adds 3 characters, 厌 (to loathe), 艺 (skill) and 概 (general), and 3 words: 讨厌 (to dislike), 随便 (as one wishes) and 大概 (roughly). Say their pinyin aloud as you go: <i>yàn, tǎo yàn, yì, suí biàn</i>.\n\nA tip for 厌: Put 犬 “dog” and 口 “mouth” side by side to remember “to loathe”.',
+    text: 'This level adds 3 characters, 厌 (to loathe), 艺 (skill) and 概 (general), and 3 words: 讨厌 (to dislike), 随便 (as one wishes) and 大概 (roughly). Say their pinyin aloud as you go: <i>yàn, tǎo yàn, yì, suí biàn</i>.\n\nA tip for 厌: 犬 “dog” is part of the old picture it grew from.',
   },
   {
     set_chs: 353,
     title: "Today's characters: 戴, 评, 支持, 座 and 2 more",
-    text: 'This level adds 4 characters, 戴 (to wear, hat, glasses), 评 (to judge; to comment), 座 (seat) and 杂 (mixed), and 2 words: 支持 (to support) and 杂志 (magazine).\n\nA tip for 戴: Think of 共 “common” for the sense; 𢦔 (zāi) once gave its sound.',
+    text: 'This level adds 4 characters, 戴 (to wear, hat, glasses), 评 (to judge; to comment), 座 (seat) and 杂 (mixed), and 2 words: 支持 (to support) and 杂志 (magazine).\n\nA tip for 戴: 共 “common” is part of the old picture it grew from.',
   },
   {
     set_chs: 356,
@@ -1186,7 +1186,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 466,
     title: 'Meet 令, 未, 未来, 装 and 2 more',
-    text: 'This level adds 4 characters, 令 (to order), 未 (not yet), 装 (to install; to pretend) and 贝 (shell), and 2 words: 未来 (future) and 宝贝 (treasure; darling).\n\nA tip for 令: 口 “mouth” and 卩 “person” join to suggest “to order”.',
+    text: 'This level adds 4 characters, 令 (to order), 未 (not yet), 装 (to install; to pretend) and 贝 (shell), and 2 words: 未来 (future) and 宝贝 (treasure; darling).\n\nA tip for 令: A basic shape that reappears as a part of many other characters.',
   },
   {
     set_chs: 468,
@@ -1251,7 +1251,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 493,
     title: "Today's characters: 醉, 反应, 意外, 反正 and 2 more",
-    text: 'This level adds 2 characters, 醉 (drunk) and 旦 (dawn; day), and 4 words: 反应 (to react), 意外 (unexpected), 反正 (anyway) and 设计 (design; to design).\n\nA tip for 醉: 酉 “10th earthly branch” points to the meaning, while 卒 (zú) hints at the sound.',
+    text: 'This level adds 2 characters, 醉 (drunk) and 旦 (dawn; day), and 4 words: 反应 (to react), 意外 (unexpected), 反正 (anyway) and 设计 (design; to design).\n\nA tip for 醉: 酉 “wine vessel” points to the meaning, while 卒 (zú) hints at the sound.',
   },
   {
     set_chs: 496,
@@ -1265,7 +1265,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 1,
     title: 'Meet 我, 一, 你 and 人',
-    text: 'Welcome! Your first cards are everyday words: 我 (I), 一 (one), 你 (you) and 人 (person). Turn each card over to see the character, hear it and read its pinyin.\n\nA tip for 我: Look for 戈 “dagger-axe” inside it: that part carries the meaning.',
+    text: 'Welcome! Your first cards are everyday words: 我 (I), 一 (one), 你 (you) and 人 (person). Turn each card over to see the character, hear it and read its pinyin.\n\nA tip for 我: It began as a picture of a toothed weapon, and 戈 “dagger-axe” still stands on the right; the sense “I” came later, borrowed for its sound.',
   },
   {
     set_chs: 2,
@@ -1275,7 +1275,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 3,
     title: "Today's characters: 對, 家, 天 and 是",
-    text: 'This level teaches 4 characters: 對 (right; correct), 家 (home), 天 (day) and 是 (to be).\n\nA tip for 對: Look for 寸 “inch” inside it: that part carries the meaning.',
+    text: 'This level teaches 4 characters: 對 (right; correct), 家 (home), 天 (day) and 是 (to be).\n\nA tip for 對: 寸 “hand” is part of the old picture it grew from.',
   },
   {
     set_chs: 4,
@@ -1290,7 +1290,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 8,
     title: "Today's characters: 有, 西, 這 and 車",
-    text: 'This level teaches 4 characters: 有 (to have), 西 (west), 這 (this) and 車 (car).\n\nA tip for 有: Put 又 “hand” and ⺼ “meat” side by side to remember “to have”.',
+    text: 'This level teaches 4 characters: 有 (to have), 西 (west), 這 (this) and 車 (car).\n\nA tip for 有: A hand (the two strokes at the top left) over 月 “meat”: a hand holding meat, “to have”.',
   },
   {
     set_chs: 9,
@@ -1330,7 +1330,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 18,
     title: "Today's characters: 什, 影, 說, 喝 and 姐",
-    text: 'This level teaches 5 characters: 什 (what), 影 (shadow), 說 (to speak), 喝 (to drink) and 姐 (older sister). Say their pinyin aloud as you go: <i>shén, yǐng, shuō, hē</i>.\n\nA tip for 什: Picture 亻 “person” and 十 “ten” together, and you have “what”.',
+    text: 'This level teaches 5 characters: 什 (what), 影 (shadow), 說 (to speak), 喝 (to drink) and 姐 (older sister). Say their pinyin aloud as you go: <i>shén, yǐng, shuō, hē</i>.\n\nA tip for 什: Put 亻 “person” and 十 “ten” side by side to remember “what”.',
   },
   {
     set_chs: 19,
@@ -1385,12 +1385,12 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 33,
     title: "Today's characters: 同, 謝, 桌 and 茶",
-    text: 'This level teaches 4 characters: 同 (same), 謝 (to thank), 桌 (table) and 茶 (tea).\n\nA tip for 同: Look for 口 “mouth” inside it: that part carries the meaning.',
+    text: 'This level teaches 4 characters: 同 (same), 謝 (to thank), 桌 (table) and 茶 (tea).\n\nA tip for 同: Look for 口 “mouth”: that part carries the meaning.',
   },
   {
     set_chs: 36,
     title: 'Meet 分, 分鐘, 話, 小 and 小姐',
-    text: 'This level adds 3 characters, 分 (minute; to divide), 話 (speech; words) and 小 (small), and 2 words: 分鐘 (minute) and 小姐 (Miss; young lady). Say their pinyin aloud as you go: <i>fēn, fēn zhōng, huà, xiǎo</i>.\n\nA tip for 分: Put 八 “eight” and 刀 “knife” side by side to remember “minute; to divide”.',
+    text: 'This level adds 3 characters, 分 (minute; to divide), 話 (speech; words) and 小 (small), and 2 words: 分鐘 (minute) and 小姐 (Miss; young lady). Say their pinyin aloud as you go: <i>fēn, fēn zhōng, huà, xiǎo</i>.\n\nA tip for 分: 八 “eight” on top of 刀 “knife”: remember “minute; to divide”.',
   },
   {
     set_chs: 37,
@@ -1400,7 +1400,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 38,
     title: "Today's characters: 本, 聽, 覺, 太 and 打",
-    text: 'This level teaches 5 characters: 本 (origin;, measure word for books), 聽 (to listen), 覺 (to feel), 太 (too; very) and 打 (to hit).\n\nA tip for 本: Look for 木 “wood” inside it: that part carries the meaning.',
+    text: 'This level teaches 5 characters: 本 (origin;, measure word for books), 聽 (to listen), 覺 (to feel), 太 (too; very) and 打 (to hit).\n\nA tip for 本: 木 “wood” is part of the old picture it grew from.',
   },
   {
     set_chs: 39,
@@ -1550,7 +1550,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 83,
     title: "Today's characters: 夫, 要, 就, 蛋 and 室",
-    text: 'This level teaches 5 characters: 夫 (husband), 要 (to want), 就 (at once), 蛋 (egg) and 室 (room).\n\nA tip for 夫: Look for 大 “big” inside it: that part carries the meaning.',
+    text: 'This level teaches 5 characters: 夫 (husband), 要 (to want), 就 (at once), 蛋 (egg) and 室 (room).\n\nA tip for 夫: A building block: you will meet this shape again inside other characters.',
   },
   {
     set_chs: 84,
@@ -1640,7 +1640,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 118,
     title: "Today's characters: 樂, 色, 舞, 笑 and 共",
-    text: 'This level teaches 5 characters: 樂 (happy), 色 (color), 舞 (to dance), 笑 (to laugh; to smile) and 共 (together; in all).\n\nA tip for 樂: Put two 幺 “thread”, 白 “white” and 木 “wood” side by side to remember “happy”.',
+    text: 'This level teaches 5 characters: 樂 (happy), 色 (color), 舞 (to dance), 笑 (to laugh; to smile) and 共 (together; in all).\n\nA tip for 樂: Picture two 幺 “thread”, 白 “white” and 木 “wood” together, and you have “happy”.',
   },
   {
     set_chs: 122,
@@ -1680,7 +1680,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 138,
     title: "Today's characters: 顏, 顏色, 唱歌, 火車站 and 晴",
-    text: 'This level adds 2 characters, 顏 (color) and 晴 (sunny), and 3 words: 顏色 (color), 唱歌 (to sing a song) and 火車站 (train station).\n\nA tip for 顏: 頁 “leaf” gives the meaning; 彥 (yàn) gives the sound, almost unchanged.',
+    text: 'This level adds 2 characters, 顏 (color) and 晴 (sunny), and 3 words: 顏色 (color), 唱歌 (to sing a song) and 火車站 (train station).\n\nA tip for 顏: 頁 “head” gives the meaning; 彥 (yàn) gives the sound, almost unchanged.',
   },
   {
     set_chs: 141,
@@ -1715,7 +1715,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 153,
     title: "Today's characters: 臉, 刻, 於, 樓 and 樹",
-    text: 'This level teaches 5 characters: 臉 (face), 刻 (quarter, hour), 於 (in; at), 樓 (building; floor) and 樹 (tree). Say their pinyin aloud as you go: <i>liǎn, kè, yú, lóu</i>.\n\nA tip for 臉: Think of ⺼ “meat” for the sense; 僉 (qiān) once gave its sound.',
+    text: 'This level teaches 5 characters: 臉 (face), 刻 (quarter, hour), 於 (in; at), 樓 (building; floor) and 樹 (tree). Say their pinyin aloud as you go: <i>liǎn, kè, yú, lóu</i>.\n\nA tip for 臉: Look for 月 “meat”: that part carries the meaning.',
   },
   {
     set_chs: 156,
@@ -1725,7 +1725,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 158,
     title: "Today's characters: 園, 春, 城市, 種 and 叔",
-    text: 'This level adds 4 characters, 園 (garden; park), 春 (spring, season), 種 (kind; type) and 叔 (uncle), and one word: 城市 (city).\n\nA tip for 園: 囗 “wall” gives the meaning; 袁 (yuán) gives the sound, almost unchanged.',
+    text: 'This level adds 4 characters, 園 (garden; park), 春 (spring, season), 種 (kind; type) and 叔 (uncle), and one word: 城市 (city).\n\nA tip for 園: 囗 “enclosure” gives the meaning; 袁 (yuán) gives the sound, almost unchanged.',
   },
   {
     set_chs: 161,
@@ -1825,7 +1825,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 206,
     title: 'Meet 滿, 越, 容, 注 and 包',
-    text: 'This level teaches 5 characters: 滿 (full), 越 (to exceed; the more), 容 (to hold; to allow), 注 (to pour; to note) and 包 (bag; to wrap).\n\nA tip for 滿: Meaning from 氵 “water”, sound from 㒼 (mán): said nearly the same way, mǎn.',
+    text: 'This level teaches 5 characters: 滿 (full), 越 (to exceed; the more), 容 (to hold; to allow), 注 (to pour; to note) and 包 (bag; to wrap).\n\nA tip for 滿: Look for 氵 “water”: that part carries the meaning.',
   },
   {
     set_chs: 207,
@@ -1860,7 +1860,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 221,
     title: 'Meet 般, 簡單, 換, 陽 and 太陽',
-    text: 'This level adds 3 characters, 般 (sort; kind), 換 (to exchange) and 陽 (sun; sunlight), and 2 words: 簡單 (simple) and 太陽 (sun).\n\nA tip for 般: Meaning from 殳 “spear”, sound from 凡 (fán).',
+    text: 'This level adds 3 characters, 般 (sort; kind), 換 (to exchange) and 陽 (sun; sunlight), and 2 words: 簡單 (simple) and 太陽 (sun).\n\nA tip for 般: Look for 殳 “spear”: that part carries the meaning.',
   },
   {
     set_chs: 223,
@@ -1900,7 +1900,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 238,
     title: "Today's characters: 典, 褲, 根據, 幾乎 and 綠",
-    text: 'This level adds 3 characters, 典 (standard; classic), 褲 (trousers) and 綠 (green), and 2 words: 根據 (according to) and 幾乎 (almost).\n\nA tip for 典: Look for 冊 “book” inside it: that part carries the meaning.',
+    text: 'This level adds 3 characters, 典 (standard; classic), 褲 (trousers) and 綠 (green), and 2 words: 根據 (according to) and 幾乎 (almost).\n\nA tip for 典: One shape, one idea: “standard; classic”, read diǎn.',
   },
   {
     set_chs: 240,
@@ -1910,7 +1910,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 243,
     title: "Today's characters: 冬, 爬, 爬山, 胖 and 2 more",
-    text: 'This level adds 3 characters, 冬 (winter), 爬 (to crawl) and 胖 (fat), and 3 words: 爬山 (to climb a mountain), 客人 (guest) and 會議 (meeting). Say their pinyin aloud as you go: <i>dōng, pá, pá shān, pàng</i>.\n\nA tip for 冬: Picture 夂 “foot” and 冫 “ice” together, and you have “winter”.',
+    text: 'This level adds 3 characters, 冬 (winter), 爬 (to crawl) and 胖 (fat), and 3 words: 爬山 (to climb a mountain), 客人 (guest) and 會議 (meeting). Say their pinyin aloud as you go: <i>dōng, pá, pá shān, pàng</i>.\n\nA tip for 冬: Look for 夂 “foot”: that part carries the meaning.',
   },
   {
     set_chs: 244,
@@ -2000,7 +2000,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 283,
     title: "Today's characters: 聘, 並, 肚子, 美 and 2 more",
-    text: 'This level adds 4 characters, 聘 (to engage, a teacher etc), 並 (and; also), 美 (beautiful) and 利 (benefit; sharp), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 聘: Meaning from 耳 “ear”, sound from 甹 (pīng).',
+    text: 'This level adds 4 characters, 聘 (to engage, a teacher etc), 並 (and; also), 美 (beautiful) and 利 (benefit; sharp), and 2 words: 肚子 (belly) and 所有 (all).\n\nA tip for 聘: Look for 耳 “ear”: that part carries the meaning.',
   },
   {
     set_chs: 286,
@@ -2010,7 +2010,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 288,
     title: "Today's characters: 原, 感覺, 及, 爾 and 起飛",
-    text: 'This level adds 3 characters, 原 (original; former), 及 (and) and 爾 (you; so), and 2 words: 感覺 (to feel) and 起飛 (to take off). Say their pinyin aloud as you go: <i>yuán, gǎn jué, jí, ěr</i>.\n\nA tip for 原: Put 厂 “cliff” and 泉 “spring of water” side by side to remember “original; former”.',
+    text: 'This level adds 3 characters, 原 (original; former), 及 (and) and 爾 (you; so), and 2 words: 感覺 (to feel) and 起飛 (to take off). Say their pinyin aloud as you go: <i>yuán, gǎn jué, jí, ěr</i>.\n\nA tip for 原: Look for 厂 “cliff”: that part carries the meaning.',
   },
   {
     set_chs: 289,
@@ -2030,7 +2030,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 296,
     title: 'Meet 金, 證, 區, 果汁 and 毛巾',
-    text: 'This level adds 3 characters, 金 (gold), 證 (certificate) and 區 (area), and 2 words: 果汁 (fruit juice) and 毛巾 (towel).\n\nA tip for 金: 王 “king” gives the meaning; 今 (jīn) gives the sound, almost unchanged.',
+    text: 'This level adds 3 characters, 金 (gold), 證 (certificate) and 區 (area), and 2 words: 果汁 (fruit juice) and 毛巾 (towel).\n\nA tip for 金: Look for 王 “king”: that part carries the meaning.',
   },
   {
     set_chs: 298,
@@ -2060,7 +2060,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 308,
     title: "Today's characters: 林, 森林, 安全, 首都 and 轉",
-    text: 'This level adds 2 characters, 林 (woods) and 轉 (to turn), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital, city).\n\nA tip for 林: two 木 “wood” join to suggest “woods”.',
+    text: 'This level adds 2 characters, 林 (woods) and 轉 (to turn), and 3 words: 森林 (forest), 安全 (safe) and 首都 (capital, city).\n\nA tip for 林: Picture two 木 “wood” together, and you have “woods”.',
   },
   {
     set_chs: 311,
@@ -2095,7 +2095,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 323,
     title: "Today's characters: 險, 幸, 進行, 是否 and 2 more",
-    text: 'This level adds 3 characters, 險 (danger), 幸 (fortunate) and 劃 (to plan; to mark), and 3 words: 進行 (to carry out), 是否 (whether, or not) and 計劃 (plan).\n\nA tip for 險: 阝 “mound” points to the meaning, while 僉 (qiān) hints at the sound.',
+    text: 'This level adds 3 characters, 險 (danger), 幸 (fortunate) and 劃 (to plan; to mark), and 3 words: 進行 (to carry out), 是否 (whether, or not) and 計劃 (plan).\n\nA tip for 險: Look for 阝 “mound”: that part carries the meaning.',
   },
   {
     set_chs: 326,
@@ -2220,7 +2220,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 378,
     title: "Today's characters: 頁, 失敗, 責任, 染 and 2 more",
-    text: 'This level adds 4 characters, 頁 (page), 染 (to dye), 誠 (sincere) and 諒 (to show understanding), and 2 words: 失敗 (to be defeated) and 責任 (responsibility). Say their pinyin aloud as you go: <i>yè, shī bài, zé rèn, rǎn</i>.\n\nA tip for 頁: Put 首 “head” and 卩 “person” side by side to remember “page”.',
+    text: 'This level adds 4 characters, 頁 (page), 染 (to dye), 誠 (sincere) and 諒 (to show understanding), and 2 words: 失敗 (to be defeated) and 責任 (responsibility). Say their pinyin aloud as you go: <i>yè, shī bài, zé rèn, rǎn</i>.\n\nA tip for 頁: Written 页 in the other script; learn this shape as one whole.',
   },
   {
     set_chs: 379,
@@ -2325,7 +2325,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 423,
     title: "Today's characters: 咸, 增加, 適應, 然而 and 2 more",
-    text: 'This level adds 2 characters, 咸 (salty) and 勺 (spoon), and 4 words: 增加 (to increase), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>xián, zēng jiā, shì yìng, rán ér</i>.\n\nA tip for 咸: Look for 戌 “11th earthly branch” inside it: that part carries the meaning.',
+    text: 'This level adds 2 characters, 咸 (salty) and 勺 (spoon), and 4 words: 增加 (to increase), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>xián, zēng jiā, shì yìng, rán ér</i>.\n\nA tip for 咸: A building block: you will meet this shape again inside other characters.',
   },
   {
     set_chs: 425,

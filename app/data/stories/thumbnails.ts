@@ -9,6 +9,13 @@ import thumbnail6 from '../../images/stories/thumbnail6.jpg';
 import thumbnail7 from '../../images/stories/thumbnail7.jpg';
 import thumbnail8 from '../../images/stories/thumbnail8.jpg';
 import thumbnail9 from '../../images/stories/thumbnail9.jpg';
+import thumbnail10 from '../../images/stories/thumbnail10.jpg';
+import thumbnail11 from '../../images/stories/thumbnail11.jpg';
+import thumbnail12 from '../../images/stories/thumbnail12.jpg';
+import thumbnail13 from '../../images/stories/thumbnail13.jpg';
+import thumbnail14 from '../../images/stories/thumbnail14.jpg';
+import thumbnail15 from '../../images/stories/thumbnail15.jpg';
+import thumbnail16 from '../../images/stories/thumbnail16.jpg';
 
 export const STORY_THUMBNAIL_FILES: Readonly<Record<number, string>> = {
   1: thumbnail1,
@@ -20,4 +27,11 @@ export const STORY_THUMBNAIL_FILES: Readonly<Record<number, string>> = {
   7: thumbnail7,
   8: thumbnail8,
   9: thumbnail9,
+  10: thumbnail10,
+  11: thumbnail11,
+  12: thumbnail12,
+  13: thumbnail13,
+  14: thumbnail14,
+  15: thumbnail15,
+  16: thumbnail16,
 };
