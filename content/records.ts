@@ -5,7 +5,7 @@ import { idsOf } from './ids';
 import { characterInsight, wordInsight } from './insights';
 import { isGrammatical } from './meaning';
 import { SCRIPTS, type Script } from './plan';
-import { searchForm } from './pinyin';
+import { cardPinyin, searchForm } from './pinyin';
 import type { IdLedger } from './source';
 import { speakRecords, type SpeakRecords } from './speak';
 import { CARD_TAGS, colorOf, tagsText } from './tags';
@@ -127,6 +127,7 @@ export function buildRecords(course: Course, ledger: IdLedger): ContentRecords {
       const script: Script = item.placement.chs ? 'chs' : 'cht';
       const insight = insightOf(item, script, meanings[script], id);
       const favoriteId = favoriteOf.get(item.lexeme)!;
+      const pinyin = cardPinyin(item.chinese, item.entry.pinyin);
       return {
         id,
         setCHSId: item.placement.chs?.set,
@@ -138,9 +139,9 @@ export function buildRecords(course: Course, ledger: IdLedger): ContentRecords {
         favoriteId,
         chinese: item.chinese,
         en_US: item.meaning,
-        pinyin: item.entry.pinyin,
+        pinyin,
         pinyinForSearch: searchForm(item.entry.pinyin),
-        pinyinLength: item.entry.pinyin.length,
+        pinyinLength: pinyin.length,
         chineseLength: [...item.chinese].length,
         insight_chs: insight,
         insight_cht: insight,
