@@ -188,9 +188,9 @@ describe('the check', () => {
       'a tone item the course reads two ways',
       (t) => {
         const q = t.find((r) => r.level === 184)!.quizGroup.find((g) => g.typeOptions === 'tones')!.quizes[0];
-        q.options = `${q.options};干`;
+        q.options = `${q.options};觉`;
       },
-      '干 is read in more than one tone',
+      '觉 is read in more than one tone',
     ],
     [
       'matching pairs with a shared sense',
