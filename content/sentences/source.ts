@@ -626,7 +626,7 @@ export const SENTENCE_GROUPS: readonly SentenceGroup[] = [
         'Please wait a moment.',
         '一会儿',
         'a moment',
-        '儿 at the end only adds an r sound: yī huìr.',
+        '儿 at the end only adds an r sound: yí huìr.',
       ],
     ],
   },
