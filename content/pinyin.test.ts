@@ -30,6 +30,7 @@ describe('pinyin check', () => {
   it('gives the toneless search form with ü as v', () => {
     expect(searchForm('lǜ sè')).toBe('lv se');
     expect(searchForm('nǐ hǎo')).toBe('ni hao');
+    expect(searchForm('nǎr')).toBe(searchForm('nǎ r'));
   });
 
   it.each([

@@ -102,9 +102,9 @@ export function pinyinProblem(chinese: string, pinyin: string): string | null {
   return null;
 }
 
-/** The toneless form the text search matches: ü written as v, syllables separated by spaces. */
+/** The toneless form the text search matches: ü written as v, syllables (and an erhua r) separated by spaces. */
 export function searchForm(pinyin: string): string {
-  return pinyin
+  return splitErhua(pinyin)
     .split(' ')
     .map((s) => (splitTone(s)?.base ?? s).replace(/ü/g, 'v'))
     .join(' ');
