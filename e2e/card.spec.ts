@@ -1,5 +1,6 @@
 import { courseRecords } from '../content/course';
 import { expect, test } from './fixtures';
+import { keepScreenshot } from './learner';
 
 // Records what each audio element of the page plays, and how its playback ended.
 const recordAudio = () => {
@@ -37,4 +38,30 @@ test('a course card flips to its back and speaks its pronunciation from the gene
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __played: { src: string; ended: boolean }[] }).__played))
     .toContainEqual({ src: expect.stringMatching(new RegExp(`${file}$`)), ended: true });
+});
+
+test.describe('a card as it is said and pictured', () => {
+  for (const [chinese, pinyin] of [
+    ['一起', 'yì qǐ'],
+    ['哪儿', 'nǎr'],
+    ['春', 'chūn'],
+  ] as const)
+    test(`${chinese} prints "${pinyin}" beside its picture`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const character = courseRecords().characters.find((c) => c.chinese === chinese && c.setCHSId != null)!;
+      await page.goto(`/?testPage=card&character=${encodeURIComponent(JSON.stringify(character))}`);
+      const front = page.getByTestId('learn-card-front');
+      await expect(front).toContainText(character.en_US);
+      const img = page.getByTestId('illustration').locator('img');
+      await expect(img).toHaveAttribute('src', `/media/images/illustration${character.id}.svg`);
+      await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      await keepScreenshot(page, testInfo, `card-${character.id}-front-phone`);
+      await front.click();
+      await expect(page.getByTestId('learn-card-back')).toContainText(pinyin);
+      await page.waitForTimeout(1500);
+      await keepScreenshot(page, testInfo, `card-${character.id}-back-phone`);
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await expect(page.getByTestId('learn-card-back')).toContainText(pinyin);
+      await keepScreenshot(page, testInfo, `card-${character.id}-back-tablet`);
+    });
 });
