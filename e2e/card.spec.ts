@@ -1,4 +1,5 @@
 import { courseRecords } from '../content/course';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { keepScreenshot } from './learner';
 
@@ -15,18 +16,24 @@ const recordAudio = () => {
   };
 };
 
-test('a course card flips to its back and speaks its pronunciation from the generated file', async ({ page }) => {
-  const character = courseRecords().characters.find((c) => c.id === 3)!;
-  await page.addInitScript(recordAudio);
-  await page.goto(`/?testPage=card&character=${encodeURIComponent(JSON.stringify(character))}`);
+type CourseCharacter = ReturnType<typeof courseRecords>['characters'][number];
 
+/** Opens the card page of a course character and waits for its picture; gives the card's front. */
+async function openCard(page: Page, character: CourseCharacter): Promise<Locator> {
+  await page.goto(`/?testPage=card&character=${encodeURIComponent(JSON.stringify(character))}`);
   const front = page.getByTestId('learn-card-front');
   await expect(front).toContainText(character.en_US);
   const picture = page.getByTestId('illustration').locator('img');
   await expect(picture).toHaveAttribute('src', `/media/images/illustration${character.id}.svg`);
   // The picture loads once its address is set; on a busy machine that can take a moment.
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  return front;
+}
 
+test('a course card flips to its back and speaks its pronunciation from the generated file', async ({ page }) => {
+  const character = courseRecords().characters.find((c) => c.id === 3)!;
+  await page.addInitScript(recordAudio);
+  const front = await openCard(page, character);
   await front.click();
   await expect(page.getByTestId('card-page-1')).toBeVisible();
   await expect(page.getByTestId('learn-card-back')).toContainText(character.pinyin);
@@ -49,12 +56,7 @@ test.describe('a card as it is said and pictured', () => {
     test(`${chinese} prints "${pinyin}" beside its picture`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width: 390, height: 844 });
       const character = courseRecords().characters.find((c) => c.chinese === chinese && c.setCHSId != null)!;
-      await page.goto(`/?testPage=card&character=${encodeURIComponent(JSON.stringify(character))}`);
-      const front = page.getByTestId('learn-card-front');
-      await expect(front).toContainText(character.en_US);
-      const img = page.getByTestId('illustration').locator('img');
-      await expect(img).toHaveAttribute('src', `/media/images/illustration${character.id}.svg`);
-      await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      const front = await openCard(page, character);
       await keepScreenshot(page, testInfo, `card-${character.id}-front-phone`);
       await front.click();
       await expect(page.getByTestId('learn-card-back')).toContainText(pinyin);
