@@ -86,11 +86,11 @@ export interface TagFacts {
 export function tagsOf({ hsk, meaning, senses, length }: TagFacts): CardTagName[] {
   const tags = new Set<CardTagName>();
   if (hsk && hsk >= 1 && hsk <= 4) tags.add(`hsk${hsk}` as CardTagName);
-  // A classifier or particle is about grammar, whatever words its gloss contains.
   // A meaning that first names a person takes its topics from that sense alone: a celebrity is
   // no star of the sky.
   const first = meaning.split(';')[0];
   const topical = PEOPLE_PATTERN.test(first) ? first : meaning;
+  // A classifier or particle is about grammar, whatever words its gloss contains.
   if (!isGrammatical(meaning)) for (const [tag, pattern] of TOPIC_PATTERNS) if (pattern.test(topical)) tags.add(tag);
   if (/^to /i.test(meaning)) tags.add('verbs');
   if (length === 4 && senses.some((s) => /\(idiom\)/i.test(s))) tags.add('idioms');
