@@ -223,6 +223,11 @@ describe('the check', () => {
       'two pairs share a picture',
     ],
     [
+      'a plain figure on a face of pictures',
+      (t) => (t.find((r) => r.level === 88)!.quizGroup[0].quizes[0].question = '我;猫'),
+      'a plain figure among the pictures',
+    ],
+    [
       'a picture face on a card whose picture is a pattern',
       (t) => (first(t, 'Matching').quizes[0].question = '的;是'),
       'does not show its meaning',
