@@ -1167,11 +1167,13 @@ export function illustrationSvgs(
 /** Whether a plan's picture shows the card's meaning (a pattern only tells cards apart). */
 export const showsMeaningPlan = (plan: IllustrationPlan) => plan.kind !== 'pattern';
 
-// Pictures of a plain figure, face or pointing hand with nothing that says who it is: side by side
-// as answers, "I" (a person raising a hand), "person" (one standing) and "you" (a hand pointing
-// at the viewer) cannot be told apart, so cards showing them are never picture choices.
+// Pictures of a plain figure or a pointing hand that says nothing of who it is: side by side as
+// answers, "I" (a person raising a hand), "person" (one standing) and "you" (a hand pointing at
+// the viewer) cannot be told apart, so cards showing them are never picture choices. A face of
+// a man, a woman, a boy or an old person is told apart by what it shows; one picture shown for two
+// meanings is kept apart among choices anyway.
 const FIGURES = new Set(
-  ['🙋', '🧍', '🫵', '👉', '👈', '👇', '👆', '☝', '👤', '👥', '🫂', '🧑', '👨', '👩', '🧒', '👦', '👧', '🧔', '👱\u200d♀', '🧑\u200d🤝\u200d🧑', '👬', '👭', '👫'], // prettier-ignore
+  ['🙋', '🧍', '🧑', '🧒', '🫵', '👉', '👈', '👇', '👆', '☝', '👤', '👥', '🫂', '🧑\u200d🤝\u200d🧑'], // prettier-ignore
 );
 const withoutVariation = (emoji: string) => emoji.replace(/\ufe0f/g, '');
 
