@@ -1,7 +1,7 @@
 // Chooses the course's words and characters from the dictionary subset and orders them into the
 // card sets of each script: common and concrete first, a word once all its characters are known.
 import { cleanMeaning, isGrammatical, namesAVariant } from './meaning';
-import { exactOverride, overriddenMeaning, PREFERRED_ENTRIES } from './overrides';
+import { exactOverride, overriddenMeaning, PREFERRED_ENTRIES, SPOKEN_READINGS } from './overrides';
 import { cardSetLevels, SCRIPTS, type Script } from './plan';
 import { pinyinProblem, searchForm } from './pinyin';
 import type { Lexicon, SourceEntry } from './source';
@@ -49,7 +49,9 @@ const dialectOf = (e: SourceEntry, script: Script): Dialect =>
 /** Entries that can be cards: one valid syllable per character and a plain meaning. */
 function usableEntries(lexicon: Lexicon): Map<string, Candidate> {
   const byLexeme = new Map<string, Candidate>();
-  for (const entry of lexicon.entries) {
+  for (const source of lexicon.entries) {
+    const spoken = SPOKEN_READINGS[`${source.simp}|${source.pinyin}`];
+    const entry = spoken ? { ...source, pinyin: spoken } : source;
     if (pinyinProblem(entry.simp, entry.pinyin) || pinyinProblem(entry.trad, entry.pinyin)) continue;
     // An entry with no meaning of its own (a bare variant form, or a cross-reference such as 闆 "see
     // 老闆") stays out, unless the table gives that very entry a meaning.
@@ -79,9 +81,11 @@ interface Candidate {
   plain?: Candidate;
 }
 
-const isPreferred = ({ entry }: Candidate) => {
+const isPreferred = ({ entry }: Candidate, script: Script) => {
   const preferred = PREFERRED_ENTRIES[entry.simp];
-  return !!preferred && preferred[0] === entry.trad && preferred[1] === entry.pinyin;
+  return (
+    !!preferred && preferred[0] === entry.trad && preferred[1] === entry.pinyin && (preferred[2] ?? script) === script
+  );
 };
 
 const byUse = (a: Candidate, b: Candidate) =>
@@ -95,11 +99,11 @@ const byUse = (a: Candidate, b: Candidate) =>
  * itself, not as the old 秊). It carries the entry that use alone would pick, which places it in
  * the course.
  */
-function pickReading(candidates: Candidate[]): Candidate | undefined {
+function pickReading(candidates: Candidate[], script: Script): Candidate | undefined {
   const plain = [...candidates].sort(byUse)[0];
   const taught = [...candidates].sort(
     (a, b) =>
-      Number(isPreferred(b)) - Number(isPreferred(a)) ||
+      Number(isPreferred(b, script)) - Number(isPreferred(a, script)) ||
       (b.entry.pinyinFrequency ?? 0) - (a.entry.pinyinFrequency ?? 0) ||
       Number(namesAVariant(a.entry.senses)) - Number(namesAVariant(b.entry.senses)) ||
       byUse(a, b),
@@ -187,20 +191,24 @@ export function composeCourse(lexicon: Lexicon): Course {
   lexicon.hsk.forEach((list, i) => list.forEach((w) => hskOf.has(w) || hskOf.set(w, i + 1)));
 
   // The words, level by level in list order, until the simplified course holds about TARGET_CARDS.
-  const words: Candidate[] = [];
+  const allWords: Candidate[] = [];
+  // The word's entry in each script, where a reading chosen for one script differs.
+  const wordIn = new Map<Candidate, Record<Script, Candidate>>();
   const simpChars = new Set<string>();
   let longWords = 0;
   for (const list of lexicon.hsk) {
     for (const word of list) {
       const length = [...word].length;
       if (length > MAX_WORD_LENGTH) continue;
-      const reading = pickReading((bySimp.get(word) ?? []).filter((c) => !c.entry.senses[0]?.startsWith('surname')));
-      if (!reading || words.some((w) => w.entry.simp === word)) continue;
+      const candidates = (bySimp.get(word) ?? []).filter((c) => !c.entry.senses[0]?.startsWith('surname'));
+      const reading = pickReading(candidates, 'chs');
+      if (!reading || allWords.some((w) => w.entry.simp === word)) continue;
       const newChars = [...word].filter((c) => !simpChars.has(c));
       const added = (length > 1 ? 1 : 0) + newChars.length;
       if (longWords + simpChars.size + added > TARGET_CARDS) continue;
       if (length > 1 && newChars.some((c) => !bySimp.has(c))) continue;
-      words.push(reading);
+      allWords.push(reading);
+      wordIn.set(reading, { chs: reading, cht: pickReading(candidates, 'cht')! });
       if (length > 1) longWords++;
       newChars.forEach((c) => simpChars.add(c));
     }
@@ -210,6 +218,7 @@ export function composeCourse(lexicon: Lexicon): Course {
   const sets = { chs: new Map(), cht: new Map() } as Course['sets'];
   for (const script of SCRIPTS) {
     const index = script === 'chs' ? bySimp : byTrad;
+    const words = allWords.map((w) => wordIn.get(w)![script]);
     const units = new Map<string, Omit<Unit, 'score'>>();
     // A character belongs to the lowest HSK level of the words that use it.
     const minLevel = new Map<string, number>();
@@ -234,7 +243,7 @@ export function composeCourse(lexicon: Lexicon): Course {
         if (!units.has(c)) {
           // Prefer the reading the word's own script pairs with this character.
           const candidates = (index.get(c) ?? []).filter((x) => [...x.entry.simp].length === 1);
-          const reading = pickReading(candidates);
+          const reading = pickReading(candidates, script);
           if (reading) add(reading);
         }
       }

@@ -1,9 +1,14 @@
 // Meanings and readings chosen by hand where the dictionary's first plain sense is not what a
 // beginner should learn for a card (年 read nián is "year", not "grain"). Keyed by the simplified
 // form and the card's reading; the traditional card of the same word shares the entry.
+import type { Script } from './plan';
 
-/** The entry of a written form the course teaches in place of its most used reading: form → [traditional, reading]. */
-export const PREFERRED_ENTRIES: Readonly<Record<string, readonly [string, string]>> = {
+/**
+ * The entry of a written form the course teaches in place of its most used reading: form →
+ * [traditional, reading], with a third field the one script it holds for (the simplified 只 of
+ * 一只 is the traditional 隻, which the traditional course does not teach in its place).
+ */
+export const PREFERRED_ENTRIES: Readonly<Record<string, readonly [string, string, Script?]>> = {
   教: ['教', 'jiāo'],
   长: ['長', 'cháng'],
   里: ['裡', 'lǐ'],
@@ -13,6 +18,26 @@ export const PREFERRED_ENTRIES: Readonly<Record<string, readonly [string, string
   咳: ['咳', 'ké'],
   冲: ['衝', 'chōng'],
   脏: ['髒', 'zāng'],
+  // The reading of the course's own words with the form: 一只, 干净 and 饼干, 请假 and 寒假, 空调.
+  只: ['隻', 'zhī', 'chs'],
+  干: ['乾', 'gān', 'chs'],
+  假: ['假', 'jià'],
+  调: ['調', 'tiáo'],
+  咸: ['鹹', 'xián'],
+  // Kept although the course's words with the form read it otherwise (暖和, 首都, 角色, 钥匙):
+  // the card's reading is the one a beginner meets first in sentences.
+  和: ['和', 'hé'],
+  都: ['都', 'dōu'],
+  角: ['角', 'jiǎo'],
+  匙: ['匙', 'chí'],
+};
+
+/**
+ * Readings the course teaches in place of the dictionary's own, where the dictionary gives them as
+ * the other pronunciation ("also pr. [yào]"): simplified form and dictionary reading → reading.
+ */
+export const SPOKEN_READINGS: Readonly<Record<string, string>> = {
+  '钥|yuè': 'yào',
 };
 
 /**
@@ -366,7 +391,7 @@ export const MEANING_ROWS: readonly (readonly [string, string, string, string?])
   ['命', 'mìng', 'life; fate'],
   ['队', 'duì', 'team; line'],
   ['科', 'kē', 'subject; department'],
-  ['切', 'qiè', 'to cut; definitely'],
+  ['切', 'qiè', 'all; definitely'],
   ['基', 'jī', 'base; foundation'],
   ['则', 'zé', 'then; rule'],
   ['即', 'jí', 'namely; at once'],
@@ -731,7 +756,7 @@ export const MEANING_ROWS: readonly (readonly [string, string, string, string?])
   ['周', 'zhōu', 'week', '週'],
   ['签', 'qiān', 'bamboo slip; label', '籤'],
   ['签', 'qiān', 'to sign', '簽'],
-  ['系', 'xì', 'to tie; to fasten', '繫'],
+  ['系', 'xì', 'to connect; to relate to', '繫'],
   ['系', 'xì', 'system; department', '系'],
   ['志', 'zhì', 'record; magazine', '誌'],
   ['脏', 'zāng', 'dirty', '髒'],
@@ -775,6 +800,13 @@ export const MEANING_ROWS: readonly (readonly [string, string, string, string?])
   ['意见', 'yì jiàn', 'opinion'],
   ['反对', 'fǎn duì', 'to oppose'],
   ['千万', 'qiān wàn', 'by all means; ten million'],
+  ['只', 'zhī', '(measure word for animals)'],
+  ['假', 'jià', 'holiday; vacation'],
+  ['调', 'tiáo', 'to adjust; to mix'],
+  ['除', 'chú', 'except; to get rid of'],
+  ['明星', 'míng xīng', 'celebrity; star'],
+  ['钥', 'yào', 'key'],
+  ['绍', 'shào', 'to introduce; to continue'],
 ];
 
 /** Keyed by `overrideKey`: simplified form and reading, or with the traditional form between them. */

@@ -67,10 +67,31 @@ export function syllableProblem(syllable: string, isErhua = false): string | nul
 /** Removes the question marks that a card's text may carry. */
 export const withoutMarks = (text: string) => text.replace(/[?？]/g, '');
 
-/** Why `pinyin` is not one valid syllable per character of `chinese`, separated by single spaces; or null. */
+/** The erhua r joined to the syllable before it, as pinyin is printed: "nǎ r" → "nǎr", "yí huì r" → "yí huìr". */
+export const joinErhua = (pinyin: string) => pinyin.replace(/ r(?= |$)/g, 'r');
+
+/**
+ * One syllable per character again: a syllable that holds a joined erhua r ("nǎr", "diǎnr") is
+ * split into its own syllable and the r of 儿. "ér" stays whole, being a syllable of its own.
+ */
+export function splitErhua(pinyin: string): string {
+  return pinyin
+    .split(' ')
+    .map((token) => {
+      const base = splitTone(token)?.base;
+      if (!base?.endsWith('r') || SYLLABLES.has(base) || !SYLLABLES.has(base.slice(0, -1))) return token;
+      return `${token.slice(0, -1)} ${ERHUA}`;
+    })
+    .join(' ');
+}
+
+/**
+ * Why `pinyin` is not one valid syllable per character of `chinese`, separated by single spaces
+ * (an erhua r may be joined to the syllable before it); or null.
+ */
 export function pinyinProblem(chinese: string, pinyin: string): string | null {
   const chars = [...withoutMarks(chinese)];
-  const syllables = pinyin.split(' ');
+  const syllables = splitErhua(pinyin).split(' ');
   if (syllables.some((s) => s === '')) return `"${pinyin}" is not separated by single spaces`;
   if (syllables.length !== chars.length)
     return `"${pinyin}" has ${syllables.length} syllables for ${chars.length} characters`;
@@ -81,9 +102,9 @@ export function pinyinProblem(chinese: string, pinyin: string): string | null {
   return null;
 }
 
-/** The toneless form the text search matches: ü written as v, syllables separated by spaces. */
+/** The toneless form the text search matches: ü written as v, syllables (and an erhua r) separated by spaces. */
 export function searchForm(pinyin: string): string {
-  return pinyin
+  return splitErhua(pinyin)
     .split(' ')
     .map((s) => (splitTone(s)?.base ?? s).replace(/ü/g, 'v'))
     .join(' ');
@@ -98,13 +119,16 @@ const GE_AFTER = new Set([...'一二三四五六七八九十百千万两兩几�
 
 const toneOf = (syllable: string | undefined) => (syllable ? (splitTone(syllable)?.tone ?? 0) : 0);
 
+// The complements after which a 不 inside a word is unstressed: 受不了, 来不及, 对不起.
+const COMPLEMENTS = new Set([...'了起及住动動完见見到开開下']);
+
 /**
  * The pinyin of a phrase or sentence as it is spoken and as textbooks print it: 一 and 不 with
  * their changed tones (yí gè → yí ge, yì diǎn, bú shì, bú kè qi) and 个 unstressed after a
  * number or a demonstrative. `pinyin` holds one syllable per character of `chinese` (a "?"
  * between syllables is kept); the dictionary tone of the next syllable decides.
  */
-export function spokenPinyin(chinese: string, pinyin: string): string {
+export function spokenPinyin(chinese: string, pinyin: string, { measureWords = true } = {}): string {
   const chars = [...chinese].filter((c) => /\p{Script=Han}/u.test(c));
   const tokens = pinyin.split(' ');
   const at = tokens.flatMap((t, i) => (t === '?' || t === '' ? [] : [i]));
@@ -123,9 +147,26 @@ export function spokenPinyin(chinese: string, pinyin: string): string {
       else if (t >= 1) out[at[k]] = 'yì';
     } else if (char === '不' && syllable === 'bù') {
       if (toneOf(next) === 4) out[at[k]] = 'bú';
-    } else if ((char === '个' || char === '個') && syllable === 'gè' && GE_AFTER.has(before)) {
+    } else if (measureWords && (char === '个' || char === '個') && syllable === 'gè' && GE_AFTER.has(before)) {
       out[at[k]] = 'ge';
     }
   });
   return out.join(' ');
+}
+
+/**
+ * A card's pinyin as a speaker says it and the sentence levels print it: in a word, 一 and 不
+ * take their changed tones (一起 yì qǐ, 不客气 bú kè qi), 不 between a verb and its complement is
+ * unstressed (受不了 shòu bu liǎo), and the erhua r joins its syllable (哪儿 nǎr). A card of one
+ * character keeps its own tone, and a measure word its dictionary tone (整个 zhěng gè).
+ */
+export function cardPinyin(chinese: string, pinyin: string): string {
+  const chars = [...chinese];
+  if (chars.length < 2) return pinyin;
+  const syllables = spokenPinyin(chinese, pinyin, { measureWords: false }).split(' ');
+  if (syllables.length === chars.length)
+    chars.forEach((char, i) => {
+      if (char === '不' && i > 0 && i === chars.length - 2 && COMPLEMENTS.has(chars[i + 1])) syllables[i] = 'bu';
+    });
+  return joinErhua(syllables.join(' '));
 }

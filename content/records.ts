@@ -7,7 +7,7 @@ import { cardParts, WRITTEN_INSIGHTS } from './insightParts';
 import { characterInsight, wordInsight } from './insights';
 import { isGrammatical } from './meaning';
 import { SCRIPTS, type Script } from './plan';
-import { searchForm } from './pinyin';
+import { cardPinyin, searchForm } from './pinyin';
 import type { IdLedger, Layouts } from './source';
 import { speakRecords, type SpeakRecords } from './speak';
 import { CARD_TAGS, colorOf, tagsText } from './tags';
@@ -131,6 +131,7 @@ export function buildRecords(course: Course, ledger: IdLedger, layouts: Layouts)
       const script: Script = item.placement.chs ? 'chs' : 'cht';
       const insight = insightOf(item, meanings[script], id, layouts);
       const favoriteId = favoriteOf.get(item.lexeme)!;
+      const pinyin = cardPinyin(item.chinese, item.entry.pinyin);
       return {
         id,
         setCHSId: item.placement.chs?.set,
@@ -142,9 +143,9 @@ export function buildRecords(course: Course, ledger: IdLedger, layouts: Layouts)
         favoriteId,
         chinese: item.chinese,
         en_US: item.meaning,
-        pinyin: item.entry.pinyin,
+        pinyin,
         pinyinForSearch: searchForm(item.entry.pinyin),
-        pinyinLength: item.entry.pinyin.length,
+        pinyinLength: pinyin.length,
         chineseLength: [...item.chinese].length,
         insight_chs: insight,
         insight_cht: insight,

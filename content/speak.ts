@@ -48,7 +48,7 @@ const PATTERNS: Pattern[] = [
     tag: 'places',
     meaning:
       /school|hospital|shop|store|market|bank|hotel|restaurant|park|city|library|company|airport|station|office|supermarket|cinema|kitchen|toilet|bathroom/i,
-    ask: { eng: 'Where are you going?', chs: '你去哪儿？', cht: '你去哪兒？', pinyin: 'nǐ qù nǎ r' },
+    ask: { eng: 'Where are you going?', chs: '你去哪儿？', cht: '你去哪兒？', pinyin: 'nǐ qù nǎr' },
   },
   {
     eng: 'I like _.',
@@ -119,7 +119,7 @@ const PATTERNS: Pattern[] = [
     eng: 'Where is the _?',
     chs: '_在哪儿？',
     cht: '_在哪兒？',
-    pinyin: '_ zài nǎ r',
+    pinyin: '_ zài nǎr',
     tag: 'places',
     ask: { eng: 'Excuse me.', chs: '请问。', cht: '請問。', pinyin: 'qǐng wèn' },
   },

@@ -37,7 +37,7 @@ const TOPIC_WORDS: Record<TopicTag, string> = {
   family:
     'mother mom mum father dad older brother younger brother older sister younger sister elder brother elder sister brother sister son daughter grandmother grandfather grandma grandpa husband wife child children family parents uncle aunt baby relatives',
   people:
-    'person people man woman men women boy girl friend friends teacher student doctor nurse guest host neighbour neighbor classmate colleague boss worker police policeman waiter driver he she i you we they everybody somebody lady gentleman mr mrs miss sir kid adult',
+    'person people man woman men women boy girl friend friends teacher student doctor nurse guest host neighbour neighbor classmate colleague boss worker police policeman waiter driver he she i you we they everybody somebody lady gentleman mr mrs miss sir kid adult celebrity',
   objects:
     'book books pen pencil paper table desk chair bed door window cup glass bowl plate chopsticks knife phone telephone computer television tv clock watch bag box key umbrella clothes shirt shoes hat money ticket picture photo map letter card gift thing things newspaper magazine lamp light mirror towel glasses bottle',
   mysterious:
@@ -72,6 +72,8 @@ const TOPIC_PATTERNS = Object.entries(TOPIC_WORDS).map(
   ([tag, words]) => [tag as TopicTag, phrases(words, tag === 'numbers')] as const,
 );
 
+const PEOPLE_PATTERN = TOPIC_PATTERNS.find(([tag]) => tag === 'people')![1];
+
 export interface TagFacts {
   /** the HSK level of a word in the lists; for a character, the lowest level of the course words that use it */
   hsk: number | null;
@@ -84,8 +86,12 @@ export interface TagFacts {
 export function tagsOf({ hsk, meaning, senses, length }: TagFacts): CardTagName[] {
   const tags = new Set<CardTagName>();
   if (hsk && hsk >= 1 && hsk <= 4) tags.add(`hsk${hsk}` as CardTagName);
+  // A meaning that first names a person takes its topics from that sense alone: a celebrity is
+  // no star of the sky.
+  const first = meaning.split(';')[0];
+  const topical = PEOPLE_PATTERN.test(first) ? first : meaning;
   // A classifier or particle is about grammar, whatever words its gloss contains.
-  if (!isGrammatical(meaning)) for (const [tag, pattern] of TOPIC_PATTERNS) if (pattern.test(meaning)) tags.add(tag);
+  if (!isGrammatical(meaning)) for (const [tag, pattern] of TOPIC_PATTERNS) if (pattern.test(topical)) tags.add(tag);
   if (/^to /i.test(meaning)) tags.add('verbs');
   if (length === 4 && senses.some((s) => /\(idiom\)/i.test(s))) tags.add('idioms');
   if (length === 1 && senses.some((s) => /Kangxi radical/i.test(s))) tags.add('radical');

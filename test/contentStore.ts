@@ -62,6 +62,10 @@ export interface ContentFixture {
   wotd?: { id: number; character: number; month: number; day: number; hasAnimation?: boolean }[];
   /** Cards whose picture is only a pattern; every other card's picture shows its meaning. */
   withoutPicture?: number[];
+  /** Cards whose picture is a plain figure, never a picture choice. */
+  figures?: number[];
+  /** Groups of cards that show one picture for different meanings. */
+  sharedPictures?: number[][];
 }
 
 /** An in-memory content store holding just these records, made the content store. */
@@ -82,6 +86,7 @@ export async function openFixtureContentStore(fixture: ContentFixture): Promise<
   setMeaningPictures(
     db,
     fixture.characters.map((c) => c.id).filter((id) => !patterned.has(id)),
+    { figures: fixture.figures, shared: fixture.sharedPictures },
   );
   installContentStore(db);
   return db;

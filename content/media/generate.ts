@@ -271,7 +271,7 @@ async function main(): Promise<void> {
   console.log(`illustrations: ${records.characters.length}`);
   const shares = illustrationShares(records.characters, plans);
   for (const line of shares.lines) console.log(`  ${line}`);
-  writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares.meaning));
+  writeIfChanged(MEANING_PICTURES_MODULE, meaningPictureModule(shares));
 
   console.log(`tones videos: ${await makeTonesVideos(work, force)} made`);
 

@@ -382,7 +382,6 @@ const PICTURE_BY_MEANING: Record<string, string | null> = {
   'headmaster; principal': '🧑‍🏫',
   beautiful: '🌺',
   nurse: '🧑‍⚕️',
-  'to cut; definitely': '✂️',
   'to apologize': '🙇',
   'to be sorry': '🙇',
   'to stop': '✋',
@@ -431,6 +430,7 @@ const PICTURE_BY_MEANING: Record<string, string | null> = {
   'to graduate': '🎓',
   'to attract': '🧲',
   'winter vacation': '⛄',
+  'holiday; vacation': '🎉',
   biscuit: '🍪',
   international: '🌐',
   suburbs: '🏡',
@@ -650,7 +650,7 @@ const PICTURE_BY_MEANING: Record<string, string | null> = {
   gun: 'game-icons:pistol-gun',
   treasure: '🪎',
   'treasure; darling': '🪎',
-  'to tie; to fasten': '🪢',
+  'to connect; to relate to': '🔗',
   target: '🎯',
   'to link': '🔗',
   rich: '🤑',
@@ -686,6 +686,57 @@ const PICTURE_BY_MEANING: Record<string, string | null> = {
   'record; membership': null,
   'iron (metal)': null,
   'short (not tall)': null,
+};
+
+/**
+ * Meanings whose matched picture shows another sense of their English word (a coil spring for
+ * the season, a light bulb for "not heavy", a door key for a keyboard's key, a play button for a
+ * drama) or says too little (an hourglass for "on time"), by the card's whole meaning: the
+ * picture of the card's own sense, or null for a pattern. Unlike the tables above, these never
+ * fall back on a matched picture, which would bring the wrong sense back.
+ */
+export const SENSE_PICTURES: Readonly<Record<string, string | null>> = {
+  'spring (season)': '🌷',
+  'spring (small stream)': null,
+  ball: '⚽',
+  bar: '🍸',
+  'chapter; seal': null,
+  board: null,
+  'celebrity; star': null,
+  'light (not heavy)': '🪶',
+  'play; drama': '🎭',
+  'key (on a piano or computer keyboard)': '⌨️',
+  'apple tree': null,
+  paper: '📃',
+  sound: '🔉',
+  power: '💪',
+  'upper arm': '💪',
+  'time (occurrence)': null,
+  game: '🎲',
+  sports: '🏀',
+  'to look for': '🔍',
+  'to look after': null,
+  'hair (on the head)': '💇',
+  'at the same time': null,
+  'in time': null,
+  'on time': null,
+  'at the present time': null,
+  'nature; sex': null,
+  nature: '🏞️',
+  'head; first; (measure word for songs)': null,
+  'to drink a toast': '🥂',
+  'record; magazine': null,
+  'hemp; numb': null,
+  'scholar; person': null,
+  platform: null,
+  'sign; brand': null,
+  information: null,
+  'information; material': null,
+  'doctor (PhD)': '🎓',
+  classroom: null,
+  'hot (spicy)': '🌶️',
+  'all; definitely': null,
+  female: '👩',
 };
 
 const CHOSEN_COLORS: Record<string, string> = {
@@ -1007,14 +1058,21 @@ function patternPlan(character: IllustrationInput): IllustrationPlan {
 
 /** The pictures a card may show, best first; empty when it has none that shows its meaning. */
 function candidates(character: IllustrationInput): Picture[] {
+  const sense = SENSE_PICTURES[character.en_US];
+  if (sense !== undefined) return sense === null ? [] : [pictureNamed(sense, character)];
   const byText = character.chinese === undefined ? undefined : PICTURE_BY_TEXT[character.chinese];
   const hand = byText !== undefined ? byText : PICTURE_BY_MEANING[character.en_US];
   if (hand === null) return [];
   const ranked = rankedPictures(character.en_US);
   if (hand === undefined) return ranked;
-  const picture = chosenPicture(hand);
-  if (!picture) throw new Error(`no picture ${hand} for ${character.chinese}`);
+  const picture = pictureNamed(hand, character);
   return [picture, ...ranked.filter((p) => p !== picture)];
+}
+
+function pictureNamed(choice: string, character: IllustrationInput): Picture {
+  const picture = chosenPicture(choice);
+  if (!picture) throw new Error(`no picture ${choice} for ${character.chinese ?? character.en_US}`);
+  return picture;
 }
 
 /** The picture of one card taken alone (the course's plan also keeps a set's pictures apart). */
@@ -1109,6 +1167,23 @@ export function illustrationSvgs(
 /** Whether a plan's picture shows the card's meaning (a pattern only tells cards apart). */
 export const showsMeaningPlan = (plan: IllustrationPlan) => plan.kind !== 'pattern';
 
+// Pictures of a plain figure or a pointing hand that says nothing of who it is: side by side as
+// answers, "I" (a person raising a hand), "person" (one standing) and "you" (a hand pointing at
+// the viewer) cannot be told apart, so cards showing them are never picture choices. A face of
+// a man, a woman, a boy or an old person is told apart by what it shows; one picture shown for two
+// meanings is kept apart among choices anyway.
+const FIGURES = new Set(
+  ['🙋', '🧍', '🧑', '🧒', '🫵', '👉', '👈', '👇', '👆', '☝', '👤', '👥', '🫂', '🧑\u200d🤝\u200d🧑'], // prettier-ignore
+);
+const withoutVariation = (emoji: string) => emoji.replace(/\ufe0f/g, '');
+
+/** Whether a plan draws a plain figure or a pointing hand. */
+export function isFigurePlan(plan: IllustrationPlan): boolean {
+  if (plan.kind !== 'picture') return false;
+  const emoji = byIcon(plan.icon)?.emoji;
+  return !!emoji && FIGURES.has(withoutVariation(emoji));
+}
+
 /**
  * The share of cards per kind of picture, as lines to print, and the ids of the cards whose
  * picture shows their meaning.
@@ -1116,22 +1191,48 @@ export const showsMeaningPlan = (plan: IllustrationPlan) => plan.kind !== 'patte
 export function illustrationShares(
   characters: readonly IllustrationInput[],
   plans: Map<number, IllustrationPlan> = planIllustrations(characters),
-): { lines: string[]; meaning: number[] } {
+): PictureShares {
   const counts: Record<IllustrationPlan['kind'], number> = { picture: 0, dots: 0, swatch: 0, pattern: 0 };
   const meaning: number[] = [];
-  for (const character of characters) {
+  const figures: number[] = [];
+  const byPicture = new Map<string, IllustrationInput[]>();
+  for (const character of [...characters].sort((a, b) => a.id - b.id)) {
     const plan = plans.get(character.id)!;
     counts[plan.kind] += 1;
-    if (showsMeaningPlan(plan)) meaning.push(character.id);
+    if (!showsMeaningPlan(plan)) continue;
+    meaning.push(character.id);
+    if (isFigurePlan(plan)) figures.push(character.id);
+    const key = planKey(plan)!;
+    byPicture.set(key, [...(byPicture.get(key) ?? []), character]);
   }
+  // One picture for cards of different meanings (怕 "to be afraid" and 恐 "to fear"): fine on
+  // their own, never side by side as answers.
+  const shared = [...byPicture.values()]
+    .filter((cards) => new Set(cards.map((c) => c.en_US)).size > 1)
+    .map((cards) => cards.map((c) => c.id));
   const share = (n: number) => `${((100 * n) / Math.max(1, characters.length)).toFixed(1)}%`;
   const lines = Object.entries(counts).map(([kind, n]) => `${kind}: ${n} (${share(n)})`);
   lines.push(`showing their meaning: ${meaning.length} of ${characters.length} (${share(meaning.length)})`);
-  return { lines, meaning: meaning.sort((a, b) => a - b) };
+  lines.push(`plain figures, kept out of picture choices: ${figures.length}`);
+  return { lines, meaning, figures, shared };
+}
+
+export interface PictureShares {
+  lines: string[];
+  /** the cards whose picture shows their meaning, by id */
+  meaning: number[];
+  /** those of them whose picture is a plain figure or a pointing hand */
+  figures: number[];
+  /** groups of them that show one picture for more than one meaning */
+  shared: number[][];
 }
 
 /** The generated module of the cards whose picture shows their meaning. */
-export const meaningPictureModule = (ids: readonly number[]) =>
+export const meaningPictureModule = ({ meaning, figures, shared }: PictureShares) =>
   '// Generated by `npm run media` from the course content; do not edit.\n' +
   '// The cards whose illustration shows their meaning (a picture, counted dots or a colour).\n' +
-  `export const MEANING_PICTURE_IDS: readonly number[] = ${JSON.stringify(ids)};\n`;
+  `export const MEANING_PICTURE_IDS: readonly number[] = ${JSON.stringify(meaning)};\n` +
+  '// Those whose picture is a plain figure or a pointing hand, never offered among picture choices.\n' +
+  `export const FIGURE_PICTURE_IDS: readonly number[] = ${JSON.stringify(figures)};\n` +
+  '// Cards that show one picture for different meanings, one list a picture: never two choices.\n' +
+  `export const SHARED_PICTURE_IDS: readonly (readonly number[])[] = ${JSON.stringify(shared)};\n`;

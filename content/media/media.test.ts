@@ -7,8 +7,10 @@ import { EFFECT_SOUNDS } from './effects';
 import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
 import { shareSense } from '../../store/content/senses';
 import {
+  SENSE_PICTURES,
   countOf,
   illustrationShares,
+  meaningPictureModule,
   illustrationSvgs,
   pictureFor,
   pictures,
@@ -16,6 +18,7 @@ import {
   type IllustrationPlan,
 } from './illustrations';
 import {
+  MEANING_PICTURES_MODULE,
   MEDIA_BUDGET_BYTES,
   MEDIA_DIR,
   SENTENCE_LEDGER,
@@ -74,6 +77,8 @@ describe('numberedPinyin', () => {
     ['māma', 'mama1'],
     ['ma', 'ma5'],
     ['yī diǎn r', 'yi1 dian3r'],
+    ['yì diǎnr', 'yi4 dian3r'],
+    ['nǚ ér', 'nv3 er2'],
     ['Zhōng guó', 'zhong1 guo2'],
   ])('%s is spoken as %s', (marked, numbered) => {
     expect(numberedPinyin(marked)).toBe(numbered);
@@ -120,8 +125,17 @@ describe('illustrations', () => {
     expect(pictureFor(meaning)?.slug).toContain(word);
   });
 
-  it('list exactly the cards whose committed picture shows their meaning', () => {
-    expect(MEANING_PICTURE_IDS).toEqual(illustrationShares(records.characters, plans).meaning);
+  it('list exactly the cards whose committed picture shows their meaning, the plain figures and the shared pictures', () => {
+    const shares = illustrationShares(records.characters, plans);
+    const name = (ids: readonly number[]) => ids.map((id) => records.characters.find((c) => c.id === id)?.chinese);
+    const listed = new Set(MEANING_PICTURE_IDS);
+    const planned = new Set(shares.meaning);
+    // The cards on either side, named, when the committed list is stale (run `npm run media`).
+    expect({
+      listedOnly: name(MEANING_PICTURE_IDS.filter((id) => !planned.has(id))),
+      plannedOnly: name(shares.meaning.filter((id) => !listed.has(id))),
+    }).toEqual({ listedOnly: [], plannedOnly: [] });
+    expect(readFileSync(MEANING_PICTURES_MODULE, 'utf8')).toBe(meaningPictureModule(shares));
     // The committed pictures are the plan's (spot check of the first cards of the course).
     for (const c of records.characters.slice(0, 40)) {
       const { large } = illustrationSvgs(c, plans.get(c.id));
@@ -156,6 +170,38 @@ describe('illustrations', () => {
   ])('shows %s "%s" with the picture chosen for it', (chinese, en_US, icon) => {
     const [plan] = planIllustrations([{ id: 1, chinese, en_US, tags: '' }]).values();
     expect(plan.kind === 'picture' && plan.icon).toMatch(icon);
+  });
+
+  it.each<[string, RegExp | null]>([
+    ['春', /tulip/],
+    ['泉', null],
+    ['球', /soccer-ball/],
+    ['酒吧', /cocktail/],
+    ['章', null],
+    ['板', null],
+    ['明星', null],
+    ['轻', /feather/],
+    ['戏', /performing-arts/],
+    ['键', /keyboard/],
+    ['苹', null],
+    ['纸', /page/],
+    ['声', /speaker-medium-volume/],
+    ['辣', /hot-pepper/],
+    ['博士', /graduation-cap/],
+  ])('shows %s with a picture of its own sense (%s), or a pattern', (chinese, icon) => {
+    const card = records.characters.find((c) => c.chinese === chinese)!;
+    const plan = plans.get(card.id)!;
+    if (icon) expect(plan.kind === 'picture' && plan.icon, card.en_US).toMatch(icon);
+    else expect(plan.kind, card.en_US).toBe('pattern');
+  });
+
+  it('mends only meanings the course has, and keeps plain figures out of picture choices', () => {
+    const meanings = new Set(records.characters.map((c) => c.en_US));
+    expect(Object.keys(SENSE_PICTURES).filter((m) => !meanings.has(m))).toEqual([]);
+    const figures = new Set(illustrationShares(records.characters, plans).figures);
+    const isFigure = (chinese: string) => figures.has(records.characters.find((c) => c.chinese === chinese)!.id);
+    expect(['我', '人', '你'].filter((c) => !isFigure(c))).toEqual([]);
+    expect(['猫', '上', '她', '春'].filter(isFigure)).toEqual([]);
   });
 
   it('gives every character a picture of its own, the same on every run', () => {

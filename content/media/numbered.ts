@@ -1,11 +1,11 @@
 // Tone-marked pinyin written with tone numbers, as the speech synthesiser reads it: "nǐ hǎo"
 // becomes "ni3 hao3", a toneless syllable takes 5, ü is written v, and the erhua r joins the
-// syllable before it ("diǎn r" becomes "dian3r").
-import { splitTone } from '../pinyin';
+// syllable before it ("diǎn r" and "diǎnr" become "dian3r").
+import { splitErhua, splitTone } from '../pinyin';
 
 export function numberedPinyin(pinyin: string): string {
   const out: string[] = [];
-  for (const syllable of pinyin.trim().toLowerCase().split(/\s+/)) {
+  for (const syllable of splitErhua(pinyin.trim().toLowerCase().replace(/\s+/g, ' ')).split(' ')) {
     if (syllable === 'r' && out.length) {
       out[out.length - 1] += 'r';
       continue;

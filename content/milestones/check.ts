@@ -1,7 +1,7 @@
 // Checks a milestone table against the course of its script: every character a row names is
 // taught before the milestone, and every row can be solved the way the exercise pages compare it.
 import type { MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
-import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
+import { FIGURE_PICTURE_IDS, MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
 import { shareSense } from '../../store/content/senses';
 import { wordsMadeInGap } from '../checkpoints/check';
 import { splitTone } from '../pinyin';
@@ -9,6 +9,7 @@ import { PLAN_MILESTONE_LEVELS } from '../plan';
 import { hanOf, type KnownCards } from './known';
 
 const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
+const FIGURES = new Set(FIGURE_PICTURE_IDS);
 
 const list = (text: string | null) => (text ?? '').split(';');
 
@@ -59,6 +60,8 @@ function rowProblems(type: string, typeOptions: string | null, q: MilestoneQuizR
           problems.push('two pairs share a sense');
         if (typeOptions?.includes('Illustration') && cards.some((c) => !MEANING_PICTURES.has(c!.id)))
           problems.push('a picture that does not show its meaning');
+        if (typeOptions?.includes('Illustration') && cards.some((c) => FIGURES.has(c!.id)))
+          problems.push('a plain figure among the pictures');
         if (typeOptions?.includes('Illustration') && new Set(cards.map((c) => known.pictureOf(c!))).size < cards.length)
           problems.push('two pairs share a picture');
       }

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Converter } from 'opencc-js';
 import { format, resolveConfig } from 'prettier';
-import { MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
+import { FIGURE_PICTURE_IDS, MEANING_PICTURE_IDS } from '../../store/content/meaningPictureIds';
 import { shareSense } from '../../store/content/senses';
 import type { MilestoneQuizGroup, MilestoneQuizRow, MilestoneRecord } from '../../app/data/milestones/types';
 import { courseWithRecords } from '../course';
@@ -149,12 +149,13 @@ function freshest<T>(list: T[], keyOf: (item: T) => string, maker: Maker, range?
     .map(({ item }) => item);
 }
 
-const MEANING_PICTURES = new Set(MEANING_PICTURE_IDS);
+// Plain figures (我 a person raising a hand, 人 one standing) are not told apart on a face of pictures.
+const PICTURES_TO_MATCH = new Set(MEANING_PICTURE_IDS.filter((id) => !FIGURE_PICTURE_IDS.includes(id)));
 
 function matchRows(ctx: Context, count: number): MilestoneQuizRow[] {
-  // A face of pictures asks only about cards whose picture shows their meaning.
+  // A face of pictures asks only about cards whose picture shows their meaning, and no plain figure.
   const pictured = ctx.group.typeOptions?.includes('Illustration') ?? false;
-  const pool = ctx.recent.filter((c) => !hasQuestionMark(c.chinese) && (!pictured || MEANING_PICTURES.has(c.id)));
+  const pool = ctx.recent.filter((c) => !hasQuestionMark(c.chinese) && (!pictured || PICTURES_TO_MATCH.has(c.id)));
   const rows: MilestoneQuizRow[] = [];
   const inGroup = new Set<string>();
   for (let r = 0; r < count; r++) {

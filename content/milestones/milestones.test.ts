@@ -188,9 +188,9 @@ describe('the check', () => {
       'a tone item the course reads two ways',
       (t) => {
         const q = t.find((r) => r.level === 184)!.quizGroup.find((g) => g.typeOptions === 'tones')!.quizes[0];
-        q.options = `${q.options};干`;
+        q.options = `${q.options};觉`;
       },
-      '干 is read in more than one tone',
+      '觉 is read in more than one tone',
     ],
     [
       'matching pairs with a shared sense',
@@ -221,6 +221,11 @@ describe('the check', () => {
       'two picture faces that look alike',
       (t) => (t.find((r) => r.level === 88)!.quizGroup[0].quizes[0].question = '哥;弟'),
       'two pairs share a picture',
+    ],
+    [
+      'a plain figure on a face of pictures',
+      (t) => (t.find((r) => r.level === 88)!.quizGroup[0].quizes[0].question = '我;猫'),
+      'a plain figure among the pictures',
     ],
     [
       'a picture face on a card whose picture is a pattern',

@@ -3,7 +3,7 @@
 // first, preferring the forms the traditional course teaches), unless the row gives its own.
 import type { SentenceData, SentenceLevel } from '../../app/data/sentences/types';
 import type { Script } from '../plan';
-import { spokenPinyin } from '../pinyin';
+import { joinErhua, spokenPinyin } from '../pinyin';
 import type { Lexicon } from '../source';
 import { hanOf, type KnownCards } from '../milestones/known';
 import type { SentenceGroup, SentenceRow } from './source';
@@ -65,18 +65,19 @@ export const soundKey = (traditional: string) => `${hanOf(traditional).join('')}
 function sentenceOf(row: SentenceRow, script: Script, cht: TraditionalForms): SentenceData {
   const [simplified, written, english, word, wordEnglish, tips, options = {}] = row;
   // Written with each character's own tone; shown as spoken.
-  const pinyin = spokenPinyin(simplified, written);
+  const spoken = spokenPinyin(simplified, written);
   const traditional = options.cht ?? cht.of(simplified);
   const chinese = script === 'chs' ? simplified : traditional;
   const highlightCHI = script === 'chs' ? word : cht.of(word);
   return {
     chinese,
     english,
-    pinyin,
+    // The erhua r is printed with its syllable once the taught word's syllables are found.
+    pinyin: joinErhua(spoken),
     audio: soundKey(traditional),
     highlightCHI,
     highlightENG: wordEnglish,
-    highlightPinyin: pinyinOfPart(chinese, pinyin, highlightCHI),
+    highlightPinyin: joinErhua(pinyinOfPart(chinese, spoken, highlightCHI)),
     charAudio: soundKey(cht.of(word)),
     // The characters a tip quotes are shown in the table's own script.
     tips: script === 'chs' ? tips : cht.of(tips),

@@ -3,7 +3,7 @@
 // character of a sentence, and its taught word as a card, before the level.
 import type { SentenceData, SentenceLevel } from '../../app/data/sentences/types';
 import { PLAN_SENTENCE_LEVELS } from '../plan';
-import { pinyinProblem, splitTone } from '../pinyin';
+import { pinyinProblem, splitErhua, splitTone } from '../pinyin';
 import type { Lexicon } from '../source';
 import { hanOf, type KnownCards } from '../milestones/known';
 
@@ -93,7 +93,7 @@ function sentenceProblems(s: SentenceData, level: number, known: KnownCards, rea
   if (problems.length) return problems;
   if (!ENDINGS.test(s.chinese)) problems.push('the Chinese does not end in 。？！ or a blank');
   const han = hanOf(s.chinese);
-  const pinyin = s.pinyin.replace(/\?/g, '').trim();
+  const pinyin = splitErhua(s.pinyin.replace(/\?/g, '').trim());
   if (s.pinyin !== s.pinyin.toLowerCase()) problems.push('pinyin is not lower case');
   const form = pinyinProblem(han.join(''), pinyin);
   if (form) problems.push(form);
@@ -106,7 +106,7 @@ function sentenceProblems(s: SentenceData, level: number, known: KnownCards, rea
   if (!s.chinese.includes(s.highlightCHI)) problems.push('highlightCHI is not in the Chinese');
   if (!s.english.includes(s.highlightENG)) problems.push('highlightENG is not in the English');
   if (!s.pinyin.includes(s.highlightPinyin)) problems.push('highlightPinyin is not in the pinyin');
-  if (hanOf(s.highlightCHI).length !== s.highlightPinyin.split(' ').length)
+  if (hanOf(s.highlightCHI).length !== splitErhua(s.highlightPinyin).split(' ').length)
     problems.push('highlightPinyin does not cover the taught word');
   if (!known.met(s.highlightCHI, level)) problems.push(`the taught word ${s.highlightCHI} is no card before ${level}`);
   const unmet = [...new Set(han.filter((c) => !known.met(c, level)))];

@@ -4,7 +4,7 @@ import { closeUserStore, openTestUserStore } from '../../test/userStore';
 import { findTone, removeTone } from '../Pinyin';
 import { setDisableAudioQuizSetting, setFastDemoSetting, speakSetZhKey } from '../SettingsAccessors';
 import { User } from '../User';
-import { showsMeaning } from './pictures';
+import { isPictureChoice, samePicture, showsMeaning } from './pictures';
 import { Quiz, quizItemChoices, randomQuizFormat, type QuizItem, type WordPiece } from './quiz';
 import { Character, cleanCharacter, removeMarks, SetCHS, SetCHT, type CharacterData } from './schemas';
 import { shareSense } from './senses';
@@ -109,7 +109,12 @@ function expectWellFormed(item: QuizItem): void {
   }
   const name = variant(item);
   if (OWN_PICTURE.has(name)) expect(showsMeaning(d.character.id), `${name} for ${d.character.chinese}`).toBe(true);
-  if (PICTURE_CHOICES.has(name)) expect(choices.filter((x) => !showsMeaning(x.id))).toEqual([]);
+  if (PICTURE_CHOICES.has(name)) {
+    // Pictures a learner can tell apart: each shows its meaning, none is a plain figure, none twice.
+    expect(choices.filter((x) => !isPictureChoice(x.id))).toEqual([]);
+    const twins = choices.flatMap((a, i) => choices.slice(i + 1).filter((b) => samePicture(a.id, b.id)));
+    expect(twins).toEqual([]);
+  }
   if (name === 'fillIn_chinese') {
     const parts = Array.from(d.character.chinese);
     const words = (choices as { id: number; chinese: string }[])
@@ -263,6 +268,36 @@ describe('with a small course', () => {
     const c = cleanCharacter(Character.findByID(1)!);
     for (let i = 0; i < 30; i++)
       expect(variant(randomQuizFormat(c, (d) => d <= 1 || d === 2)(c, null, 1))).toBe('lagacy_1');
+  });
+
+  it('offers no plain figure and no picture twice among picture choices', async () => {
+    await openFixtureContentStore({
+      characters: [
+        { id: 1, chinese: '我', pinyin: 'wǒ', en_US: 'I', setCHSId: 1 },
+        { id: 2, chinese: '人', pinyin: 'rén', en_US: 'person', setCHSId: 1 },
+        { id: 3, chinese: '怕', pinyin: 'pà', en_US: 'to be afraid', setCHSId: 1 },
+        { id: 4, chinese: '恐', pinyin: 'kǒng', en_US: 'to fear', setCHSId: 1 },
+        { id: 5, chinese: '猫', pinyin: 'māo', en_US: 'cat', setCHSId: 1 },
+        { id: 6, chinese: '狗', pinyin: 'gǒu', en_US: 'dog', setCHSId: 1 },
+        { id: 7, chinese: '鱼', pinyin: 'yú', en_US: 'fish', setCHSId: 1 },
+      ],
+      figures: [1, 2],
+      sharedPictures: [[3, 4]],
+    });
+    const drawn = new Set<string>();
+    for (const id of [1, 3, 5])
+      for (let i = 0; i < 60; i++) {
+        const c = cleanCharacter(Character.findByID(id)!);
+        const item = randomQuizFormat(c, (d) => d === 12)(c, null, 1);
+        const ids = (item.quizData.choices as CharacterData[]).map((x) => x.id);
+        drawn.add(`${id} ${variant(item)}`);
+        if (variant(item) !== 'lagacy_5') continue;
+        expect(ids.filter((x) => x === 1 || x === 2)).toEqual([]);
+        expect(ids.includes(3) && ids.includes(4)).toBe(false);
+      }
+    // A figure is asked about in the other hard formats; the others also as pictures.
+    expect([...drawn].filter((d) => d.startsWith('1 ')).sort()).toEqual(['1 lagacy_6']);
+    expect(drawn).toContain('3 lagacy_5');
   });
 
   it('keeps the ü in every tone choice of a fill-in', async () => {

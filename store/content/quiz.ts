@@ -8,7 +8,7 @@ import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { ArrayHelper } from '../utils/ArrayHelper';
 import type { Database } from '../../platform/objectdb';
 import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
-import { showsMeaning } from './pictures';
+import { isPictureChoice, samePicture, showsMeaning } from './pictures';
 import {
   Character,
   charactersOf,
@@ -99,7 +99,7 @@ const byLevel = () => scriptIndex().byLevel;
 
 const picturedIndexes = new WeakMap<ScriptIndex, Map<number, Character[]>>();
 
-/** The script's cards by level, keeping only those whose picture shows their meaning. */
+/** The script's cards by level, keeping only those whose picture may stand among picture choices. */
 function picturedGroups(): Map<number, Character[]> {
   const index = scriptIndex();
   let groups = picturedIndexes.get(index);
@@ -108,7 +108,7 @@ function picturedGroups(): Map<number, Character[]> {
     for (const [l, list] of index.byLevel)
       groups.set(
         l,
-        list.filter((c) => showsMeaning(c.id)),
+        list.filter((c) => isPictureChoice(c.id)),
       );
     picturedIndexes.set(index, groups);
   }
@@ -137,11 +137,18 @@ function upTo(groups: Map<number, Character[]>, bound: number): Character[] {
   return out;
 }
 
-/** Whether `c` may not stand beside the chosen: same card, pinyin, text or a sense in common. */
-function clashes(c: CharacterData, chosen: readonly CharacterData[]): boolean {
+/**
+ * Whether `c` may not stand beside the chosen: same card, pinyin, text or a sense in common, or,
+ * among choices shown as pictures, the same picture.
+ */
+function clashes(c: CharacterData, chosen: readonly CharacterData[], pictured = false): boolean {
   return chosen.some(
     (other) =>
-      other.id === c.id || other.pinyin === c.pinyin || other.chinese === c.chinese || shareSense(other.en_US, c.en_US),
+      other.id === c.id ||
+      other.pinyin === c.pinyin ||
+      other.chinese === c.chinese ||
+      shareSense(other.en_US, c.en_US) ||
+      (pictured && samePicture(other.id, c.id)),
   );
 }
 
@@ -199,7 +206,7 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
         const extra = drawDistinct(
           upTo(groups, Infinity),
           k - chosen.length,
-          (c, drawn) => !clashes(c, [...chosen, ...drawn]),
+          (c, drawn) => !clashes(c, [...chosen, ...drawn], options.pictured),
         );
         chosen.push(...extra.map(cleanCharacter));
         break;
@@ -210,7 +217,7 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
       counter = CHOICE_DRAWS_PER_POOL;
     }
     const entry = pool.length ? pool[Math.floor(Math.random() * pool.length)] : undefined;
-    if (entry && !clashes(entry, chosen)) chosen.push(cleanCharacter(entry));
+    if (entry && !clashes(entry, chosen, options.pictured)) chosen.push(cleanCharacter(entry));
     counter -= 1;
   }
   return shuffle(chosen);
@@ -247,24 +254,20 @@ export function splitCharacter(character: CharacterData, simple = false): WordPi
 export function quizItemChoseAndSortChoices(character: CharacterData, bound: number): CharacterData[] {
   const split = splitCharacter(character, false);
   if (!split.length) throw new Error('can not get splitedCharacter');
-  if (!split.every((c) => showsMeaning(c.id))) throw new Error('a piece has no picture of its meaning');
+  if (!split.every((c) => isPictureChoice(c.id))) throw new Error('a piece has no picture that can be a choice');
   const pieces = [...new Map(split.map((c) => [c.id, c])).values()];
   // Two pieces meaning the same (朋 and 友, "friend") would be two tiles of one picture in either order.
-  if (pieces.some((a, i) => pieces.slice(i + 1).some((b) => shareSense(a.en_US, b.en_US))))
-    throw new Error('two pieces share a sense');
+  const alike = (a: CharacterData, b: CharacterData) => shareSense(a.en_US, b.en_US) || samePicture(a.id, b.id);
+  if (pieces.some((a, i) => pieces.slice(i + 1).some((b) => alike(a, b)))) throw new Error('two pieces share a sense');
   const need = 6 - pieces.length;
   const level = scriptColumns().level;
   const texts = new Set(pieces.map((c) => c.chinese));
   const singles = scriptIndex().singles.filter(
-    (c) => !texts.has(c.chinese) && showsMeaning(c.id) && !pieces.some((p) => shareSense(p.en_US, c.en_US)),
+    (c) => !texts.has(c.chinese) && isPictureChoice(c.id) && !pieces.some((p) => alike(p, c)),
   );
   let pool = singles.filter((c) => c[level] !== null && c[level]! <= bound);
   if (pool.length < need) pool = singles;
-  const wrong = drawDistinct(
-    pool,
-    need,
-    (c, drawn) => !drawn.some((w) => w.chinese === c.chinese || shareSense(w.en_US, c.en_US)),
-  );
+  const wrong = drawDistinct(pool, need, (c, drawn) => !drawn.some((w) => w.chinese === c.chinese || alike(w, c)));
   const tiles = [...wrong, ...pieces];
   if (tiles.length !== 6) throw new Error('choices.length != 6');
   return shuffle(tiles.map(cleanCharacter));
@@ -420,11 +423,11 @@ interface FormatRow {
   generator: Generator;
   difficulty: number;
   audio: boolean;
-  /** The card's own picture is the question or among the choices. */
-  picture?: boolean;
+  /** The card's own picture is the question ('own'), or one of the choices, all pictures ('choices'). */
+  picture?: 'own' | 'choices';
 }
 
-const row = (generator: Generator, difficulty: number, audio: boolean, picture = false): FormatRow => ({
+const row = (generator: Generator, difficulty: number, audio: boolean, picture?: FormatRow['picture']): FormatRow => ({
   generator,
   difficulty,
   audio,
@@ -436,21 +439,24 @@ const EVERY_CHARACTER: FormatRow[] = [
   row(levelGenerator2, 11, false),
   row(levelGenerator3, 11, true),
   row(levelGenerator4, 3, false),
-  row(levelGenerator5, 12, true, true),
-  row(quizBasicGenerator('pinyin'), 7, false, true),
-  row(quizBasicGenerator('en_US'), 1, false, true),
+  row(levelGenerator5, 12, true, 'choices'),
+  row(quizBasicGenerator('pinyin'), 7, false, 'own'),
+  row(quizBasicGenerator('en_US'), 1, false, 'own'),
   row(levelGenerator6, 12, true),
 ];
-const TONE_ROWS: FormatRow[] = [row(quizListenTonnesGenerator, 6, true), row(quizCardTonnesGenerator, 6, true, true)];
+const TONE_ROWS: FormatRow[] = [row(quizListenTonnesGenerator, 6, true), row(quizCardTonnesGenerator, 6, true, 'own')];
 const PINYIN_FILLIN_ROW = row(quizCardPinyinFillinGenerator, 5, true);
 // Its tiles are pictures: the trial build refuses a word whose pieces have no meaning picture.
 const CHOSE_AND_SORT_ROW = row(quizCardChoseAndSortGenerator, 8, false);
 const WORD_ROWS: FormatRow[] = [
   row(quizCardSortGenerator('audio', 'chinese'), 9, true),
-  row(quizCardSortGenerator('audio', 'pinyin'), 4, true),
-  row(quizCardSortGenerator('en_US', 'pinyin'), 9, false),
   row(quizCardSortGenerator('en_US', 'chinese'), 9, false),
   row(quizCardChineseFillinGenerator, 10, true),
+];
+// Ordering a word's syllables needs one per character: not for 哪儿 "nǎr", whose erhua r joins its syllable.
+const SYLLABLE_ROWS: FormatRow[] = [
+  row(quizCardSortGenerator('audio', 'pinyin'), 4, true),
+  row(quizCardSortGenerator('en_US', 'pinyin'), 9, false),
 ];
 
 function formatRows(character: CharacterData, filter: DifficultyFilter): FormatRow[] {
@@ -472,6 +478,7 @@ function formatRows(character: CharacterData, filter: DifficultyFilter): FormatR
       }
     }
     rows.push(...WORD_ROWS);
+    if (character.pinyin.split(' ').length === plain) rows.push(...SYLLABLE_ROWS);
   }
   const audioOff = getDisableAudioQuizSetting() === true;
   return rows.filter((r) => filter(r.difficulty) && !(audioOff && r.audio));
@@ -479,16 +486,18 @@ function formatRows(character: CharacterData, filter: DifficultyFilter): FormatR
 
 /**
  * One generator for the character, drawn at random among the formats that pass the filter. A
- * format that shows pictures is kept for cards whose picture shows their meaning: for any other
- * card the draw moves on to the next format of the table.
+ * format that shows the card's picture is kept for cards whose picture shows their meaning, and
+ * one whose choices are pictures for cards whose picture may be a choice: for any other card the
+ * draw moves on to the next format of the table.
  */
 export function randomQuizFormat(character: CharacterData, filter: DifficultyFilter = difficultyFilter): Generator {
   const rows = formatRows(character, filter);
   const drawn = rows.indexOf(shuffle(rows)[0]);
-  if (showsMeaning(character.id)) return rows[drawn].generator;
+  const fits = ({ picture }: FormatRow) =>
+    picture === 'own' ? showsMeaning(character.id) : picture === 'choices' ? isPictureChoice(character.id) : true;
   for (let step = 0; step < rows.length; step++) {
     const next = rows[(drawn + step) % rows.length];
-    if (!next.picture) return next.generator;
+    if (fits(next)) return next.generator;
   }
   throw new Error(`no format without a picture for character ${character.id}`);
 }

@@ -436,7 +436,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 143,
     title: "Today's characters: 心, 干, 物, 信 and 头",
-    text: 'This level teaches 5 characters: 心 (heart), 干 (to do; to work), 物 (thing), 信 (letter) and 头 (head).\n\nA tip for 心: A building block: you will meet this shape again inside other characters.',
+    text: 'This level teaches 5 characters: 心 (heart), 干 (dry), 物 (thing), 信 (letter) and 头 (head).\n\nA tip for 心: A building block: you will meet this shape again inside other characters.',
   },
   {
     set_chs: 146,
@@ -481,7 +481,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 163,
     title: "Today's characters: 一边, 只, 当, 秋 and 叔叔",
-    text: 'This level adds 3 characters, 只 (only), 当 (to act as; when) and 秋 (autumn), and 2 words: 一边 (one side; at the same time) and 叔叔 (uncle).\n\nA tip for 一边: 一 “one” + 边 “side” make “one side; at the same time”.',
+    text: 'This level adds 3 characters, 只 (measure word for animals), 当 (to act as; when) and 秋 (autumn), and 2 words: 一边 (one side; at the same time) and 叔叔 (uncle).\n\nA tip for 一边: 一 “one” + 边 “side” make “one side; at the same time”.',
   },
   {
     set_chs: 165,
@@ -586,7 +586,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 213,
     title: "Today's characters: 结婚, 忘, 假, 害怕 and 2 more",
-    text: 'This level adds 3 characters, 忘 (to forget), 假 (fake) and 简 (simple), and 3 words: 结婚 (to marry), 害怕 (to be afraid) and 节目 (program).\n\nA tip for 结婚: 结 “knot; to tie” with 婚 “to marry”: together they mean “to marry”.',
+    text: 'This level adds 3 characters, 忘 (to forget), 假 (holiday; vacation) and 简 (simple), and 3 words: 结婚 (to marry), 害怕 (to be afraid) and 节目 (program).\n\nA tip for 结婚: 结 “knot; to tie” with 婚 “to marry”: together they mean “to marry”.',
   },
   {
     set_chs: 215,
@@ -786,7 +786,7 @@ export const GUIDES_CHS: readonly GuideEntry[] = [
   {
     set_chs: 298,
     title: "Today's characters: 切, 一切, 失, 植物 and 2 more",
-    text: 'This level adds 4 characters, 切 (to cut; definitely), 失 (to lose), 基 (base; foundation) and 则 (then; rule), and 2 words: 一切 (everything) and 植物 (plant).\n\nA tip for 切: Meaning from 刀 “knife”, sound from 七 (qī).',
+    text: 'This level adds 4 characters, 切 (all; definitely), 失 (to lose), 基 (base; foundation) and 则 (then; rule), and 2 words: 一切 (everything) and 植物 (plant).\n\nA tip for 切: Meaning from 刀 “knife”, sound from 七 (qī).',
   },
   {
     set_chs: 301,
@@ -1675,7 +1675,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 136,
     title: 'Meet 西瓜, 累, 紹, 介紹 and 宜',
-    text: 'This level adds 3 characters, 累 (tired), 紹 (to continue) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
+    text: 'This level adds 3 characters, 累 (tired), 紹 (to introduce; to continue) and 宜 (suitable), and 2 words: 西瓜 (watermelon) and 介紹 (to introduce).\n\nA tip for 西瓜: Built from 西 “west” and 瓜 “melon”.',
   },
   {
     set_chs: 138,
@@ -1840,7 +1840,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 213,
     title: "Today's characters: 忘, 假, 害怕, 節目 and 簡",
-    text: 'This level adds 3 characters, 忘 (to forget), 假 (fake) and 簡 (simple), and 2 words: 害怕 (to be afraid) and 節目 (program).\n\nA tip for 忘: 心 “heart” gives the meaning; 亡 (wáng) gives the sound, almost unchanged.',
+    text: 'This level adds 3 characters, 忘 (to forget), 假 (holiday; vacation) and 簡 (simple), and 2 words: 害怕 (to be afraid) and 節目 (program).\n\nA tip for 忘: 心 “heart” gives the meaning; 亡 (wáng) gives the sound, almost unchanged.',
   },
   {
     set_chs: 215,
@@ -2035,7 +2035,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 298,
     title: "Today's characters: 切, 一切, 失, 植物 and 2 more",
-    text: 'This level adds 4 characters, 切 (to cut; definitely), 失 (to lose), 基 (base; foundation) and 則 (then; rule), and 2 words: 一切 (everything) and 植物 (plant).\n\nA tip for 切: Meaning from 刀 “knife”, sound from 七 (qī).',
+    text: 'This level adds 4 characters, 切 (all; definitely), 失 (to lose), 基 (base; foundation) and 則 (then; rule), and 2 words: 一切 (everything) and 植物 (plant).\n\nA tip for 切: Meaning from 刀 “knife”, sound from 七 (qī).',
   },
   {
     set_chs: 301,
@@ -2100,7 +2100,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 326,
     title: 'Meet 調查, 煩, 郵局, 驗 and 2 more',
-    text: 'This level adds 3 characters, 煩 (annoyed; to bother), 驗 (to test; to check) and 責 (duty), and 3 words: 調查 (to investigate; survey), 郵局 (post office) and 成功 (success; to succeed).\n\nA tip for 調查: 調 “to transfer” with 查 “to check; to look up”: together they mean “to investigate; survey”.',
+    text: 'This level adds 3 characters, 煩 (annoyed; to bother), 驗 (to test; to check) and 責 (duty), and 3 words: 調查 (to investigate; survey), 郵局 (post office) and 成功 (success; to succeed).\n\nA tip for 調查: 調 “to adjust; to mix” with 查 “to check; to look up”: together they mean “to investigate; survey”.',
   },
   {
     set_chs: 329,
@@ -2324,8 +2324,8 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   },
   {
     set_chs: 423,
-    title: "Today's characters: 咸, 增加, 適應, 然而 and 2 more",
-    text: 'This level adds 2 characters, 咸 (salty) and 勺 (spoon), and 4 words: 增加 (to increase), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>xián, zēng jiā, shì yìng, rán ér</i>.\n\nA tip for 咸: A building block: you will meet this shape again inside other characters.',
+    title: "Today's characters: 增加, 鹹, 適應, 然而 and 2 more",
+    text: 'This level adds 2 characters, 鹹 (salty) and 勺 (spoon), and 4 words: 增加 (to increase), 適應 (to adapt), 然而 (however) and 耐心 (to be patient). Say their pinyin aloud as you go: <i>zēng jiā, xián, shì yìng, rán ér</i>.\n\nA tip for 增加: 增 “to increase” + 加 “to add” make “to increase”.',
   },
   {
     set_chs: 425,
@@ -2410,7 +2410,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 457,
     title: '7 new cards: 食物, 廳, 客廳, 餐廳 and 3 more',
-    text: 'This level adds 2 characters, 廳 (reception hall) and 脅 (to threaten), and 5 words: 食物 (food), 客廳 (living room), 餐廳 (restaurant), 自從 (since, a time) and 明星 (star).',
+    text: 'This level adds 2 characters, 廳 (reception hall) and 脅 (to threaten), and 5 words: 食物 (food), 客廳 (living room), 餐廳 (restaurant), 自從 (since, a time) and 明星 (celebrity; star).',
   },
   {
     set_chs: 460,
@@ -2455,7 +2455,7 @@ export const GUIDES_CHT: readonly GuideEntry[] = [
   {
     set_chs: 476,
     title: 'Meet 除非, 占, 秘, 秘密 and 3 more',
-    text: 'This level adds 3 characters, 占 (to take possession of), 秘 (secret) and 追 (to chase after), and 4 words: 除非 (unless), 秘密 (secret), 想象 (to imagine) and 完美 (perfect).\n\nA tip for 除非: 除 “to get rid of” + 非 “not” make “unless”.',
+    text: 'This level adds 3 characters, 占 (to take possession of), 秘 (secret) and 追 (to chase after), and 4 words: 除非 (unless), 秘密 (secret), 想象 (to imagine) and 完美 (perfect).\n\nA tip for 除非: 除 “except; to get rid of” + 非 “not” make “unless”.',
   },
   {
     set_chs: 478,

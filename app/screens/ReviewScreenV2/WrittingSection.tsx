@@ -34,6 +34,14 @@ export function pinyinSyllables(character: Pick<WritingCard, 'chinese' | 'pinyin
 }
 
 /**
+ * Which syllable of a card goes with its character `index`: the same place, except that a final
+ * 儿 whose r is joined to the syllable before it (哪儿 "nǎr") goes with that syllable.
+ */
+export function syllableAt(character: Pick<WritingCard, 'chinese' | 'pinyin'>, index: number): number {
+  return Math.min(index, pinyinSyllables(character).length - 1);
+}
+
+/**
  * Where the card-mode practice goes after character `writingIndex` of card `cardIndex` has been
  * written: the next character of the card, else the next card's first (never past the last card).
  */
@@ -60,6 +68,7 @@ export function ReviewWriting({
   const { handlePlaySound } = usePlaySound({ character });
   const letters = Array.from(character.chinese);
   const syllables = pinyinSyllables(character);
+  const spoken = syllableAt(character, index);
   const complete = () => {
     AnalyticsTracker.trackEvent('review_writing_onComplete', { character: character.chinese });
     onComplete?.();
@@ -85,7 +94,7 @@ export function ReviewWriting({
         {syllables.map((syllable, i) => (
           <Label
             key={`${i}-${syllable}`}
-            style={[styles.pinyin, syllables.length > 1 && { color: i === index ? '#000001' : '#9F9F9F' }]}
+            style={[styles.pinyin, syllables.length > 1 && { color: i === spoken ? '#000001' : '#9F9F9F' }]}
           >
             {i > 0 ? ` ${syllable}` : syllable}
           </Label>

@@ -18,7 +18,7 @@ import { nextCharacter, prevCharacter } from './ReviewWritingAll';
 import { SRSSection, stackWidth } from './SRSSection';
 import { allTopics } from './topicCovers';
 import { useSearchV2 } from './useSearchV2';
-import { nextWritingPosition, pinyinSyllables, WrittingSection } from './WrittingSection';
+import { nextWritingPosition, pinyinSyllables, syllableAt, WrittingSection } from './WrittingSection';
 
 // The stroke-writing view stands in as a button that reports the character written.
 vi.mock('../../components/Stroke', () => ({
@@ -84,6 +84,15 @@ describe('card-mode writing', () => {
   it('splits a longer pinyin into syllables and keeps a single character whole', () => {
     expect(pinyinSyllables({ chinese: '你好', pinyin: 'nǐ hǎo' })).toEqual(['nǐ', 'hǎo']);
     expect(pinyinSyllables({ chinese: '好', pinyin: 'hǎo ' })).toEqual(['hǎo ']);
+  });
+
+  it.each([
+    ['你好', 'nǐ hǎo', 1, 1],
+    ['哪儿', 'nǎr', 1, 0],
+    ['一会儿', 'yí huìr', 2, 1],
+    ['一会儿', 'yí huìr', 1, 1],
+  ])('lights the syllable of %s "%s" that character %i is written in', (chinese, pinyin, index, syllable) => {
+    expect(syllableAt({ chinese, pinyin }, index)).toBe(syllable);
   });
 });
 
