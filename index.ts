@@ -15,8 +15,7 @@ import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/scr
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
-import { afterDrawing } from './platform/device/idle';
-import { registerLaterFonts } from './platform/fonts';
+import { registerLaterFontsInTurns } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
@@ -176,7 +175,7 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
-    afterDrawing(registerLaterFonts);
+    registerLaterFontsInTurns();
   } catch (error) {
     console.log('the launch failed', error);
   }

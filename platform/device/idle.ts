@@ -1,14 +1,16 @@
 // Work no frame waits for. `whenIdle` runs it when the host is idle, at the latest after
 // `timeout` ms, and leaves it out where the host has no idle callbacks (a test environment),
 // for work nothing depends on. `afterPaint` runs it in a task right after the next frame.
-// `afterDrawing` is for work that must happen, only not before the screen being drawn is on
-// screen: after the next frame, when idle, and on a host without idle callbacks a short while
-// after that frame. Each returns a function that cancels the work.
+// `inTurn` is for work that must happen, only not before the screen being drawn is on screen:
+// the work left for after the start, in pieces that each take an idle period of their own after
+// the next frame (on a host without idle callbacks, a short while after that frame), none while
+// the learner's last touch is fresh. Each returns a function that cancels the work.
 type IdleHost = {
   requestIdleCallback?: (work: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
   requestAnimationFrame?: (work: () => void) => number;
   cancelAnimationFrame?: (handle: number) => void;
+  addEventListener?: (type: string, listener: () => void, options?: { capture?: boolean; passive?: boolean }) => void;
 };
 
 const host = globalThis as IdleHost;
@@ -52,20 +54,66 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
-export function afterDrawing(work: () => void, timeout = 1000): () => void {
-  let cancelIdle = () => {};
-  const cancelFrame = atNextFrame(() => {
-    const { requestIdleCallback, cancelIdleCallback } = host;
-    if (requestIdleCallback && cancelIdleCallback) {
-      const handle = requestIdleCallback.call(host, work, { timeout });
-      cancelIdle = () => cancelIdleCallback.call(host, handle);
-    } else {
-      const handle = setTimeout(work, NO_IDLE_DELAY_MS);
-      cancelIdle = () => clearTimeout(handle);
+/** How long after the learner's last touch or key the work left for after the start holds off. */
+export const INPUT_QUIET_MS = 500;
+
+const turns: { work: () => void }[] = [];
+let pumping = false;
+let lastInput = -Infinity;
+let listening = false;
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+
+function listenForInput(): void {
+  if (listening || !host.addEventListener) return;
+  listening = true;
+  const touched = () => (lastInput = now());
+  for (const type of ['pointerdown', 'keydown'])
+    host.addEventListener.call(host, type, touched, { capture: true, passive: true });
+}
+
+/** The next piece, in the first idle period after `delay` ms (at once where there are none). */
+function nextTurn(delay: number): void {
+  const { requestIdleCallback } = host;
+  const run = () => (requestIdleCallback ? requestIdleCallback.call(host, runTurn, { timeout: 1000 }) : runTurn());
+  if (delay > 0) setTimeout(run, delay);
+  else run();
+}
+
+function runTurn(): void {
+  const quiet = INPUT_QUIET_MS - (now() - lastInput);
+  if (quiet > 0) {
+    nextTurn(quiet);
+    return;
+  }
+  const turn = turns.shift();
+  if (turn) {
+    try {
+      turn.work();
+    } catch (error) {
+      console.error('work after the start failed', error);
     }
-  });
+  }
+  if (turns.length) nextTurn(host.requestIdleCallback ? 0 : 1);
+  else pumping = false;
+}
+
+/**
+ * Work left for after the start, one piece at a time: each piece runs in an idle period of its
+ * own, after the next frame, in the order given, and none within INPUT_QUIET_MS of the learner's
+ * last touch or key, so that what a tap starts is answered before them. Where the host has no
+ * idle callbacks, a short while after that frame.
+ */
+export function inTurn(work: () => void): () => void {
+  listenForInput();
+  const turn = { work };
+  turns.push(turn);
+  if (!pumping) {
+    pumping = true;
+    atNextFrame(() => nextTurn(host.requestIdleCallback ? 0 : NO_IDLE_DELAY_MS));
+  }
   return () => {
-    cancelFrame();
-    cancelIdle();
+    const index = turns.indexOf(turn);
+    if (index >= 0) turns.splice(index, 1);
   };
 }

@@ -17,6 +17,7 @@ import {
   GothamRounded_Medium_Italic,
   HiraginoSansGB_W3,
 } from '../../app/theme/fonts';
+import { inTurn } from '../device/idle';
 
 const nunitoFiles = import.meta.glob<string>('../../node_modules/@fontsource/nunito/files/nunito-latin*-*.woff2', {
   query: '?url',
@@ -64,12 +65,12 @@ export function chineseRange(range: string): string {
 
 /**
  * One @font-face rule per family and unicode slice: `rules`, and apart from them the Chinese
- * slices of the rounded families (`roundedChinese`, most of the text), which no first screen
- * draws with.
+ * slices of the rounded families (`roundedChinese`, most of the text, one list a family), which
+ * no first screen draws with.
  */
-export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
+export function fontFaceRules(): { rules: string[]; roundedChinese: string[][] } {
   const rules: string[] = [];
-  const roundedChinese: string[] = [];
+  const roundedChinese: string[][] = ROUNDED_FACES.map(() => []);
   const face = (family: string, url: string, range: string) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;` +
     `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
@@ -89,7 +90,7 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
     // rather than by whatever the browser finds, which may have no Chinese at all.
     // Only their Chinese code points, so Latin text keeps the rounded face.
     const chinese = chineseRange(range);
-    if (chinese) for (const { family } of ROUNDED_FACES) roundedChinese.push(face(family, url, chinese));
+    if (chinese) ROUNDED_FACES.forEach(({ family }, index) => roundedChinese[index].push(face(family, url, chinese)));
   }
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
@@ -105,7 +106,8 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 
-let later: string[] | null = null;
+/** The later rules not added yet, one list a family; null before the first rules are added. */
+let later: string[][] | null = null;
 
 function addStyle(name: string, text: string[]): void {
   const style = document.createElement('style');
@@ -125,12 +127,26 @@ export function registerFonts(): void {
 /**
  * The rounded families' Chinese slices: parsing them costs more than all the other rules, and
  * no first screen sets Chinese in a rounded face, so the app adds them once its first screen is
- * drawn. Each family's rules keep their order: these came after its others before.
+ * drawn (`registerLaterFontsInTurns`). Each family's rules keep their order: these came after
+ * its others before. This adds every one not added yet at once.
  */
 export function registerLaterFonts(): void {
   if (!later?.length) return;
-  addStyle('zentavo-rounded-chinese', later);
+  const rest = later.flat();
   later = [];
+  if (rest.length) addStyle('zentavo-rounded-chinese', rest);
+}
+
+/** Adds the later rules after the start, one family a turn, so that no piece holds a tap up long. */
+export function registerLaterFontsInTurns(): void {
+  for (const family of later ?? []) {
+    inTurn(() => {
+      const index = later?.indexOf(family) ?? -1;
+      if (index < 0) return;
+      later!.splice(index, 1);
+      addStyle('zentavo-rounded-chinese', family);
+    });
+  }
 }
 
 /**

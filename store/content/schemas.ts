@@ -90,14 +90,8 @@ export class Character extends DbObject {
    */
   static all(options: CharacterFilterOptions = {}): CharacterList {
     const columns = scriptColumns();
-    const level = columns.level;
     const db = contentDb();
-    const exact = options.setIDEq;
-    const bound = options.setID ?? columns.sets.count();
-    const inLevels =
-      exact !== undefined && exact !== null
-        ? (c: Character) => c[level] === exact
-        : (c: Character) => c[level] !== null && c[level]! <= bound;
+    const inLevels = levelFilter(options);
     const length = options.length !== undefined && options.length !== null && options.length > 0 ? options.length : 0;
     if (options.text) return search(db, options.text, inLevels, length);
 
@@ -116,6 +110,28 @@ export class Character extends DbObject {
       results = results.filtered((c) => c.tags.toLowerCase().includes(tag));
     }
     return results.sorted(columns.order, (options.sort ?? 'desc') === 'desc');
+  }
+
+  /**
+   * The character a search of the current script's levels puts first for `text` (`all({ text })[0]`),
+   * found through the store's index of exact texts where one matches exactly, the whole search only
+   * where none does.
+   */
+  static firstFound(text: string): Character | null {
+    if (!text) return Character.all({ text })[0] ?? null;
+    const db = contentDb();
+    const index = courseIndex(db);
+    const inLevels = levelFilter({});
+    const q = text.toLowerCase();
+    // The best score goes to an exact match, and among equal scores the stored order decides.
+    const positions = [...(index.exact.get(q) ?? []), ...(q === text ? [] : (index.exact.get(text) ?? []))];
+    let first: number | undefined;
+    for (const at of positions) {
+      const c = index.all[at];
+      if ((first === undefined || at < first) && inLevels(c) && scoreOf(c, text, q) === EXACT_SCORE) first = at;
+    }
+    if (first !== undefined) return index.all[first];
+    return search(db, text, inLevels, 0)[0] ?? null;
   }
 
   /** `all` up to `setID`, unless the options carry a `setID` of their own. */
@@ -275,6 +291,16 @@ function reviewEntries() {
 
 // ---- search
 
+/** Whether a character is in the levels the options name: level `setIDEq`, or up to `setID` (every level by default). */
+function levelFilter(options: CharacterFilterOptions): (c: Character) => boolean {
+  const columns = scriptColumns();
+  const level = columns.level;
+  const exact = options.setIDEq;
+  if (exact !== undefined && exact !== null) return (c) => c[level] === exact;
+  const bound = options.setID ?? columns.sets.count();
+  return (c) => c[level] !== null && c[level]! <= bound;
+}
+
 function search(db: Database, text: string, inLevels: (c: Character) => boolean, length: number): Character[] {
   const q = text.toLowerCase();
   const index = courseIndex(db);
@@ -290,8 +316,11 @@ function search(db: Database, text: string, inLevels: (c: Character) => boolean,
   return scored.sort((a, b) => b.score - a.score).map((entry) => entry.c);
 }
 
+/** The score of an exact match, the best there is. */
+const EXACT_SCORE = 10;
+
 function scoreOf(c: Character, text: string, q: string): number {
-  if (c.en_US === q || c.chinese === text || c.pinyin === q || c.pinyinForSearch === q) return 10;
+  if (c.en_US === q || c.chinese === text || c.pinyin === q || c.pinyinForSearch === q) return EXACT_SCORE;
   if (c.en_US.includes(q) || c.chinese.includes(text) || c.pinyin.includes(q) || c.pinyinForSearch.includes(q))
     return 8;
   return 1;
@@ -304,6 +333,8 @@ interface CourseIndex {
   all: Character[];
   /** Per character, its searchable fields lower-cased. */
   lowered: string[][];
+  /** The stored positions of the characters each text is the whole of a searched field of. */
+  exact: Map<string, number[]>;
   /** The first character of each `chinese` text. */
   byChinese: Map<string, Character>;
   /** Characters whose lower-cased `chinese` contains a (lower-cased) character, in stored order. */
@@ -317,8 +348,14 @@ export function courseIndex(db: Database = contentDb()): CourseIndex {
   let index = indexes.get(db);
   if (index) return index;
   const all = db.objects(Character).toArray();
-  index = { all, lowered: [], byChinese: new Map(), containing: new Map() };
-  for (const c of all) {
+  index = { all, lowered: [], exact: new Map(), byChinese: new Map(), containing: new Map() };
+  for (let at = 0; at < all.length; at++) {
+    const c = all[at];
+    for (const key of new Set([c.en_US, c.chinese, c.pinyin, c.pinyinForSearch])) {
+      const list = index.exact.get(key);
+      if (list) list.push(at);
+      else index.exact.set(key, [at]);
+    }
     index.lowered.push(
       [c.en_US, c.chinese, c.insight_cht ?? '', c.insight_chs ?? '', c.pinyin, c.pinyinForSearch].map((f) =>
         f.toLowerCase(),

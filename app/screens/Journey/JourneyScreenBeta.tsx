@@ -29,7 +29,7 @@ import {
   openSentencesModal,
 } from '../../../services/navigation';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
-import { whenIdle } from '../../../services/whenIdle';
+import { inTurn, whenIdle } from '../../../services/whenIdle';
 import { prepareScriptIndex } from '../../../store/content/quiz';
 import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
@@ -276,12 +276,16 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.unlisteners.push(whenIdle(prepareScriptIndex));
     // So are the fonts of the level to learn next (its code comes with the learn screen's).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
+    let stopFonts = () => {};
     this.unlisteners.push(
-      whenIdle(() =>
+      inTurn(() =>
         import('../LearnCards/prepareLevel')
-          .then(({ prepareLevelFonts }) => prepareLevelFonts(next))
+          .then(({ prepareLevelFonts }) => {
+            if (this.mounted) stopFonts = prepareLevelFonts(next);
+          })
           .catch((error: unknown) => console.log(error)),
       ),
+      () => stopFonts(),
     );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
