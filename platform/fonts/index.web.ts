@@ -66,11 +66,11 @@ export function chineseRange(range: string): string {
 /**
  * One @font-face rule per family and unicode slice: `rules`, and apart from them the Chinese
  * slices of the rounded families (`roundedChinese`, most of the text, one list a family), which
- * no first screen draws with.
+ * no first screen draws with: made when asked for, not at the start.
  */
-export function fontFaceRules(): { rules: string[]; roundedChinese: string[][] } {
+export function fontFaceRules(): { rules: string[]; roundedChinese: () => string[][] } {
   const rules: string[] = [];
-  const roundedChinese: string[][] = ROUNDED_FACES.map(() => []);
+  const chineseSlices: { url: string; range: string }[] = [];
   const face = (family: string, url: string, range: string) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;` +
     `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
@@ -89,9 +89,15 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[][] }
     // Chinese inside rounded text (a fill-in word, a Chinese answer) is drawn by the same slices
     // rather than by whatever the browser finds, which may have no Chinese at all.
     // Only their Chinese code points, so Latin text keeps the rounded face.
-    const chinese = chineseRange(range);
-    if (chinese) ROUNDED_FACES.forEach(({ family }, index) => roundedChinese[index].push(face(family, url, chinese)));
+    chineseSlices.push({ url, range });
   }
+  const roundedChinese = () =>
+    ROUNDED_FACES.map(({ family }) =>
+      chineseSlices.flatMap(({ url, range }) => {
+        const chinese = chineseRange(range);
+        return chinese ? [face(family, url, chinese)] : [];
+      }),
+    );
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
   // vowel, ü with its four tones included. Declared last, these faces win over the slices'
@@ -106,8 +112,10 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[][] }
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 
-/** The later rules not added yet, one list a family; null before the first rules are added. */
+/** The later rules, one list a family, made when first needed; null before the first rules are added. */
+let laterRules: (() => string[][]) | null = null;
 let later: string[][] | null = null;
+const pendingLater = (): string[][] | null => (later ??= laterRules?.() ?? null);
 
 function addStyle(name: string, text: string[]): void {
   const style = document.createElement('style');
@@ -117,10 +125,10 @@ function addStyle(name: string, text: string[]): void {
 }
 
 export function registerFonts(): void {
-  if (later || typeof document === 'undefined') return;
+  if (laterRules || typeof document === 'undefined') return;
   const { rules, roundedChinese } = fontFaceRules();
   addStyle('zentavo', rules);
-  later = roundedChinese;
+  laterRules = roundedChinese;
   setTimeout(registerLaterFonts, LATER_FONTS_BY_MS);
 }
 
@@ -131,22 +139,25 @@ export function registerFonts(): void {
  * its others before. This adds every one not added yet at once.
  */
 export function registerLaterFonts(): void {
-  if (!later?.length) return;
-  const rest = later.flat();
-  later = [];
+  const pending = pendingLater();
+  if (!pending) return;
+  const rest = pending.flat();
+  later = pending.map(() => []);
   if (rest.length) addStyle('zentavo-rounded-chinese', rest);
 }
 
 /** Adds the later rules after the start, one family a turn, so that no piece holds a tap up long. */
 export function registerLaterFontsInTurns(): void {
-  for (const family of later ?? []) {
+  if (!laterRules) return;
+  ROUNDED_FACES.forEach((_, index) =>
     inTurn(() => {
-      const index = later?.indexOf(family) ?? -1;
-      if (index < 0) return;
-      later!.splice(index, 1);
-      addStyle('zentavo-rounded-chinese', family);
-    });
-  }
+      const pending = pendingLater();
+      const rules = pending?.[index];
+      if (!pending || !rules?.length) return;
+      pending[index] = [];
+      addStyle('zentavo-rounded-chinese', rules);
+    }),
+  );
 }
 
 /**
