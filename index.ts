@@ -19,7 +19,7 @@ import { registerLaterFontsInTurns } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
-import { whenIdle } from './services/whenIdle';
+import { inTurn, whenIdle } from './services/whenIdle';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
 import { listenForUnsavedChanges } from './services/unsavedChange';
@@ -175,7 +175,8 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
-    registerLaterFontsInTurns();
+    // After the hidden tabs, which queue their turns as the first root mounts.
+    inTurn(registerLaterFontsInTurns);
   } catch (error) {
     console.log('the launch failed', error);
   }

@@ -304,9 +304,10 @@ function levelFilter(options: CharacterFilterOptions): (c: Character) => boolean
 function search(db: Database, text: string, inLevels: (c: Character) => boolean, length: number): Character[] {
   const q = text.toLowerCase();
   const index = courseIndex(db);
+  const lowered = index.lowered;
   const scored: { c: Character; score: number }[] = [];
   for (let i = 0; i < index.all.length; i++) {
-    const fields = index.lowered[i];
+    const fields = lowered[i];
     if (!fields.some((field) => field.includes(q))) continue;
     const c = index.all[i];
     if (!inLevels(c) || (length && c.chineseLength !== length)) continue;
@@ -330,44 +331,70 @@ function scoreOf(c: Character, text: string, q: string): number {
 
 interface CourseIndex {
   /** Every character in stored order. */
-  all: Character[];
+  readonly all: Character[];
   /** Per character, its searchable fields lower-cased. */
-  lowered: string[][];
+  readonly lowered: string[][];
   /** The stored positions of the characters each text is the whole of a searched field of. */
-  exact: Map<string, number[]>;
+  readonly exact: Map<string, number[]>;
   /** The first character of each `chinese` text. */
-  byChinese: Map<string, Character>;
+  readonly byChinese: Map<string, Character>;
   /** Characters whose lower-cased `chinese` contains a (lower-cased) character, in stored order. */
-  containing: Map<string, Character[]>;
+  readonly containing: Map<string, Character[]>;
 }
 
 const indexes = new WeakMap<Database, CourseIndex>();
 
-/** @internal the derived indexes of the open content store. */
+/** Adds the key's value to the list under it, starting the list where there is none. */
+function addTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+/**
+ * @internal the derived indexes of the open content store. Each part is built when first read:
+ * a level's draws need only the list, a search the lower-cased fields.
+ */
 export function courseIndex(db: Database = contentDb()): CourseIndex {
   let index = indexes.get(db);
   if (index) return index;
   const all = db.objects(Character).toArray();
-  index = { all, lowered: [], exact: new Map(), byChinese: new Map(), containing: new Map() };
-  for (let at = 0; at < all.length; at++) {
-    const c = all[at];
-    for (const key of new Set([c.en_US, c.chinese, c.pinyin, c.pinyinForSearch])) {
-      const list = index.exact.get(key);
-      if (list) list.push(at);
-      else index.exact.set(key, [at]);
+  let lowered: string[][] | undefined;
+  let exact: Map<string, number[]> | undefined;
+  let byText: { byChinese: Map<string, Character>; containing: Map<string, Character[]> } | undefined;
+  const textIndexes = () => {
+    if (byText) return byText;
+    byText = { byChinese: new Map(), containing: new Map() };
+    for (const c of all) {
+      if (!byText.byChinese.has(c.chinese)) byText.byChinese.set(c.chinese, c);
+      for (const part of new Set(charactersOf(c.chinese.toLowerCase()))) addTo(byText.containing, part, c);
     }
-    index.lowered.push(
-      [c.en_US, c.chinese, c.insight_cht ?? '', c.insight_chs ?? '', c.pinyin, c.pinyinForSearch].map((f) =>
-        f.toLowerCase(),
-      ),
-    );
-    if (!index.byChinese.has(c.chinese)) index.byChinese.set(c.chinese, c);
-    for (const part of new Set(charactersOf(c.chinese.toLowerCase()))) {
-      const list = index.containing.get(part);
-      if (list) list.push(c);
-      else index.containing.set(part, [c]);
-    }
-  }
+    return byText;
+  };
+  index = {
+    all,
+    get lowered() {
+      return (lowered ??= all.map((c) =>
+        [c.en_US, c.chinese, c.insight_cht ?? '', c.insight_chs ?? '', c.pinyin, c.pinyinForSearch].map((f) =>
+          f.toLowerCase(),
+        ),
+      ));
+    },
+    get exact() {
+      if (exact) return exact;
+      exact = new Map();
+      all.forEach((c, at) => {
+        for (const key of new Set([c.en_US, c.chinese, c.pinyin, c.pinyinForSearch])) addTo(exact!, key, at);
+      });
+      return exact;
+    },
+    get byChinese() {
+      return textIndexes().byChinese;
+    },
+    get containing() {
+      return textIndexes().containing;
+    },
+  };
   indexes.set(db, index);
   return index;
 }
