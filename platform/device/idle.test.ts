@@ -2,27 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Listener = () => void;
 
-/** The host's frames, idle periods and input listeners, run by hand. */
+/** The host's frames and input listeners, run by hand; its timers are Vitest's fake ones. */
 function fakeHost() {
   const frames: Listener[] = [];
-  const idle: Listener[] = [];
   const listeners = new Map<string, Listener[]>();
   vi.stubGlobal('requestAnimationFrame', (work: Listener) => frames.push(work));
   vi.stubGlobal('cancelAnimationFrame', () => {});
-  vi.stubGlobal('requestIdleCallback', (work: Listener) => idle.push(work));
-  vi.stubGlobal('cancelIdleCallback', () => {});
   vi.stubGlobal('addEventListener', (type: string, listener: Listener) =>
     listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   );
   return {
-    frame: () => frames.splice(0).forEach((work) => work()),
-    /** Runs the idle callbacks asked for so far; how many there were. */
-    idle: () => {
-      const due = idle.splice(0);
+    /** Draws a frame and runs the tasks it leaves; whether one was asked for. */
+    frame: () => {
+      const due = frames.splice(0);
       due.forEach((work) => work());
-      return due.length;
+      vi.advanceTimersByTime(0);
+      return due.length > 0;
     },
-    touch: (type = 'pointerdown') => listeners.get(type)?.forEach((listener) => listener()),
+    touch: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
   };
 }
 
@@ -43,7 +40,7 @@ describe('inTurn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('runs the pieces after the next frame, in order, one an idle period; a cancelled or failing one leaves the rest', () => {
+  it('runs the pieces after frames, one a frame, in order; a cancelled or failing one leaves the rest', () => {
     const ran: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});
     inTurn(() => ran.push('a'));
@@ -52,12 +49,12 @@ describe('inTurn', () => {
       throw new Error('c failed');
     });
     inTurn(() => ran.push('d'));
-    expect(host.idle()).toBe(0);
-    host.frame();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
     cancelB();
-    const periods: string[][] = [];
-    while (host.idle()) periods.push([...ran]);
-    expect(periods).toEqual([['a'], ['a'], ['a', 'd']]);
+    const perFrame: string[][] = [];
+    while (host.frame()) perFrame.push([...ran]);
+    expect(perFrame).toEqual([['a'], ['a'], ['a', 'd']]);
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
@@ -66,28 +63,24 @@ describe('inTurn', () => {
     (type) => {
       const ran: string[] = [];
       inTurn(() => ran.push('a'));
-      host.frame();
       host.touch(type);
-      vi.advanceTimersByTime(INPUT_QUIET_MS / 2);
-      host.idle();
+      host.frame();
+      vi.advanceTimersByTime(INPUT_QUIET_MS - 1);
+      host.frame();
       expect(ran).toEqual([]);
-      vi.advanceTimersByTime(INPUT_QUIET_MS / 2 - 1);
-      expect(host.idle()).toBe(0);
       vi.advanceTimersByTime(1);
-      host.idle();
+      host.frame();
       expect(ran).toEqual(['a']);
     },
   );
 
-  it('starts anew after a frame once the queue has run dry', () => {
+  it('starts anew once the queue has run dry', () => {
     const ran: string[] = [];
     inTurn(() => ran.push('a'));
     host.frame();
-    host.idle();
+    expect(host.frame()).toBe(false);
     inTurn(() => ran.push('b'));
-    expect(host.idle()).toBe(0);
     host.frame();
-    host.idle();
     expect(ran).toEqual(['a', 'b']);
   });
 });

@@ -2,9 +2,9 @@
 // `timeout` ms, and leaves it out where the host has no idle callbacks (a test environment),
 // for work nothing depends on. `afterPaint` runs it in a task right after the next frame.
 // `inTurn` is for work that must happen, only not before the screen being drawn is on screen:
-// the work left for after the start, in pieces that each take an idle period of their own after
-// the next frame (on a host without idle callbacks, a short while after that frame), none while
-// the learner's last touch is fresh. Each returns a function that cancels the work.
+// the work left for after the start, in pieces that each take a task of their own after a frame,
+// one a frame, none while the learner's last touch is fresh. Each returns a function that
+// cancels the work.
 type IdleHost = {
   requestIdleCallback?: (work: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -15,7 +15,7 @@ type IdleHost = {
 
 const host = globalThis as IdleHost;
 
-/** How long after the frame work waits on a host without idle callbacks. */
+/** How long work left for after the start waits on a host that draws no frames. */
 export const NO_IDLE_DELAY_MS = 200;
 
 export function whenIdle(work: () => void, timeout = 2000): () => void {
@@ -72,12 +72,11 @@ function listenForInput(): void {
     host.addEventListener.call(host, type, touched, { capture: true, passive: true });
 }
 
-/** The next piece, in the first idle period after `delay` ms (at once where there are none). */
+/** The next piece, in a task right after the next frame that comes at least `delay` ms from now. */
 function nextTurn(delay: number): void {
-  const { requestIdleCallback } = host;
-  const run = () => (requestIdleCallback ? requestIdleCallback.call(host, runTurn, { timeout: 1000 }) : runTurn());
-  if (delay > 0) setTimeout(run, delay);
-  else run();
+  const afterFrame = () => atNextFrame(() => setTimeout(runTurn, 0));
+  if (delay > 0) setTimeout(afterFrame, delay);
+  else afterFrame();
 }
 
 function runTurn(): void {
@@ -94,15 +93,16 @@ function runTurn(): void {
       console.error('work after the start failed', error);
     }
   }
-  if (turns.length) nextTurn(host.requestIdleCallback ? 0 : 1);
+  if (turns.length) nextTurn(0);
   else pumping = false;
 }
 
 /**
- * Work left for after the start, one piece at a time: each piece runs in an idle period of its
- * own, after the next frame, in the order given, and none within INPUT_QUIET_MS of the learner's
- * last touch or key, so that what a tap starts is answered before them. Where the host has no
- * idle callbacks, a short while after that frame.
+ * Work left for after the start, one piece at a time: each piece runs in a task of its own right
+ * after a frame, one a frame, in the order given (so a piece never waits for an idle moment that
+ * a page with animations may not have), and none within INPUT_QUIET_MS of the learner's last
+ * touch or key, so that what a tap starts is answered before them. Where the host draws no
+ * frames, the first piece comes a short while after it is asked for.
  */
 export function inTurn(work: () => void): () => void {
   listenForInput();
@@ -110,7 +110,7 @@ export function inTurn(work: () => void): () => void {
   turns.push(turn);
   if (!pumping) {
     pumping = true;
-    atNextFrame(() => nextTurn(host.requestIdleCallback ? 0 : NO_IDLE_DELAY_MS));
+    nextTurn(host.requestAnimationFrame ? 0 : NO_IDLE_DELAY_MS);
   }
   return () => {
     const index = turns.indexOf(turn);

@@ -13,31 +13,37 @@ const declared = () =>
 
 describe('the later font rules', () => {
   let fonts: Fonts;
-  let idle: (() => void)[];
+  let frames: (() => void)[];
 
   beforeEach(async () => {
     document.head.innerHTML = '';
-    idle = [];
-    vi.stubGlobal('requestAnimationFrame', (work: () => void) => work());
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-    vi.stubGlobal('cancelIdleCallback', () => {});
+    frames = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (work: () => void) => frames.push(work));
     vi.resetModules();
     fonts = await import('./index.web');
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  const runIdle = () => idle.splice(0).forEach((work) => work());
+  /** A frame and the task after it, where the work left for after the start runs. */
+  const frame = () => {
+    frames.splice(0).forEach((work) => work());
+    vi.advanceTimersByTime(0);
+  };
 
   it('come after the start one rounded family a turn, and all the rest at once when text needs them', () => {
     fonts.registerFonts();
     fonts.registerLaterFontsInTurns();
     expect(declared().map((style) => style.name)).toEqual(['zentavo']);
-    runIdle();
-    runIdle();
+    frame();
+    frame();
     const later = declared().slice(1);
     expect(later.map((style) => [...style.families])).toEqual([[ROUNDED_FACES[0].family], [ROUNDED_FACES[1].family]]);
     fonts.registerLaterFonts();
-    runIdle();
+    frame();
     const rest = declared().slice(3);
     expect(rest).toHaveLength(1);
     expect([...rest[0].families]).toEqual(ROUNDED_FACES.slice(2).map((face) => face.family));
