@@ -15,7 +15,7 @@ import { Preference } from '../Preference';
 import { speakGetZhKey } from '../SettingsAccessors';
 import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { isUserDbOpen } from '../userDb';
-import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
+import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
 import { buildSetQuizItem, buildSetQuizItems, type QuizItem } from './quiz';
 import { speakSchema } from './speakSchemas';
 
@@ -397,6 +397,18 @@ export function courseIndex(db: Database = contentDb()): CourseIndex {
   };
   indexes.set(db, index);
   return index;
+}
+
+/**
+ * Builds the look-ups by text ahead of need (nothing when the content store is not open), so that
+ * the first screen that finds characters by their text (a story's words, a checkpoint's pairs)
+ * does not wait for them.
+ */
+export function prepareTextIndexes(): void {
+  if (!isContentDbOpen()) return;
+  const index = courseIndex();
+  void index.byChinese;
+  void index.exact;
 }
 
 const setProperties = { id: 'int', characters: 'Character[]' };
