@@ -5,9 +5,12 @@ type Listener = () => void;
 /** The host's frames and input listeners, run by hand; its timers are Vitest's fake ones. */
 function fakeHost() {
   const frames: Listener[] = [];
+  const idle: Listener[] = [];
   const listeners = new Map<string, Listener[]>();
   vi.stubGlobal('requestAnimationFrame', (work: Listener) => frames.push(work));
   vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('requestIdleCallback', (work: Listener) => idle.push(work));
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => (idle[handle - 1] = () => {}));
   vi.stubGlobal('addEventListener', (type: string, listener: Listener) =>
     listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   );
@@ -19,12 +22,15 @@ function fakeHost() {
       vi.advanceTimersByTime(0);
       return due.length > 0;
     },
+    /** Runs the idle callbacks asked for so far. */
+    idle: () => idle.splice(0).forEach((work) => work()),
     touch: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
   };
 }
 
-describe('inTurn', () => {
+describe('inTurn and whenIdle', () => {
   let inTurn: typeof import('./idle').inTurn;
+  let whenIdle: typeof import('./idle').whenIdle;
   let INPUT_QUIET_MS: number;
   let host: ReturnType<typeof fakeHost>;
 
@@ -32,7 +38,7 @@ describe('inTurn', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     vi.resetModules();
     host = fakeHost();
-    ({ inTurn, INPUT_QUIET_MS } = await import('./idle'));
+    ({ inTurn, whenIdle, INPUT_QUIET_MS } = await import('./idle'));
   });
 
   afterEach(() => {
@@ -82,5 +88,18 @@ describe('inTurn', () => {
     inTurn(() => ran.push('b'));
     host.frame();
     expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('runs idle work only once a touch has been quiet a while, and not once cancelled', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('a'));
+    const cancel = whenIdle(() => ran.push('b'));
+    host.touch('pointerdown');
+    host.idle();
+    vi.advanceTimersByTime(INPUT_QUIET_MS);
+    cancel();
+    expect(ran).toEqual([]);
+    host.idle();
+    expect(ran).toEqual(['a']);
   });
 });

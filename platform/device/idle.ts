@@ -1,6 +1,6 @@
-// Work no frame waits for. `whenIdle` runs it when the host is idle, at the latest after
-// `timeout` ms, and leaves it out where the host has no idle callbacks (a test environment),
-// for work nothing depends on. `afterPaint` runs it in a task right after the next frame.
+// Work no frame waits for. `whenIdle` runs it when the host is idle (at the latest after
+// `timeout` ms) and the learner's last touch is not fresh, and leaves it out where the host has
+// no idle callbacks (a test environment), for work nothing depends on. `afterPaint` runs it in a task right after the next frame.
 // `inTurn` is for work that must happen, only not before the screen being drawn is on screen:
 // the work left for after the start, in pieces that each take a task of their own after a frame,
 // one a frame, none while the learner's last touch is fresh. Each returns a function that
@@ -18,11 +18,45 @@ const host = globalThis as IdleHost;
 /** How long work left for after the start waits on a host that draws no frames. */
 export const NO_IDLE_DELAY_MS = 200;
 
+/** How long after the learner's last touch or key the work left for after the start holds off. */
+export const INPUT_QUIET_MS = 500;
+
+let lastInput = -Infinity;
+let listening = false;
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+
+function listenForInput(): void {
+  if (listening || !host.addEventListener) return;
+  listening = true;
+  const touched = () => (lastInput = now());
+  for (const type of ['pointerdown', 'keydown'])
+    host.addEventListener.call(host, type, touched, { capture: true, passive: true });
+}
+
+/** How long the work that gives way to a touch has still to wait, in ms (0 or less: none). */
+const quietFor = () => INPUT_QUIET_MS - (now() - lastInput);
+
+const turns: { work: () => void }[] = [];
+let pumping = false;
+
 export function whenIdle(work: () => void, timeout = 2000): () => void {
   const { requestIdleCallback, cancelIdleCallback } = host;
   if (!requestIdleCallback || !cancelIdleCallback) return () => {};
-  const handle = requestIdleCallback.call(host, work, { timeout });
-  return () => cancelIdleCallback.call(host, handle);
+  listenForInput();
+  let handle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Not while a touch is fresh: the idle moments between the steps of a tap's answer are its own.
+  const run = () => {
+    const quiet = quietFor();
+    if (quiet <= 0) work();
+    else timer = setTimeout(() => (handle = requestIdleCallback.call(host, run, { timeout })), quiet);
+  };
+  handle = requestIdleCallback.call(host, run, { timeout });
+  return () => {
+    clearTimeout(timer);
+    cancelIdleCallback.call(host, handle);
+  };
 }
 
 /** Runs `then` at the next frame, or at once where the host draws no frames. */
@@ -54,24 +88,6 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
-/** How long after the learner's last touch or key the work left for after the start holds off. */
-export const INPUT_QUIET_MS = 500;
-
-const turns: { work: () => void }[] = [];
-let pumping = false;
-let lastInput = -Infinity;
-let listening = false;
-
-const now = () => globalThis.performance?.now() ?? Date.now();
-
-function listenForInput(): void {
-  if (listening || !host.addEventListener) return;
-  listening = true;
-  const touched = () => (lastInput = now());
-  for (const type of ['pointerdown', 'keydown'])
-    host.addEventListener.call(host, type, touched, { capture: true, passive: true });
-}
-
 /** The next piece, in a task right after the next frame that comes at least `delay` ms from now. */
 function nextTurn(delay: number): void {
   const afterFrame = () => atNextFrame(() => setTimeout(runTurn, 0));
@@ -80,7 +96,7 @@ function nextTurn(delay: number): void {
 }
 
 function runTurn(): void {
-  const quiet = INPUT_QUIET_MS - (now() - lastInput);
+  const quiet = quietFor();
   if (quiet > 0) {
     nextTurn(quiet);
     return;
