@@ -1,16 +1,7 @@
 // The web host of the navigation kit: draws the root (bottom tabs, stacks, a single
 // screen) and the modals above it, in layers that fill the window. Screens stay
 // mounted while covered or in another tab; a full-screen modal hides the layers below.
-import {
-  createElement,
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { inTurn } from '../device/idle';
 import { onBackPressHandlersChanged, hasBackPressHandlers } from './backHandler';
@@ -102,10 +93,11 @@ function NodeView({ node }: { node: LayoutNode }) {
 }
 
 /**
- * The tabs: the selected one is drawn at once, the others after the start, one a turn and each
- * as an update that gives way to the learner's taps, so neither the first tab's drawing nor
- * what a tap on it opens waits for theirs. A tab chosen before its turn is drawn at once. Once
- * drawn, a tab stays.
+ * The tabs: the selected one is drawn at once, the others after the start, one a turn, so neither
+ * the first tab's drawing nor what a tap on it opens waits for theirs. (Not as transitions: a
+ * hidden tab whose code is still loading would hold up every other transition of the app, the
+ * pages a pager draws after its first among them.) A tab chosen before its turn is drawn at
+ * once. Once drawn, a tab stays.
  */
 function TabsView({ node }: { node: TabsNode }) {
   const options = navigator.effectiveOptions(node.id).bottomTabs ?? {};
@@ -116,9 +108,7 @@ function TabsView({ node }: { node: TabsNode }) {
     const cancels = keys
       .split(' ')
       .map(Number)
-      .map((key) =>
-        inTurn(() => startTransition(() => setDrawn((now) => (now.has(key) ? now : new Set(now).add(key))))),
-      );
+      .map((key) => inTurn(() => setDrawn((now) => (now.has(key) ? now : new Set(now).add(key)))));
     return () => cancels.forEach((cancel) => cancel());
   }, [keys]);
   if (selected && !drawn.has(selected.key)) setDrawn(new Set(drawn).add(selected.key));
