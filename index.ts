@@ -15,12 +15,11 @@ import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/scr
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
-import { afterDrawing } from './platform/device/idle';
-import { registerLaterFonts } from './platform/fonts';
+import { registerLaterFontsInTurns } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
-import { whenIdle } from './services/whenIdle';
+import { inTurn, whenIdle } from './services/whenIdle';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
 import { listenForUnsavedChanges } from './services/unsavedChange';
@@ -176,7 +175,8 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
-    afterDrawing(registerLaterFonts);
+    // After the hidden tabs, which queue their turns as the first root mounts.
+    inTurn(registerLaterFontsInTurns);
   } catch (error) {
     console.log('the launch failed', error);
   }

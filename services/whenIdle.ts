@@ -1,2 +1,3 @@
-// Work that no frame waits for, done ahead of need (see the platform's idle scheduling).
-export { whenIdle } from '../platform/device/idle';
+// Work that no frame waits for, done ahead of need, and work left for after the start in turns
+// (see the platform's idle scheduling).
+export { inTurn, whenIdle } from '../platform/device/idle';

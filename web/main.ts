@@ -5,8 +5,7 @@
 // is left out entirely.
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
-import { afterDrawing } from '../platform/device/idle';
-import { registerFonts, registerLaterFonts } from '../platform/fonts';
+import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';
 import { deliverNativeConfig } from './nativeConfig';
 
 // react-native-web's animations cancel their frame through Node's `global` when stopped
@@ -24,7 +23,7 @@ async function start(): Promise<void> {
   registerApp({ launch: !testPage });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
   // The app adds the later fonts once its first screen is drawn; a test page draws its own.
-  if (testPage) afterDrawing(registerLaterFonts);
+  if (testPage) registerLaterFontsInTurns();
 }
 
 void start();

@@ -27,7 +27,7 @@ export function toneMarksOf(text: string | null): number[] {
 /** The id of the first character the content search finds for the text, or null (logged). */
 function characterIdFor(text: string): number | null {
   try {
-    const found = Character.all({ text })[0];
+    const found = Character.firstFound(text);
     if (found) return found.id;
     console.log('milestone matching: no character found');
   } catch (error) {

@@ -33,7 +33,7 @@ const currentTable = (): readonly SentenceLevel[] => tableFor(SENTENCE_TABLES, s
 /** The first character the content search finds for the sentence's taught word, if any. */
 function characterIdOf(sentence: SentenceData): number | undefined {
   try {
-    return Character.all({ text: sentence.highlightCHI })[0]?.id;
+    return Character.firstFound(sentence.highlightCHI)?.id;
   } catch (error) {
     console.log(error);
     return undefined;

@@ -5,6 +5,8 @@ export function registerFonts(): void {}
 /** Nothing is registered at run time, so nothing is left for later either. */
 export function registerLaterFonts(): void {}
 
+export function registerLaterFontsInTurns(): void {}
+
 /** Fetches ahead the font files that drawing `text` in `families` needs (nothing to fetch here). */
 export function preloadFonts(_text: string, _families: string[]): Promise<void> {
   return Promise.resolve();

@@ -17,6 +17,7 @@ import {
   GothamRounded_Medium_Italic,
   HiraginoSansGB_W3,
 } from '../../app/theme/fonts';
+import { inTurn } from '../device/idle';
 
 const nunitoFiles = import.meta.glob<string>('../../node_modules/@fontsource/nunito/files/nunito-latin*-*.woff2', {
   query: '?url',
@@ -64,12 +65,12 @@ export function chineseRange(range: string): string {
 
 /**
  * One @font-face rule per family and unicode slice: `rules`, and apart from them the Chinese
- * slices of the rounded families (`roundedChinese`, most of the text), which no first screen
- * draws with.
+ * slices of the rounded families (`roundedChinese`, most of the text, one list a family), which
+ * no first screen draws with: made when asked for, not at the start.
  */
-export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
+export function fontFaceRules(): { rules: string[]; roundedChinese: () => string[][] } {
   const rules: string[] = [];
-  const roundedChinese: string[] = [];
+  const chineseSlices: { url: string; range: string }[] = [];
   const face = (family: string, url: string, range: string) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;font-display:swap;` +
     `src:url(${JSON.stringify(url)}) format('woff2');unicode-range:${range};}`;
@@ -88,9 +89,15 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: string[] } {
     // Chinese inside rounded text (a fill-in word, a Chinese answer) is drawn by the same slices
     // rather than by whatever the browser finds, which may have no Chinese at all.
     // Only their Chinese code points, so Latin text keeps the rounded face.
-    const chinese = chineseRange(range);
-    if (chinese) for (const { family } of ROUNDED_FACES) roundedChinese.push(face(family, url, chinese));
+    chineseSlices.push({ url, range });
   }
+  const roundedChinese = () =>
+    ROUNDED_FACES.map(({ family }) =>
+      chineseSlices.flatMap(({ url, range }) => {
+        const chinese = chineseRange(range);
+        return chinese ? [face(family, url, chinese)] : [];
+      }),
+    );
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
   // vowel, ü with its four tones included. Declared last, these faces win over the slices'
@@ -116,7 +123,10 @@ export function fontFaceSheet(families: string[]): string {
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 
-let later: string[] | null = null;
+/** The later rules, one list a family, made when first needed; null before the first rules are added. */
+let laterRules: (() => string[][]) | null = null;
+let later: string[][] | null = null;
+const pendingLater = (): string[][] | null => (later ??= laterRules?.() ?? null);
 
 function addStyle(name: string, text: string[]): void {
   const style = document.createElement('style');
@@ -126,22 +136,39 @@ function addStyle(name: string, text: string[]): void {
 }
 
 export function registerFonts(): void {
-  if (later || typeof document === 'undefined') return;
+  if (laterRules || typeof document === 'undefined') return;
   const { rules, roundedChinese } = fontFaceRules();
   addStyle('zentavo', rules);
-  later = roundedChinese;
+  laterRules = roundedChinese;
   setTimeout(registerLaterFonts, LATER_FONTS_BY_MS);
 }
 
 /**
  * The rounded families' Chinese slices: parsing them costs more than all the other rules, and
  * no first screen sets Chinese in a rounded face, so the app adds them once its first screen is
- * drawn. Each family's rules keep their order: these came after its others before.
+ * drawn (`registerLaterFontsInTurns`). Each family's rules keep their order: these came after
+ * its others before. This adds every one not added yet at once.
  */
 export function registerLaterFonts(): void {
-  if (!later?.length) return;
-  addStyle('zentavo-rounded-chinese', later);
-  later = [];
+  const pending = pendingLater();
+  if (!pending) return;
+  const rest = pending.flat();
+  later = pending.map(() => []);
+  if (rest.length) addStyle('zentavo-rounded-chinese', rest);
+}
+
+/** Adds the later rules after the start, one family a turn, so that no piece holds a tap up long. */
+export function registerLaterFontsInTurns(): void {
+  if (!laterRules) return;
+  ROUNDED_FACES.forEach((_, index) =>
+    inTurn(() => {
+      const pending = pendingLater();
+      const rules = pending?.[index];
+      if (!pending || !rules?.length) return;
+      pending[index] = [];
+      addStyle('zentavo-rounded-chinese', rules);
+    }),
+  );
 }
 
 /**

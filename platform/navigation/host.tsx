@@ -3,7 +3,7 @@
 // mounted while covered or in another tab; a full-screen modal hides the layers below.
 import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { afterDrawing } from '../device/idle';
+import { inTurn } from '../device/idle';
 import { onBackPressHandlersChanged, hasBackPressHandlers } from './backHandler';
 import { NavigationProvider } from './context';
 import { installHardwareBack } from './hardwareBack';
@@ -93,21 +93,31 @@ function NodeView({ node }: { node: LayoutNode }) {
 }
 
 /**
- * The tabs: the selected one is drawn at once, the others once it is on screen (or when they are
- * chosen first), so the first tab's drawing does not wait for theirs. Once drawn, a tab stays.
+ * The tabs: the selected one is drawn at once, the others after the start, one a turn, so neither
+ * the first tab's drawing nor what a tap on it opens waits for theirs. (Not as transitions: a
+ * hidden tab whose code is still loading would hold up every other transition of the app, the
+ * pages a pager draws after its first among them.) A tab chosen before its turn is drawn at
+ * once. Once drawn, a tab stays.
  */
 function TabsView({ node }: { node: TabsNode }) {
   const options = navigator.effectiveOptions(node.id).bottomTabs ?? {};
   const selected = node.children[node.selectedIndex];
-  const [drawn, setDrawn] = useState<ReadonlySet<unknown> | 'all'>(() => new Set(selected ? [selected.key] : []));
-  useEffect(() => afterDrawing(() => setDrawn('all')), []);
-  if (drawn !== 'all' && selected && !drawn.has(selected.key)) setDrawn(new Set(drawn).add(selected.key));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(selected ? [selected.key] : []));
+  const keys = node.children.map((child) => child.key).join(' ');
+  useEffect(() => {
+    const cancels = keys
+      .split(' ')
+      .map(Number)
+      .map((key) => inTurn(() => setDrawn((now) => (now.has(key) ? now : new Set(now).add(key)))));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [keys]);
+  if (selected && !drawn.has(selected.key)) setDrawn(new Set(drawn).add(selected.key));
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {node.children.map((child, index) => (
           <View key={child.key} style={[StyleSheet.absoluteFill, index !== node.selectedIndex && styles.hidden]}>
-            {(drawn === 'all' || child === selected || drawn.has(child.key)) && <NodeView node={child} />}
+            {(child === selected || drawn.has(child.key)) && <NodeView node={child} />}
           </View>
         ))}
       </View>

@@ -35,6 +35,15 @@ describe('Character.all', () => {
     expect(ids(Character.all({ text: 'water', length: 3 }))).toEqual([3]);
   });
 
+  it.each([
+    ['chs', ['water', 'Water', 'WATER', 'xue', 'xué', '水', '泉水', 'spring', 'left', '學', 'nothing']],
+    ['cht', ['water', 'xue', '學', '水', '汤']],
+  ] as const)('finds first what the search puts first, through the index or not (%s)', (script, texts) => {
+    speakSetZhKey(script);
+    for (const text of texts)
+      expect([text, Character.firstFound(text)?.id]).toEqual([text, Character.all({ text })[0]?.id]);
+  });
+
   it('ignores favourites, tag and sort in a search', () => {
     expect(ids(Character.all({ text: 'water', favorited: true, tag: 'food', sort: 'asc' }))).toEqual([2, 3, 7, 1, 4]);
   });

@@ -15,7 +15,7 @@ import { Preference } from '../Preference';
 import { speakGetZhKey } from '../SettingsAccessors';
 import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { isUserDbOpen } from '../userDb';
-import { CARDS_NUMBER_OF_ALL_SETS, contentDb } from './contentDb';
+import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
 import { buildSetQuizItem, buildSetQuizItems, type QuizItem } from './quiz';
 import { speakSchema } from './speakSchemas';
 
@@ -90,14 +90,8 @@ export class Character extends DbObject {
    */
   static all(options: CharacterFilterOptions = {}): CharacterList {
     const columns = scriptColumns();
-    const level = columns.level;
     const db = contentDb();
-    const exact = options.setIDEq;
-    const bound = options.setID ?? columns.sets.count();
-    const inLevels =
-      exact !== undefined && exact !== null
-        ? (c: Character) => c[level] === exact
-        : (c: Character) => c[level] !== null && c[level]! <= bound;
+    const inLevels = levelFilter(options);
     const length = options.length !== undefined && options.length !== null && options.length > 0 ? options.length : 0;
     if (options.text) return search(db, options.text, inLevels, length);
 
@@ -116,6 +110,28 @@ export class Character extends DbObject {
       results = results.filtered((c) => c.tags.toLowerCase().includes(tag));
     }
     return results.sorted(columns.order, (options.sort ?? 'desc') === 'desc');
+  }
+
+  /**
+   * The character a search of the current script's levels puts first for `text` (`all({ text })[0]`),
+   * found through the store's index of exact texts where one matches exactly, the whole search only
+   * where none does.
+   */
+  static firstFound(text: string): Character | null {
+    if (!text) return Character.all({ text })[0] ?? null;
+    const db = contentDb();
+    const index = courseIndex(db);
+    const inLevels = levelFilter({});
+    const q = text.toLowerCase();
+    // The best score goes to an exact match, and among equal scores the stored order decides.
+    const positions = [...(index.exact.get(q) ?? []), ...(q === text ? [] : (index.exact.get(text) ?? []))];
+    let first: number | undefined;
+    for (const at of positions) {
+      const c = index.all[at];
+      if ((first === undefined || at < first) && inLevels(c) && scoreOf(c, text, q) === EXACT_SCORE) first = at;
+    }
+    if (first !== undefined) return index.all[first];
+    return search(db, text, inLevels, 0)[0] ?? null;
   }
 
   /** `all` up to `setID`, unless the options carry a `setID` of their own. */
@@ -275,12 +291,23 @@ function reviewEntries() {
 
 // ---- search
 
+/** Whether a character is in the levels the options name: level `setIDEq`, or up to `setID` (every level by default). */
+function levelFilter(options: CharacterFilterOptions): (c: Character) => boolean {
+  const columns = scriptColumns();
+  const level = columns.level;
+  const exact = options.setIDEq;
+  if (exact !== undefined && exact !== null) return (c) => c[level] === exact;
+  const bound = options.setID ?? columns.sets.count();
+  return (c) => c[level] !== null && c[level]! <= bound;
+}
+
 function search(db: Database, text: string, inLevels: (c: Character) => boolean, length: number): Character[] {
   const q = text.toLowerCase();
   const index = courseIndex(db);
+  const lowered = index.lowered;
   const scored: { c: Character; score: number }[] = [];
   for (let i = 0; i < index.all.length; i++) {
-    const fields = index.lowered[i];
+    const fields = lowered[i];
     if (!fields.some((field) => field.includes(q))) continue;
     const c = index.all[i];
     if (!inLevels(c) || (length && c.chineseLength !== length)) continue;
@@ -290,8 +317,11 @@ function search(db: Database, text: string, inLevels: (c: Character) => boolean,
   return scored.sort((a, b) => b.score - a.score).map((entry) => entry.c);
 }
 
+/** The score of an exact match, the best there is. */
+const EXACT_SCORE = 10;
+
 function scoreOf(c: Character, text: string, q: string): number {
-  if (c.en_US === q || c.chinese === text || c.pinyin === q || c.pinyinForSearch === q) return 10;
+  if (c.en_US === q || c.chinese === text || c.pinyin === q || c.pinyinForSearch === q) return EXACT_SCORE;
   if (c.en_US.includes(q) || c.chinese.includes(text) || c.pinyin.includes(q) || c.pinyinForSearch.includes(q))
     return 8;
   return 1;
@@ -301,38 +331,84 @@ function scoreOf(c: Character, text: string, q: string): number {
 
 interface CourseIndex {
   /** Every character in stored order. */
-  all: Character[];
+  readonly all: Character[];
   /** Per character, its searchable fields lower-cased. */
-  lowered: string[][];
+  readonly lowered: string[][];
+  /** The stored positions of the characters each text is the whole of a searched field of. */
+  readonly exact: Map<string, number[]>;
   /** The first character of each `chinese` text. */
-  byChinese: Map<string, Character>;
+  readonly byChinese: Map<string, Character>;
   /** Characters whose lower-cased `chinese` contains a (lower-cased) character, in stored order. */
-  containing: Map<string, Character[]>;
+  readonly containing: Map<string, Character[]>;
 }
 
 const indexes = new WeakMap<Database, CourseIndex>();
 
-/** @internal the derived indexes of the open content store. */
+/** Adds the key's value to the list under it, starting the list where there is none. */
+function addTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+/**
+ * @internal the derived indexes of the open content store. Each part is built when first read:
+ * a level's draws need only the list, a search the lower-cased fields.
+ */
 export function courseIndex(db: Database = contentDb()): CourseIndex {
   let index = indexes.get(db);
   if (index) return index;
   const all = db.objects(Character).toArray();
-  index = { all, lowered: [], byChinese: new Map(), containing: new Map() };
-  for (const c of all) {
-    index.lowered.push(
-      [c.en_US, c.chinese, c.insight_cht ?? '', c.insight_chs ?? '', c.pinyin, c.pinyinForSearch].map((f) =>
-        f.toLowerCase(),
-      ),
-    );
-    if (!index.byChinese.has(c.chinese)) index.byChinese.set(c.chinese, c);
-    for (const part of new Set(charactersOf(c.chinese.toLowerCase()))) {
-      const list = index.containing.get(part);
-      if (list) list.push(c);
-      else index.containing.set(part, [c]);
+  let lowered: string[][] | undefined;
+  let exact: Map<string, number[]> | undefined;
+  let byText: { byChinese: Map<string, Character>; containing: Map<string, Character[]> } | undefined;
+  const textIndexes = () => {
+    if (byText) return byText;
+    byText = { byChinese: new Map(), containing: new Map() };
+    for (const c of all) {
+      if (!byText.byChinese.has(c.chinese)) byText.byChinese.set(c.chinese, c);
+      for (const part of new Set(charactersOf(c.chinese.toLowerCase()))) addTo(byText.containing, part, c);
     }
-  }
+    return byText;
+  };
+  index = {
+    all,
+    get lowered() {
+      return (lowered ??= all.map((c) =>
+        [c.en_US, c.chinese, c.insight_cht ?? '', c.insight_chs ?? '', c.pinyin, c.pinyinForSearch].map((f) =>
+          f.toLowerCase(),
+        ),
+      ));
+    },
+    get exact() {
+      if (exact) return exact;
+      exact = new Map();
+      all.forEach((c, at) => {
+        for (const key of new Set([c.en_US, c.chinese, c.pinyin, c.pinyinForSearch])) addTo(exact!, key, at);
+      });
+      return exact;
+    },
+    get byChinese() {
+      return textIndexes().byChinese;
+    },
+    get containing() {
+      return textIndexes().containing;
+    },
+  };
   indexes.set(db, index);
   return index;
+}
+
+/**
+ * Builds the look-ups by text ahead of need (nothing when the content store is not open), so that
+ * the first screen that finds characters by their text (a story's words, a checkpoint's pairs)
+ * does not wait for them.
+ */
+export function prepareTextIndexes(): void {
+  if (!isContentDbOpen()) return;
+  const index = courseIndex();
+  void index.byChinese;
+  void index.exact;
 }
 
 const setProperties = { id: 'int', characters: 'Character[]' };

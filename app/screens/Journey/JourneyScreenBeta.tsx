@@ -29,8 +29,9 @@ import {
   openSentencesModal,
 } from '../../../services/navigation';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
-import { whenIdle } from '../../../services/whenIdle';
+import { inTurn, whenIdle } from '../../../services/whenIdle';
 import { prepareScriptIndex } from '../../../store/content/quiz';
+import { prepareTextIndexes } from '../../../store/content/schemas';
 import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
@@ -274,14 +275,20 @@ export class JourneyScreenBeta extends Component<Props, State> {
   handleMapMounted = (): void => {
     // A level opened from here draws its quizzes from the script's indexes: built while idle.
     this.unlisteners.push(whenIdle(prepareScriptIndex));
+    // And the look-ups by text that a story or a checkpoint opened from here makes.
+    this.unlisteners.push(whenIdle(prepareTextIndexes));
     // So are the fonts of the level to learn next (its code comes with the learn screen's).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
+    let stopFonts = () => {};
     this.unlisteners.push(
-      whenIdle(() =>
+      inTurn(() =>
         import('../LearnCards/prepareLevel')
-          .then(({ prepareLevelFonts }) => prepareLevelFonts(next))
+          .then(({ prepareLevelFonts }) => {
+            if (this.mounted) stopFonts = prepareLevelFonts(next);
+          })
           .catch((error: unknown) => console.log(error)),
       ),
+      () => stopFonts(),
     );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;

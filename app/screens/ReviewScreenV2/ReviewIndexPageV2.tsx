@@ -1,7 +1,7 @@
 // The Review tab: the search field and, below it, the search panels or the review sections in
 // their fixed order (speed review and words to learn, topics, sentences, HSK vocabulary, tones
 // video, word of the day, writing practice) with the floating feedback button.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FeedbackInbox from '../../components/FeedbackInbox';
@@ -15,6 +15,7 @@ import { tagTitle } from '../ReviewScreen/tagNames';
 import { SmartReviewCharactersList } from '../ReviewScreen/SmartReviewCharactersList';
 import { ReviewSearchEmpty } from '../ReviewScreen/ReviewSearchEmpty';
 import { GothamRounded_Medium } from '../../theme/fonts';
+import { afterPaint } from '../../../platform/device/idle';
 import { addListener } from '../../../platform/events';
 import { Navigation, useComponentDidAppear, useComponentDidDisappear } from '../../../platform/navigation';
 import { t } from '../../../services/i18n';
@@ -141,11 +142,19 @@ export function RenderDefaultContent(props: RenderDefaultContentProps) {
     if (!shouldShowRecordTip(User.currentUser?.levelCompleted)) return;
     openModalReviewRecordTour({ onFinish: () => Preference.setBooleanForKey(true, RECORD_TIP_KEY) });
   };
+  // The web views (the video, the writing boxes) come in the task after the tab's first frame:
+  // the tab is drawn without waiting for them, the video's box keeps its place meanwhile.
+  const showViews = useRef(() => {});
+  useEffect(() => () => showViews.current(), []);
   useComponentDidAppear(() => {
-    setVisible(true);
+    showViews.current();
+    showViews.current = afterPaint(() => setVisible(true));
     recordTip();
   });
-  useComponentDidDisappear(() => setVisible(false));
+  useComponentDidDisappear(() => {
+    showViews.current();
+    setVisible(false);
+  });
 
   const openWordsToLearn = () => {
     Preference.setNumberForKey(0, noticeKey());

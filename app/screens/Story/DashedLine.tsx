@@ -1,6 +1,7 @@
-// A dashed rule: once laid out, as many dashes as its length holds (the last may run past it).
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+// A dashed rule along the length its style gives it: one stroked line with a dash pattern, drawn
+// in the first frame without measuring the rule (the last dash is cut where the rule ends).
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 export interface DashedLineProps {
   axis?: 'horizontal' | 'vertical';
@@ -8,13 +9,8 @@ export interface DashedLineProps {
   dashLength?: number;
   dashThickness?: number;
   dashColor?: string;
-  dashStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
-
-/** How many dashes a rule of this length draws: the length over one dash and its gap, rounded up. */
-export const dashCount = (length: number, dashLength: number, dashGap: number) =>
-  Math.max(0, Math.ceil(length / (dashGap + dashLength)));
 
 export default function DashedLine({
   axis = 'horizontal',
@@ -22,28 +18,26 @@ export default function DashedLine({
   dashLength = 4,
   dashThickness = 2,
   dashColor = '#000',
-  dashStyle,
   style,
 }: DashedLineProps) {
-  const [length, setLength] = useState<number | null>(null);
   const horizontal = axis === 'horizontal';
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setLength(horizontal ? width : height);
-  };
-  const count = length === null ? 0 : dashCount(length, dashLength, dashGap);
-  const dash: ViewStyle = horizontal
-    ? { width: dashLength, height: dashThickness, marginRight: dashGap, backgroundColor: dashColor }
-    : { width: dashThickness, height: dashLength, marginBottom: dashGap, backgroundColor: dashColor };
+  const middle = dashThickness / 2;
   return (
     <View
-      onLayout={onLayout}
       testID="dashed-line"
-      style={[{ flexDirection: horizontal ? 'row' : 'column', overflow: 'hidden' }, style]}
+      style={[horizontal ? { height: dashThickness } : { width: dashThickness }, { overflow: 'hidden' }, style]}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[dash, dashStyle]} />
-      ))}
+      <Svg width={horizontal ? '100%' : dashThickness} height={horizontal ? dashThickness : '100%'}>
+        <Line
+          x1={horizontal ? 0 : middle}
+          y1={horizontal ? middle : 0}
+          x2={horizontal ? '100%' : middle}
+          y2={horizontal ? middle : '100%'}
+          stroke={dashColor}
+          strokeWidth={dashThickness}
+          strokeDasharray={[dashLength, dashGap]}
+        />
+      </Svg>
     </View>
   );
 }

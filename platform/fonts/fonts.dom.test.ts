@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUNDED_FACES } from './index.web';
+
+type Fonts = typeof import('./index.web');
+
+/** The families each of the document's font style elements declares, by element. */
+const declared = () =>
+  [...document.head.querySelectorAll<HTMLStyleElement>('style[data-fonts]')].map((style) => ({
+    name: style.dataset.fonts,
+    families: new Set([...style.textContent!.matchAll(/font-family:'([^']+)'/g)].map((match) => match[1])),
+    rules: style.textContent!.split('\n').length,
+  }));
+
+describe('the later font rules', () => {
+  let fonts: Fonts;
+  let frames: (() => void)[];
+
+  beforeEach(async () => {
+    document.head.innerHTML = '';
+    frames = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (work: () => void) => frames.push(work));
+    vi.resetModules();
+    fonts = await import('./index.web');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A frame and the task after it, where the work left for after the start runs. */
+  const frame = () => {
+    frames.splice(0).forEach((work) => work());
+    vi.advanceTimersByTime(0);
+  };
+
+  it('come after the start one rounded family a turn, and all the rest at once when text needs them', () => {
+    fonts.registerFonts();
+    fonts.registerLaterFontsInTurns();
+    expect(declared().map((style) => style.name)).toEqual(['zentavo']);
+    frame();
+    frame();
+    const later = declared().slice(1);
+    expect(later.map((style) => [...style.families])).toEqual([[ROUNDED_FACES[0].family], [ROUNDED_FACES[1].family]]);
+    fonts.registerLaterFonts();
+    frame();
+    const rest = declared().slice(3);
+    expect(rest).toHaveLength(1);
+    expect([...rest[0].families]).toEqual(ROUNDED_FACES.slice(2).map((face) => face.family));
+    // Every family got the same slices, none twice.
+    expect(rest[0].rules).toBe(later[0].rules * (ROUNDED_FACES.length - 2));
+    fonts.registerLaterFonts();
+    expect(declared()).toHaveLength(4);
+  });
+
+  it('are not lost when asked for before the first rules are added', () => {
+    fonts.registerLaterFonts();
+    fonts.registerLaterFontsInTurns();
+    fonts.registerFonts();
+    fonts.registerLaterFonts();
+    expect(declared().map((style) => [style.name, style.families.size])).toEqual([
+      ['zentavo', ROUNDED_FACES.length + 1],
+      ['zentavo-rounded-chinese', ROUNDED_FACES.length],
+    ]);
+  });
+});
