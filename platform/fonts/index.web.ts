@@ -117,7 +117,9 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: () => string
 export function fontFaceSheet(families: string[]): string {
   const { rules, roundedChinese } = fontFaceRules();
   const wanted = new Set(families.map((family) => `font-family:'${family}';`));
-  return [...rules, ...roundedChinese].filter((rule) => [...wanted].some((name) => rule.includes(name))).join('\n');
+  return [...rules, ...roundedChinese().flat()]
+    .filter((rule) => [...wanted].some((name) => rule.includes(name)))
+    .join('\n');
 }
 
 /** At the latest this long after the first rules, the later ones are added too. */
