@@ -1,6 +1,6 @@
 // The drawn elements of the journey map: background and stroke tiles, level buttons and the
 // moving decorations. Each redraws only when a change can alter it.
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image } from 'react-native';
 import { TileImage, type MapElement, type MapLayer } from '../../../platform/tilemap';
 import { parseAnimationValues } from '../../../platform/animation/Animatable';
@@ -8,6 +8,7 @@ import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatab
 import { LottieView, type LottieSource, type LottieViewHandle } from '../../../platform/animation/LottieView';
 import { resourceUrl } from '../../../platform/resources';
 import { appState } from '../../../platform/device/appState';
+import { afterDrawing } from '../../../platform/device/idle';
 import { JOURNEY_MAP_LOTTIES } from '../../levels/journeyLotties';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
@@ -236,8 +237,12 @@ export const LottieAnimationTile = memo(
     const player = useRef<LottieViewHandle>(null);
     const source =
       element.name && LOTTIE_MAP_NAMES.includes(element.name) ? LOTTIE_MAP_SOURCES[element.name] : undefined;
-    useMapAnimationPlayback(player, Number(element.properties.delay ?? 0) || 0, disableAnimations || !source);
-    if (!source) return null;
+    // Built once the map around it is on screen: the player and the document load in time no
+    // frame of the start or of a scroll waits for.
+    const [ready, setReady] = useState(false);
+    useEffect(() => (source ? afterDrawing(() => setReady(true)) : undefined), [source]);
+    useMapAnimationPlayback(player, Number(element.properties.delay ?? 0) || 0, disableAnimations || !ready);
+    if (!source || !ready) return null;
     return (
       <LottieView
         ref={player}

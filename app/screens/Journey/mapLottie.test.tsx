@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppStateForTests } from '../../../platform/device/appState';
+import { NO_IDLE_DELAY_MS } from '../../../platform/device/idle';
 import type { MapElement } from '../../../platform/tilemap';
 import { fakeLottie } from '../../../test/lottie';
 import { LottieAnimationTile } from './MapTiles';
@@ -26,8 +27,8 @@ const lottieElement = (name: string, delay?: number): MapElement => ({
   properties: delay === undefined ? {} : { delay },
 });
 
-/** Lets the player's chunk load and the effects run. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Lets the map be drawn (the animation is built after that), the player's chunk load and the effects run. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(NO_IDLE_DELAY_MS + 50));
 const plays = () => fakeLottie.animations.map((animation) => animation.plays);
 
 beforeEach(() => {
@@ -65,10 +66,10 @@ describe('a vector animation of the map', () => {
     render(<LottieAnimationTile element={lottieElement('rain', delay)} disableAnimations={false} />);
     await settle();
     if (wait) {
+      // The wait counts from when the animation is built, a frame and an idle moment after the mount.
+      await act(() => vi.advanceTimersByTimeAsync(wait - 300));
       expect(plays()).toEqual([0]);
-      await act(() => vi.advanceTimersByTimeAsync(wait - 1));
-      expect(plays()).toEqual([0]);
-      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => vi.advanceTimersByTimeAsync(600));
     }
     expect(plays()).toEqual([1]);
     act(() => setAppStateForTests('background'));
