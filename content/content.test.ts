@@ -88,6 +88,35 @@ describe('id ledger', () => {
     expect(ledger).toEqual({ a: 1, gone: 7, b: 8, c: 9 });
     expect(added).toBe(2);
   });
+  it.each([
+    ['a corrected reading keeps its card', { '调|調|diào|both': 5 }, ['调|調|tiáo|both'], { '调|調|tiáo|both': 5 }],
+    [
+      'so does a sense whose other script differs',
+      { '干|幹|gàn|simplified': 5 },
+      ['干|乾|gān|simplified'],
+      { '干|乾|gān|simplified': 5 },
+    ],
+    [
+      'another script is another card',
+      { '咸|咸|xián|both': 5 },
+      ['咸|鹹|xián|traditional'],
+      { '咸|咸|xián|both': 5, '咸|鹹|xián|traditional': 6 },
+    ],
+    [
+      'two readings of one card take no old id',
+      { '只|隻|zhǐ|both': 5 },
+      ['只|隻|zhī|both', '只|隻|zhì|both'],
+      { '只|隻|zhǐ|both': 5, '只|隻|zhī|both': 6, '只|隻|zhì|both': 7 },
+    ],
+    [
+      'a card still taught keeps its own',
+      { '长|長|cháng|both': 5 },
+      ['长|長|cháng|both', '长|長|zhǎng|both'],
+      { '长|長|cháng|both': 5, '长|長|zhǎng|both': 6 },
+    ],
+  ])('%s', (_, old, keys, expected) => {
+    expect(updateIdLedger(old, course(keys)).ledger).toEqual(expected);
+  });
   it('refuses to build records that have no id', () => {
     expect(() => idsOf({ a: 1 }, course(['a', 'b']))).toThrow(/content:extract/);
   });
