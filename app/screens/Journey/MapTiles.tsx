@@ -8,7 +8,7 @@ import { DrivenAnimatableView } from '../../../platform/animation/DrivenAnimatab
 import { LottieView, type LottieSource, type LottieViewHandle } from '../../../platform/animation/LottieView';
 import { resourceUrl } from '../../../platform/resources';
 import { appState } from '../../../platform/device/appState';
-import { afterDrawing } from '../../../platform/device/idle';
+import { inTurn } from '../../../platform/device/idle';
 import { JOURNEY_MAP_LOTTIES } from '../../levels/journeyLotties';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
@@ -240,7 +240,7 @@ export const LottieAnimationTile = memo(
     // Built once the map around it is on screen: the player and the document load in time no
     // frame of the start or of a scroll waits for.
     const [ready, setReady] = useState(false);
-    useEffect(() => (source ? afterDrawing(() => setReady(true)) : undefined), [source]);
+    useEffect(() => (source ? inTurn(() => setReady(true)) : undefined), [source]);
     useMapAnimationPlayback(player, Number(element.properties.delay ?? 0) || 0, disableAnimations || !ready);
     if (!source || !ready) return null;
     return (
