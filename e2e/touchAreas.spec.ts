@@ -102,14 +102,13 @@ inPhoneAndTablet((name) => {
     test.setTimeout(60_000);
     await seedAtLevel(page, 6);
     await level(page, 7).click();
-    const tour = page.getByTestId('sentence-tour-layer');
-    while (
-      await tour
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      await tour.first().click();
+    // The level opens on its tour: wait for it, then tap through it before the recorder is free.
+    const tour = page.getByTestId('sentence-tour');
+    await expect(tour).toBeVisible();
+    while (await tour.isVisible()) {
+      await page.getByTestId('sentence-tour-layer').first().click();
+      await page.waitForTimeout(300);
+    }
     const recorder = page.getByTestId('sentence-recorder').first();
     await recorder.getByRole('button', { name: 'Record', exact: true }).click();
     await expect(recorder).toHaveAccessibleName('recorder recording');
