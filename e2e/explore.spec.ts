@@ -142,14 +142,16 @@ test.describe('with the service down', () => {
       await tab(page, 'Explore').click();
       await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
       await keepScreenshot(page, testInfo, `explore-load-failed-${name}`);
+      // A tab drawn while hidden has tried once already and tries again when shown.
+      const tried = index();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await expect.poll(index).toBe(2);
+      await expect.poll(index).toBe(tried + 1);
       await expect(page.getByText('Explore could not be loaded.')).toBeVisible();
 
       await page.unroute(SERVICE);
       await pullDown(page, page.getByText('Explore could not be loaded.'));
       await expect(page.getByText('EXPLORE TODAY')).toBeVisible();
-      expect(index()).toBe(3);
+      expect(index()).toBe(tried + 2);
     });
   }
 });
