@@ -15,7 +15,7 @@ import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { Character } from '../../../store/content/schemas';
 import { getSoundGender } from '../../../store/SettingsAccessors';
 import Chunking from './Chunking';
-import { displayChunks, learnedWords } from './learnedWords';
+import { displayChunks, learnedWords, unbreakableGroups } from './learnedWords';
 import StoryAudioPlayer from './StoryAudioPlayer';
 import StoryHeader from './StoryHeader';
 
@@ -36,6 +36,7 @@ export default function StoryReaderScreen({ componentId, story }: { componentId:
     [story, zhKey, cardsLevel],
   );
   const chunks = useMemo(() => displayChunks(story.chunking, zhKey, learned), [story, zhKey, learned]);
+  const lines = useMemo(() => unbreakableGroups(chunks), [chunks]);
 
   useEffect(() => {
     AnalyticsTracker.trackEvent('story_read', { id: story.id });
@@ -72,8 +73,12 @@ export default function StoryReaderScreen({ componentId, story }: { componentId:
           </View>
         </View>
         <View style={[styles.text, { marginHorizontal: RWDMarginHorizontal }]} testID="story-text">
-          {chunks.map((chunk, i) => (
-            <Chunking key={i} {...chunk} />
+          {lines.map((group, i) => (
+            <View key={i} style={styles.unbreakable}>
+              {group.map((chunk, j) => (
+                <Chunking key={j} {...chunk} />
+              ))}
+            </View>
           ))}
         </View>
         <View style={[styles.english, { marginHorizontal: RWDMarginHorizontal }]}>
@@ -109,6 +114,7 @@ const styles = StyleSheet.create({
   cover: { backgroundColor: '#F2F2F2', justifyContent: 'flex-end' },
   band: { height: 49, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
   text: { marginTop: 30, flexDirection: 'row', flexWrap: 'wrap' },
+  unbreakable: { flexDirection: 'row' },
   english: {
     marginTop: 8,
     marginBottom: 18.5,

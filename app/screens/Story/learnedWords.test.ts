@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryChunk } from '../../data/stories';
 import type { Character } from '../../../store/content/schemas';
-import { displayChunks, learnedWords } from './learnedWords';
+import { displayChunks, learnedWords, unbreakableGroups } from './learnedWords';
 
 const word = (chs: string, cht: string, eng = 'gloss', pinyin = 'x'): StoryChunk => ({ chs, cht, eng, pinyin });
 const mark = (m: string): StoryChunk => ({ chs: m, cht: m, eng: '', pinyin: '' });
@@ -37,5 +37,25 @@ describe('learned words', () => {
         .map((c) => c.chinese)
         .join(''),
     ).toBe('媽車，飛機媽。');
+  });
+});
+
+describe('lines of a story', () => {
+  const text = (groups: { chinese: string }[][]) => groups.map((group) => group.map((c) => c.chinese).join(''));
+  it.each([
+    [
+      'a pausing or closing mark stays with the word before it',
+      [word('妈', '媽'), mark('，'), word('车', '車'), mark('。')],
+      ['妈，', '车。'],
+    ],
+    [
+      'an opening mark stays with the word after it',
+      [word('妈', '媽'), mark('。'), mark('「'), word('车', '車'), mark('？'), mark('」')],
+      ['妈。', '「车？」'],
+    ],
+    ['a mark with no word before it stands alone', [mark('「'), mark('…')], ['「…']],
+  ])('%s', (_case, chunks, expected) => {
+    const display = chunks.map((chunk) => ({ eng: chunk.eng, chinese: chunk.chs }));
+    expect(text(unbreakableGroups(display))).toEqual(expected);
   });
 });

@@ -45,3 +45,27 @@ export function displayChunks(
     };
   });
 }
+
+/** Marks that open what follows: they stay with the next word, never at the end of a line. */
+const OPENING_MARKS = new Set(['「', '『', '（', '“', '‘', '《', '〈']);
+
+/**
+ * The chunks cut into pieces a line never breaks inside, as Chinese is set: a closing or pausing
+ * mark (，。！？」…) stays with the word before it, so no line starts with one, and an opening
+ * mark stays with the word after it, so no line ends with one.
+ */
+export function unbreakableGroups<T extends { eng: string; chinese: string }>(chunks: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  let opening: T[] = [];
+  for (const chunk of chunks) {
+    const isMark = !chunk.eng;
+    if (isMark && OPENING_MARKS.has(chunk.chinese)) opening.push(chunk);
+    else if (isMark && !opening.length && groups.length) groups[groups.length - 1].push(chunk);
+    else {
+      groups.push([...opening, chunk]);
+      opening = [];
+    }
+  }
+  if (opening.length) groups.push(opening);
+  return groups;
+}
