@@ -119,10 +119,16 @@ export interface WordFacts {
   /** the meaning of each character of the word in the course, in order; empty when unknown */
   charMeanings: readonly string[];
   seed: number;
+  /** the final 儿 (兒) only adds an r to the syllable before it (哪儿 nǎr) */
+  erhua?: boolean;
 }
 
-export function wordInsight({ chinese, meaning, charMeanings, seed }: WordFacts): string {
+export function wordInsight({ chinese, meaning, charMeanings, seed, erhua }: WordFacts): string {
   const chars = [...chinese];
+  if (erhua) {
+    const stem = chars.slice(0, -1).map((c, i) => `${c}${quote(charMeanings[i] ?? '')}`);
+    return `${stem.join(' + ')} with ${chars.at(-1)}, which here only adds an r to the syllable before it, not the sense “child”: together “${meaning}”.`;
+  }
   if (chars.length === 2 && chars[0] === chars[1])
     return `${chars[0]} said twice, a common way to make an everyday word.`;
   const pieces = chars.map((c, i) => `${c}${quote(charMeanings[i] ?? '')}`);

@@ -71,7 +71,13 @@ const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function insightOf(item: CourseItem, meaningOf: (form: string) => string, seed: number, layouts: Layouts): string {
   const chars = [...item.chinese];
   if (chars.length > 1)
-    return wordInsight({ chinese: item.chinese, meaning: item.meaning, charMeanings: chars.map(meaningOf), seed });
+    return wordInsight({
+      chinese: item.chinese,
+      meaning: item.meaning,
+      charMeanings: chars.map(meaningOf),
+      seed,
+      erhua: /[儿兒]$/.test(item.chinese) && /(^| )r$/.test(item.entry.pinyin),
+    });
   const written = WRITTEN_INSIGHTS[item.chinese];
   if (written) return written;
   const e = item.entry;
