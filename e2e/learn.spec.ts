@@ -106,6 +106,39 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
   expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(1);
 });
 
+test('a level opened the moment the journey shows draws its guide in the shipped faces from its first frame', async ({
+  page,
+}) => {
+  await openAsNewLearner(page);
+  // Each text of the guide, when the guide first comes into the page: is every face it needs in?
+  const firstFrame = page.evaluate(
+    () =>
+      new Promise<{ text: string; family: string; loaded: boolean }[]>((resolve) => {
+        const look = () => {
+          const guide = document.querySelector('[data-testid="learn-guide"]');
+          if (!guide) return false;
+          const texts = [...guide.querySelectorAll('*')].filter(
+            (element) => element.childElementCount === 0 && /[\u4e00-\u9fff]/.test(element.textContent ?? ''),
+          );
+          resolve(
+            texts.map((element) => {
+              const family = getComputedStyle(element).fontFamily;
+              const text = element.textContent!;
+              return { text, family, loaded: document.fonts.check(`16px ${family}`, text) };
+            }),
+          );
+          return true;
+        };
+        const observer = new MutationObserver(() => look() && observer.disconnect());
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
+  expect(await page.evaluate(() => window.__ztvTest!.openLevel(1))).toBe(true);
+  const texts = await firstFrame;
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.filter((text) => !text.loaded)).toEqual([]);
+});
+
 test('a review quiz runs its quizzes strictly in order and closes from its end card', async ({ page }) => {
   test.setTimeout(60_000);
   const ids = courseRecords()

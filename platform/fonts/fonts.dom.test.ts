@@ -53,6 +53,28 @@ describe('the later font rules', () => {
     expect(declared()).toHaveLength(4);
   });
 
+  it('of a text wanted at once are only its own families', async () => {
+    let inBrowser = false;
+    const check = vi.fn(() => inBrowser);
+    const load = vi.fn(async () => {
+      inBrowser = true;
+      return [];
+    });
+    Object.assign(document, { fonts: { check, load } });
+    fonts.registerFonts();
+    const family = ROUNDED_FACES[1].family;
+    expect(fonts.fontsLoaded('我', [family])).toBe(false);
+    expect(declared().map((style) => [style.name, [...style.families]])).toEqual([
+      ['zentavo', expect.any(Array)],
+      ['zentavo-rounded-chinese', [family]],
+    ]);
+    await fonts.preloadFonts('我', [family]);
+    expect(load).toHaveBeenCalledWith(`16px "${family}"`, '我');
+    expect(fonts.fontsLoaded('我', [family])).toBe(true);
+    expect(declared()).toHaveLength(2);
+    delete (document as { fonts?: unknown }).fonts;
+  });
+
   it('are not lost when asked for before the first rules are added', () => {
     fonts.registerLaterFonts();
     fonts.registerLaterFontsInTurns();

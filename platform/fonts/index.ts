@@ -12,6 +12,11 @@ export function preloadFonts(_text: string, _families: string[]): Promise<void> 
   return Promise.resolve();
 }
 
+/** Native fonts are always there. */
+export function fontsLoaded(_text: string, _families: string[]): boolean {
+  return true;
+}
+
 /** A web view's page draws with the fonts the app bundle registers natively: no style sheet is needed. */
 export function fontFaceSheet(_families: string[]): string {
   return '';

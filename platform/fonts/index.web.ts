@@ -159,18 +159,36 @@ export function registerLaterFonts(): void {
   if (rest.length) addStyle('zentavo-rounded-chinese', rest);
 }
 
+/** Adds the later rules of the rounded family at `index`, if they are not added yet. */
+function registerLaterFamily(index: number): void {
+  const pending = pendingLater();
+  const rules = pending?.[index];
+  if (!pending || !rules?.length) return;
+  pending[index] = [];
+  addStyle('zentavo-rounded-chinese', rules);
+}
+
 /** Adds the later rules after the start, one family a turn, so that no piece holds a tap up long. */
 export function registerLaterFontsInTurns(): void {
   if (!laterRules) return;
-  ROUNDED_FACES.forEach((_, index) =>
-    inTurn(() => {
-      const pending = pendingLater();
-      const rules = pending?.[index];
-      if (!pending || !rules?.length) return;
-      pending[index] = [];
-      addStyle('zentavo-rounded-chinese', rules);
-    }),
-  );
+  ROUNDED_FACES.forEach((_, index) => inTurn(() => registerLaterFamily(index)));
+}
+
+/** Adds at once the later rules of those of `families` that have any. */
+function registerLaterFamilies(families: string[]): void {
+  ROUNDED_FACES.forEach(({ family }, index) => {
+    if (families.includes(family)) registerLaterFamily(index);
+  });
+}
+
+/**
+ * Whether drawing `text` in `families` needs no font file that is not in yet. The later rules of
+ * those families are added first, since a face not declared yet would count as nothing to load.
+ */
+export function fontsLoaded(text: string, families: string[]): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  registerLaterFamilies(families);
+  return families.every((family) => document.fonts.check(`16px "${family}"`, text));
 }
 
 /**
@@ -180,6 +198,6 @@ export function registerLaterFontsInTurns(): void {
 export function preloadFonts(text: string, families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   // The rounded families' Chinese slices may not be declared yet: text fetched ahead needs them.
-  registerLaterFonts();
+  registerLaterFamilies(families);
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, text))).then(() => undefined);
 }

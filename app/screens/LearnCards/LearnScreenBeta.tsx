@@ -36,7 +36,7 @@ import { TonesVideoCard } from '../../components/video/TonesVideoCard';
 import { UI_IMAGES } from '../../images/ui';
 import { complementTintColor } from '../../theme/colors';
 import { Guide } from './Guide';
-import { loadSet } from './prepareLevel';
+import { loadSet, useLevelFontsLoaded } from './prepareLevel';
 import { LearnFirstRun } from './LearnFirstRun';
 import {
   buildLearnPages,
@@ -110,7 +110,10 @@ export function LearnScreenBeta(props: LearnScreenBetaProps) {
   const { componentId, setID } = props;
   const fastDemo = props.fastDemo === true;
   const [state, get, update] = useLatestState(() => initialState(setID, fastDemo));
+  const fontsIn = useLevelFontsLoaded(setID);
   if (!state) return <MissingSet componentId={componentId} setID={setID} />;
+  // The level's first frame waits for its font slices, if it was opened before they came.
+  if (!fontsIn) return <View style={styles.screen} testID="learn-fonts-loading" />;
   return (
     <LearnPager {...props} fastDemo={fastDemo} state={state} get={get as () => LearnState} update={update as never} />
   );
