@@ -55,12 +55,13 @@ describe('inTurn and whenIdle', () => {
       throw new Error('c failed');
     });
     inTurn(() => ran.push('d'));
+    inTurn(() => ran.push('first'), { first: true });
     vi.advanceTimersByTime(1000);
     expect(ran).toEqual([]);
     cancelB();
     const perFrame: string[][] = [];
     while (host.frame()) perFrame.push([...ran]);
-    expect(perFrame).toEqual([['a'], ['a'], ['a', 'd']]);
+    expect(perFrame).toEqual([['first'], ['first', 'a'], ['first', 'a'], ['first', 'a', 'd']]);
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 

@@ -118,12 +118,15 @@ function runTurn(): void {
  * after a frame, one a frame, in the order given (so a piece never waits for an idle moment that
  * a page with animations may not have), and none within INPUT_QUIET_MS of the learner's last
  * touch or key, so that what a tap starts is answered before them. Where the host draws no
- * frames, the first piece comes a short while after it is asked for.
+ * frames, the first piece comes a short while after it is asked for. `first` puts the piece
+ * ahead of those waiting.
  */
-export function inTurn(work: () => void): () => void {
+export function inTurn(work: () => void, { first = false }: { first?: boolean } = {}): () => void {
   listenForInput();
   const turn = { work };
-  turns.push(turn);
+  // Work for the learner's likely next tap goes ahead of the pieces already waiting.
+  if (first) turns.unshift(turn);
+  else turns.push(turn);
   if (!pumping) {
     pumping = true;
     nextTurn(host.requestAnimationFrame ? 0 : NO_IDLE_DELAY_MS);

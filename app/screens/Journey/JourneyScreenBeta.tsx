@@ -277,18 +277,17 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.unlisteners.push(whenIdle(prepareScriptIndex));
     // And the look-ups by text that a story or a checkpoint opened from here makes.
     this.unlisteners.push(whenIdle(prepareTextIndexes));
-    // So are the fonts of the level to learn next (its code comes with the learn screen's).
+    // The fonts of the level to learn next come first after the start, as the learner's likely
+    // next tap is on it (their code comes with the learn screen's).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    let stopFonts = () => {};
     this.unlisteners.push(
-      inTurn(() =>
-        import('../LearnCards/prepareLevel')
-          .then(({ prepareLevelFonts }) => {
-            if (this.mounted) stopFonts = prepareLevelFonts(next);
-          })
-          .catch((error: unknown) => console.log(error)),
+      inTurn(
+        () =>
+          void import('../LearnCards/prepareLevel')
+            .then(({ preloadLevelFonts }) => (this.mounted ? preloadLevelFonts(next) : undefined))
+            .catch((error: unknown) => console.log(error)),
+        { first: true },
       ),
-      () => stopFonts(),
     );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
