@@ -135,7 +135,7 @@ const OUTPUT = fileURLToPath(new URL('../store/guides/guideTables.ts', import.me
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const records = courseRecords();
   const source = `// Written by content/guides.ts from the course; do not edit by hand.
-import type { GuideEntry } from './index';
+import type { GuideEntry } from './types';
 
 /** Guides of the simplified course. */
 export const GUIDES_CHS: readonly GuideEntry[] = ${JSON.stringify(guideTable(records, 'chs'))};

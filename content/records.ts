@@ -1,6 +1,6 @@
 // The records of the content database, as plain data: characters, the card sets of both scripts,
 // the words of the day, the card tags and the speak records.
-import type { Course, CourseItem, Dialect } from './compose';
+import type { Course, CourseItem } from './compose';
 import { idsOf } from './ids';
 import { layoutOf } from './insightCheck';
 import { cardParts, WRITTEN_INSIGHTS } from './insightParts';
@@ -11,27 +11,9 @@ import { cardPinyin, searchForm } from './pinyin';
 import type { IdLedger, Layouts } from './source';
 import { speakRecords, type SpeakRecords } from './speak';
 import { CARD_TAGS, colorOf, tagsText } from './tags';
+import type { CharacterRecord } from './characterRecord';
 
-export interface CharacterRecord {
-  id: number;
-  setCHTId?: number;
-  setCHSId?: number;
-  orderCHT?: number;
-  orderCHS?: number;
-  audioId: number;
-  favoriteId: number;
-  chinese: string;
-  en_US: string;
-  pinyin: string;
-  pinyinForSearch: string;
-  pinyinLength: number;
-  chineseLength: number;
-  insight_cht?: string;
-  insight_chs?: string;
-  dialect: Dialect;
-  color: string;
-  tags: string;
-}
+export type { CharacterRecord } from './characterRecord';
 
 /** A card set: its level number and its characters' ids in teaching order. */
 export interface SetRecord {

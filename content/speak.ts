@@ -1,6 +1,6 @@
 // Speak levels: a sentence pattern with a blank, phrases from the course that fill it, a short
 // dialogue and the names of their sounds. The patterns are ours; the phrases are course words.
-import type { CharacterRecord } from './records';
+import type { CharacterRecord } from './characterRecord';
 import { searchForm } from './pinyin';
 
 export const NUMBER_OF_SPEAK_LEVELS = 200;

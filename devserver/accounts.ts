@@ -12,7 +12,7 @@ import {
   type Router,
 } from './router';
 import { bearerToken, hashPassword, mediaType, newToken, SignInGuard, tokenHash, verifyPassword } from './security';
-import type { ServiceContext } from './server';
+import type { ServiceContext } from './context';
 import { migrate, type Storage } from './storage';
 
 const MIN_PASSWORD_LENGTH = 6;

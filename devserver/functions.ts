@@ -14,7 +14,7 @@ import {
   type Router,
 } from './router';
 import { RateLimiter } from './security';
-import type { ServiceContext } from './server';
+import type { ServiceContext } from './context';
 import { migrate, type Storage } from './storage';
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

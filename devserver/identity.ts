@@ -15,7 +15,7 @@ import type { IncomingMessage } from 'node:http';
 import { accountByEmail, lockedSignIn, migrateAccounts, onAccountCreated } from './accounts';
 import { HttpError, readJsonObject, SMALL_BODY_BYTES, type Router } from './router';
 import { hashPassword, SignInGuard, verifyPassword } from './security';
-import type { ServiceContext } from './server';
+import type { ServiceContext } from './context';
 import { migrate, type Storage } from './storage';
 
 export const IDENTITY_PROVIDERS = ['apple', 'google'] as const;

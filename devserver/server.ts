@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { addAccountRoutes } from './accounts';
 import { addAnalyticsRoutes, addRemoteConfigRoutes } from './collector';
+import type { ServiceContext } from './context';
 import { addDocumentRoutes } from './documents';
 import { addExploreRoutes } from './explore';
 import { addFunctionRoutes } from './functions';
@@ -21,6 +22,8 @@ import { serveStatic } from './static';
 /** Every local service answers under this prefix; everything else is the web app. */
 export const API_PREFIX = '/api';
 
+export type { ServiceContext } from './context';
+
 export interface DevServerOptions {
   port: number;
   host?: string;
@@ -35,12 +38,6 @@ export interface DevServerOptions {
   sessionIdleDays?: number;
   /** The clock of sessions, sign-in slowing and rate limits (tests move it). */
   now?: () => number;
-}
-
-/** What every service is built with. */
-export interface ServiceContext {
-  now: () => number;
-  sessionIdleMs: number;
 }
 
 export const DEFAULT_SESSION_IDLE_DAYS = 30;

@@ -11,7 +11,7 @@ import {
 import { emit } from '../platform/events';
 import { DOCUMENT_STORE_BASE } from './buildSettings';
 import { SRS } from './SRS';
-import { SRSHelper } from './SRSHelper';
+import { clearUnsentCards, markInCloud, unsentCards, updateSRSCardsFromRemote } from './srsCloud';
 import {
   holderOf,
   User,
@@ -289,7 +289,7 @@ export class FirestoreStore {
         if (remote === null) return;
         // The reply belongs to the learner who asked: after a sign-out or another sign-in it is dropped.
         if (!holderOf(appToken, accountID)) return;
-        SRSHelper.markInCloud(accountID, remote);
+        markInCloud(accountID, remote);
         const cards = [...userDb().objects(SRS)].map((card) => ({
           characterId: card.characterId,
           date: card.date,
@@ -297,10 +297,10 @@ export class FirestoreStore {
           isForgot: card.isForgot,
         }));
         // Cards kept at an earlier sign-out of this account go up now.
-        const unsent = SRSHelper.unsentCards(accountID).map((card) => ({ ...card, date: new Date(card.date) }));
+        const unsent = unsentCards(accountID).map((card) => ({ ...card, date: new Date(card.date) }));
         const local = mergeCards(cards, unsent).merged;
         const { merged, writes } = mergeCards(local, remote);
-        SRSHelper.updateSRSCardsFromRemote(merged);
+        updateSRSCardsFromRemote(merged);
         emit(UserSRSChangedNotification);
         const sent = await this.commit(
           accountID,
@@ -308,8 +308,8 @@ export class FirestoreStore {
           writes.map((card) => ({ id: String(card.characterId), fields: { ...card } })),
         );
         if (!sent) return;
-        SRSHelper.markInCloud(accountID, writes);
-        if (unsent.length) SRSHelper.clearUnsentCards(accountID);
+        markInCloud(accountID, writes);
+        if (unsent.length) clearUnsentCards(accountID);
       })(),
     );
   }

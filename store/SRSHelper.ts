@@ -1,26 +1,18 @@
 // Spaced-repetition cards: one card per completed character, with a level from 1 to 6 and the
 // time of its last answer. A card is due once its level's interval has passed; a remembered
 // card climbs a level, a forgotten one drops to level 1 and becomes a word to learn.
-import { UpdateMode, type Results } from '../platform/objectdb';
+import { type Results } from '../platform/objectdb';
 import { addLog } from './ActivityLog';
 import { Character, scriptColumns } from './content/schemas';
-import { Preference } from './Preference';
 import { getFastDemoSetting } from './SettingsAccessors';
-import { SRS } from './SRS';
+import { SRS, SRSLevels, SRSMaxLevel } from './SRS';
+import { clearUnsentCards, logoutCards, markInCloud, unsentCards, updateSRSCardsFromRemote } from './srsCloud';
 import { User } from './User';
 import { userDb } from './userDb';
 import { ArrayHelper } from './utils/ArrayHelper';
 
-/** The levels with their intervals, in days (in minutes while fast demo is on). */
-export const SRSLevels: readonly { id: number; days: number }[] = [
-  { id: 1, days: 1 },
-  { id: 2, days: 3 },
-  { id: 3, days: 7 },
-  { id: 4, days: 14 },
-  { id: 5, days: 30 },
-  { id: 6, days: 120 },
-];
-export const SRSMaxLevel = SRSLevels[SRSLevels.length - 1].id;
+export { SRSLevels, SRSMaxLevel } from './SRS';
+export type { SRSCardValues } from './srsCloud';
 
 /** One answer of a review on the phone. */
 export interface SRSReviewAnswer {
@@ -33,14 +25,6 @@ export interface WatchAnswer {
   characterId: number;
   remember: boolean;
   answeredAtMs: number;
-}
-
-/** A card as the cloud merge hands it over. */
-export interface SRSCardValues {
-  characterId: number;
-  level: number;
-  date: Date | number | string;
-  isForgot: boolean;
 }
 
 /** Applies one answer to a card; the caller holds the write transaction. */
@@ -78,37 +62,6 @@ function newestFirst(cards: readonly SRS[]): SRS[] {
   const keyed = cards.map((card) => ({ card, time: card.date.getTime() }));
   keyed.sort((a, b) => b.time - a.time);
   return keyed.map(({ card }) => card);
-}
-
-function validCard(value: SRSCardValues): { characterId: number; level: number; date: Date; isForgot: boolean } | null {
-  const date = value?.date instanceof Date ? value.date : new Date(value?.date as never);
-  if (
-    !value ||
-    !Number.isSafeInteger(value.characterId) ||
-    !Number.isSafeInteger(value.level) ||
-    value.level < 1 ||
-    value.level > SRSMaxLevel ||
-    Number.isNaN(date.getTime())
-  )
-    return null;
-  return { characterId: value.characterId, level: value.level, date, isForgot: value.isForgot === true };
-}
-
-// Cards the cloud is known to hold, per account: character id to the card's date. What is not
-// here when the learner signs out is kept for the account (UNSENT_CARDS_KEY) and sent at its
-// next sign-in, never deleted unsent.
-// Kept per store instance, for what it knows of its own cards.
-const cloudHoldsOf = new WeakMap<object, Map<number, Map<number, number>>>();
-function cloudHolds(): Map<number, Map<number, number>> {
-  const db = userDb();
-  let holds = cloudHoldsOf.get(db);
-  if (!holds) cloudHoldsOf.set(db, (holds = new Map()));
-  return holds;
-}
-const UNSENT_CARDS_KEY = 'srs.unsentCards.';
-
-function plainCard(card: SRS): SRSCardValues {
-  return { characterId: card.characterId, level: card.level, date: card.date, isForgot: card.isForgot };
 }
 
 export const SRSHelper = {
@@ -193,17 +146,6 @@ export const SRSHelper = {
     return applied.length;
   },
 
-  /** Takes over the merged cloud copy: each card is overwritten or created. Malformed entries are skipped. */
-  updateSRSCardsFromRemote(values: readonly SRSCardValues[]): void {
-    const cards = values.map(validCard);
-    const skipped = cards.filter((card) => card === null).length;
-    if (skipped) console.warn(`skipped ${skipped} malformed spaced-repetition cards of the cloud copy`);
-    const db = userDb();
-    db.write(() => {
-      for (const card of cards) if (card) db.create(SRS, card, UpdateMode.Modified);
-    });
-  },
-
   /** The forgotten cards of the current script, newest first, as character ids. */
   getForgotCardIds(): number[] {
     const forgotten = newestFirst(
@@ -215,43 +157,12 @@ export const SRSHelper = {
     return ofCurrentScript(forgotten).map((card) => card.characterId);
   },
 
-  /** Notes cards that the cloud copy of an account holds (read from it, or written to it). */
-  markInCloud(accountID: number, cards: readonly { characterId: number; date: Date }[]): void {
-    let held = cloudHolds().get(accountID);
-    if (!held) cloudHolds().set(accountID, (held = new Map()));
-    for (const card of cards) held.set(card.characterId, card.date.getTime());
-  },
-
-  /** The cards kept at an earlier sign-out of the account that the cloud has not confirmed yet. */
-  unsentCards(accountID: number): SRSCardValues[] {
-    const kept = Preference.objectForKey<SRSCardValues[]>(UNSENT_CARDS_KEY + accountID);
-    return (Array.isArray(kept) ? kept : []).map(validCard).filter((card) => card !== null);
-  },
-
-  /** The cloud has confirmed the account's kept cards. */
-  clearUnsentCards(accountID: number): void {
-    if (Preference.preferenceForKey(UNSENT_CARDS_KEY + accountID))
-      Preference.removeObjectForKey(UNSENT_CARDS_KEY + accountID);
-  },
-
-  /**
-   * Deletes every card (sign-out). Cards of an account that the cloud has not confirmed are
-   * kept for that account first (with any kept before; per character the later one).
-   */
-  logout(accountID?: number | null): void {
-    const db = userDb();
-    if (accountID) {
-      const held = cloudHolds().get(accountID);
-      const unsent = new Map(SRSHelper.unsentCards(accountID).map((card) => [card.characterId, card]));
-      for (const card of db.objects(SRS)) {
-        if (held?.get(card.characterId) === card.date.getTime()) continue;
-        const had = unsent.get(card.characterId);
-        if (!had || new Date(had.date).getTime() < card.date.getTime()) unsent.set(card.characterId, plainCard(card));
-      }
-      if (unsent.size) Preference.setObjectForKey([...unsent.values()], UNSENT_CARDS_KEY + accountID);
-    }
-    db.write(() => db.delete(db.objects(SRS)));
-  },
+  // The cards' cloud bookkeeping, for the sync and the sign-out.
+  updateSRSCardsFromRemote,
+  markInCloud,
+  unsentCards,
+  clearUnsentCards,
+  logout: logoutCards,
 };
 
 export default SRSHelper;

@@ -5,7 +5,7 @@ import { isToday } from './dates';
 import { Preference } from './Preference';
 import { clearReportCheck } from './reportCheck';
 import { PREF_ZH_KEY, removeFastDemoSetting } from './SettingsAccessors';
-import { SRSHelper } from './SRSHelper';
+import { logoutCards } from './srsCloud';
 import { CharacterReviewList, FavoriteCharacter, FavoritePhrases } from './UserLists';
 import { userDb } from './userDb';
 
@@ -215,7 +215,7 @@ export class User extends DbObject {
     Preference.removeObjectForKey(PREF_ZH_KEY);
     removeFastDemoSetting();
     clearReportCheck();
-    SRSHelper.logout(this.accountID);
+    logoutCards(this.accountID);
     signOut().catch(() => {});
   }
 

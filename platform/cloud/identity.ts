@@ -1,58 +1,17 @@
 // The cloud identity service with Apple and Google sign-in. Signing in with a provider gives
 // an identity token, which the sign-in cloud function exchanges for the learner's app token.
 // The token is a secret: nothing here logs or keeps it beyond the credential handed back.
+import type { IdentityClient, IdentityCredential, IdentityFlowOptions, IdentityProvider } from './identityBase';
 import { defaultIdentityClient } from './identityDefault';
 
-export type IdentityProvider = 'apple' | 'google';
-
-export interface IdentityCredential {
-  provider: IdentityProvider;
-  idToken: string;
-  email: string;
-  name: string;
-}
-
-/** What a provider's flow is given: Apple's web flow takes the client id, redirect, nonce and state. */
-export interface IdentityFlowOptions {
-  clientId?: string;
-  redirectUri?: string;
-  nonce?: string;
-  state?: string;
-}
-
-export interface IdentityClient {
-  /** Rejects with `IdentityCancelledError` when the learner gives up. */
-  signIn(provider: IdentityProvider, options?: IdentityFlowOptions): Promise<IdentityCredential>;
-  signOut(): Promise<void>;
-}
-
-export class IdentityCancelledError extends Error {
-  constructor() {
-    super('sign-in was cancelled');
-    this.name = 'IdentityCancelledError';
-  }
-}
-
-/** The service in memory: tests say which credential the next sign-in gives. */
-export class MemoryIdentity implements IdentityClient {
-  next: IdentityCredential | null = null;
-  signedIn: IdentityCredential | null = null;
-  signOuts = 0;
-
-  lastOptions: IdentityFlowOptions | undefined;
-
-  async signIn(provider: IdentityProvider, options?: IdentityFlowOptions): Promise<IdentityCredential> {
-    this.lastOptions = options;
-    if (!this.next) throw new IdentityCancelledError();
-    this.signedIn = { ...this.next, provider };
-    return this.signedIn;
-  }
-
-  async signOut(): Promise<void> {
-    this.signedIn = null;
-    this.signOuts++;
-  }
-}
+export {
+  IdentityCancelledError,
+  MemoryIdentity,
+  type IdentityClient,
+  type IdentityCredential,
+  type IdentityFlowOptions,
+  type IdentityProvider,
+} from './identityBase';
 
 let client: IdentityClient | null = null;
 

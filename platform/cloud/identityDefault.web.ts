@@ -8,7 +8,7 @@ import {
   type IdentityCredential,
   type IdentityFlowOptions,
   type IdentityProvider,
-} from './identity';
+} from './identityBase';
 
 const MESSAGE_TYPE = 'zentavo-identity';
 

@@ -8,7 +8,8 @@ import { getCurrentLangCode } from '../../services/i18n';
 import { AnalyticsTracker } from '../AnalyticsTracker';
 import { AppConfig } from '../AppConfig';
 import { contentDb, isContentDbOpen, setContentDb } from './contentDb';
-import { CardTagSchema, contentSchema } from './schemas';
+import { buildSetQuizItem, buildSetQuizItems } from './quiz';
+import { CardTagSchema, contentSchema, injectSetQuizBuilder } from './schemas';
 import { setFeedContent } from '../feedContent';
 import { courseFeedContent } from './feed';
 import { injectContentStore } from './speakPhrases';
@@ -68,6 +69,7 @@ export function installContentStore(next: Database): void {
   const previous = isContentDbOpen() ? contentDb() : null;
   setContentDb(next);
   injectContentStore(next);
+  injectSetQuizBuilder({ items: buildSetQuizItems, item: buildSetQuizItem });
   setFeedContent(courseFeedContent);
   if (previous && previous !== next) previous.close();
 }

@@ -19,19 +19,11 @@ import {
   scriptColumns,
   type CharacterData,
   type CharacterFilterOptions,
+  type QuizItem,
 } from './schemas';
 import { shareSense } from './senses';
 
-export type QuizFormat = 'lagacy' | 'basic' | 'tones' | 'fillIn' | 'choseAndSort' | 'sort';
-
-export interface QuizItem {
-  quiz: true;
-  format: QuizFormat;
-  /** Names the variant and the character; the set builder avoids the same key twice in a row. */
-  key: string;
-  quizData: { character: CharacterData; [field: string]: unknown };
-  checkIsValid(answer: unknown): boolean;
-}
+export type { QuizFormat, QuizItem } from './schemas';
 
 /** A piece of a word for the order-the-pieces questions. */
 export interface WordPiece {

@@ -16,7 +16,6 @@ import { speakGetZhKey } from '../SettingsAccessors';
 import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { isUserDbOpen } from '../userDb';
 import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
-import { buildSetQuizItem, buildSetQuizItems, type QuizItem } from './quiz';
 import { speakSchema } from './speakSchemas';
 
 /** The set count when the preference "config.levels" holds none. */
@@ -413,6 +412,35 @@ export function prepareTextIndexes(): void {
 
 const setProperties = { id: 'int', characters: 'Character[]' };
 
+export type QuizFormat = 'lagacy' | 'basic' | 'tones' | 'fillIn' | 'choseAndSort' | 'sort';
+
+export interface QuizItem {
+  quiz: true;
+  format: QuizFormat;
+  /** Names the variant and the character; the set builder avoids the same key twice in a row. */
+  key: string;
+  quizData: { character: CharacterData; [field: string]: unknown };
+  checkIsValid(answer: unknown): boolean;
+}
+
+/** Makes the quiz items that follow a card set's cards (the quiz module's builders). */
+export interface SetQuizBuilder {
+  items(setID: number, characters: readonly CharacterData[]): QuizItem[];
+  item(setID: number, characters: readonly CharacterData[], characterId: number): QuizItem;
+}
+
+let setQuizBuilder: SetQuizBuilder | null = null;
+
+/** Hands the card sets their quiz builder; the content store does so when it is put in place. */
+export function injectSetQuizBuilder(builder: SetQuizBuilder): void {
+  setQuizBuilder = builder;
+}
+
+function setQuizzes(): SetQuizBuilder {
+  if (!setQuizBuilder) throw new Error('no quiz builder was handed to the card sets yet');
+  return setQuizBuilder;
+}
+
 /** The members both scripts' card sets share. */
 abstract class CardSet extends DbObject {
   declare id: number;
@@ -425,12 +453,12 @@ abstract class CardSet extends DbObject {
 
   /** The ten quiz items that follow the set's cards. */
   quizItems(): QuizItem[] {
-    return buildSetQuizItems(this.id, this.characters.toArray());
+    return setQuizzes().items(this.id, this.characters.toArray());
   }
 
   /** One more item, for the set's character with that id. */
   quizItem(characterId: number): QuizItem {
-    return buildSetQuizItem(this.id, this.characters.toArray(), characterId);
+    return setQuizzes().item(this.id, this.characters.toArray(), characterId);
   }
 
   /** The number of playable card levels: the preference "config.levels" when set, else 500. */

@@ -1,5 +1,5 @@
 // Written by content/guides.ts from the course; do not edit by hand.
-import type { GuideEntry } from './index';
+import type { GuideEntry } from './types';
 
 /** Guides of the simplified course. */
 export const GUIDES_CHS: readonly GuideEntry[] = [

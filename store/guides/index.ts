@@ -1,14 +1,9 @@
 // Level guides: the short introduction that opens many card-set levels, one table per script.
 import { speakGetZhKey } from '../SettingsAccessors';
 import { GUIDES_CHS, GUIDES_CHT } from './guideTables';
+import type { GuideEntry } from './types';
 
-export interface GuideEntry {
-  /** The level number (both tables key their entries by it). */
-  set_chs: number;
-  title: string;
-  /** Paragraphs separated by an empty line; `<i>` marks italics. */
-  text: string;
-}
+export type { GuideEntry } from './types';
 
 /** The guide of a level in the current script, or nothing when the level has none. */
 export function getGuide(level: number): GuideEntry | undefined {

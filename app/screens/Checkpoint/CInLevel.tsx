@@ -9,7 +9,7 @@ import { useRWDCtx } from '../../components/rwd';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../Milestone/reactions';
 import type { CheckResult } from './CheckArea';
 import { ResultBox } from './components/ResultBox';
-import type { CheckpointFormatProps } from './pages';
+import type { CheckpointFormatProps } from './types';
 
 export const CLEAR_WRONG_MS = 900;
 

@@ -5,7 +5,7 @@ import type { QuizSpec } from '../../levels/QuizSpec';
 import { assembleQuestion } from '../Milestone/milestoneRules';
 import { pageComponent } from '../Milestone/pageTypes';
 import type { ChallengeFormatMembers } from '../Milestone/types';
-import type { CheckpointFormatProps } from './pages';
+import type { CheckpointFormatProps } from './types';
 
 /** The page types a checkpoint draws as milestone formats; any other draws nothing. */
 export const CHECKPOINT_MILESTONE_TYPES = [

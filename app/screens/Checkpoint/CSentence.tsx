@@ -8,7 +8,7 @@ import { sentenceQuizChallenge } from '../../components/cardsQuiz/quizChallenge'
 import type { QuizSpec } from '../../levels/QuizSpec';
 import type { CheckResult } from './CheckArea';
 import { ResultBox } from './components/ResultBox';
-import type { CheckpointFormatProps } from './pages';
+import type { CheckpointFormatProps } from './types';
 import { SentenceQuize, type SentenceQuizState } from './SentenceQuize';
 
 export function CSentence({ data, onNext, onWrongAnswer }: CheckpointFormatProps & { data: QuizSpec<'quiz'> }) {

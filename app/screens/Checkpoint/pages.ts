@@ -1,4 +1,4 @@
-// The contract between the checkpoint screen and its pages, and the component of each page type.
+// The component of each checkpoint page type (their contract with the screen is in types.ts).
 import type { ComponentType } from 'react';
 import { CInLevel } from './CInLevel';
 import { CMilestone } from './CMilestone';
@@ -7,13 +7,7 @@ import { CAssemble } from './exercises/CAssemble';
 import { CFillTheGaps } from './exercises/CFillTheGaps';
 import { CTranslate } from './exercises/CTranslate';
 
-/** The members every checkpoint page receives besides its data props. */
-export interface CheckpointFormatProps {
-  /** Leave this page for the next one (the result panel's CONTINUE). */
-  onNext: () => void;
-  /** A miss: costs a life unless this page has cost one already (`force` costs one anyway). */
-  onWrongAnswer: (force?: boolean) => void;
-}
+export type { CheckpointFormatProps } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;

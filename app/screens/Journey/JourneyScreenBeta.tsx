@@ -41,6 +41,9 @@ import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { setTable, type JourneyLevel } from './journeyLevel';
+import { scrollOffsetKey } from './scrollOffset';
+
+export { scrollOffsetKey } from './scrollOffset';
 
 export const LEVEL_COMPLETED_EVENT = 'LevelCompletedNotificationBeta';
 
@@ -65,8 +68,6 @@ export function mapScale(height: number): number {
 export function getMap(height: number): TileMapModel {
   return new TileMapModel(JOURNEY_TILE_MAP, mapScale(height));
 }
-
-export const scrollOffsetKey = (email: string) => `@${email}:Journey:scrollOffset:beta`;
 
 /** An event's horizontal offset; one with only a page position counts as page × window width. */
 export function eventOffset(event: TileMapScrollEvent | undefined): number {

@@ -11,7 +11,7 @@ import {
 import { useReportChallengeInView, type ChallengeStep } from '../../../components/cardsQuiz/challengeInView';
 import { MilestoneContainer } from '../../Milestone/MilestoneContainer';
 import { CheckArea } from '../CheckArea';
-import type { CheckpointFormatProps } from '../pages';
+import type { CheckpointFormatProps } from '../types';
 import { useCheck } from './useCheck';
 
 export interface CAssembleProps extends CheckpointFormatProps {

@@ -8,7 +8,7 @@ import { GothamRounded_Book } from '../../../theme/fonts';
 import { AssembleBlock, AssembleGroupOptions } from '../../Milestone/MAssemble/AssembleBlock';
 import { MilestoneContainer } from '../../Milestone/MilestoneContainer';
 import { CheckArea } from '../CheckArea';
-import type { CheckpointFormatProps } from '../pages';
+import type { CheckpointFormatProps } from '../types';
 import { useCheck } from './useCheck';
 
 export interface CFillTheGapsProps extends CheckpointFormatProps {

@@ -9,7 +9,7 @@ import { GothamRounded_Book } from '../../../theme/fonts';
 import { MilestoneContainer } from '../../Milestone/MilestoneContainer';
 import { SortDisplayNew, type TranslateTile } from '../../Milestone/MTranslate/SortDisplayNew';
 import { CheckArea } from '../CheckArea';
-import type { CheckpointFormatProps } from '../pages';
+import type { CheckpointFormatProps } from '../types';
 import { useCheck } from './useCheck';
 
 export interface CTranslateProps extends CheckpointFormatProps {

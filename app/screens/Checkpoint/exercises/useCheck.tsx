@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../../Milestone/reactions';
 import type { CheckResult } from '../CheckArea';
-import type { CheckpointFormatProps } from '../pages';
+import type { CheckpointFormatProps } from '../types';
 
 export function useCheck({ onWrongAnswer }: Pick<CheckpointFormatProps, 'onWrongAnswer'>) {
   const [result, setResult] = useState<CheckResult>(null);

@@ -19,7 +19,7 @@ import { RWD, type RWDMetrics } from '../../../components/rwd';
 import tooltipStyles from '../../../components/tooltipStyles';
 import { saveLevelCompletion } from '../../LearnCards/levelCompletion';
 import { LevelCompletedNotificationBeta } from '../../LearnCards/levelEvents';
-import { scrollOffsetKey } from '../JourneyScreenBeta';
+import { scrollOffsetKey } from '../scrollOffset';
 import { CHECKPOINT_GUIDE_ANIMATION, NEW_JOURNEY_ANIMATION, TOUR_RESULT_ANIMATION } from './animations';
 import { TourModal } from './TourModal';
 import { tourStyles, type TourStyles } from './tourStyles';
