@@ -2,11 +2,12 @@
 // (a Lottie document with its pictures embedded as PNG, also shown by the tour's invitation card)
 // and the clip behind its failure page. Pictures are drawn as SVG and rendered with
 // rsvg-convert; the clip is drawn by ffmpeg, as the intro clip is.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
 import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
 import { bird, svg } from './profile';
+import { renderSvg, type Run } from './tools';
 
 export const DUMPLING_FILE = join(PROJECT_ROOT, 'app', 'screens', 'Checkpoint', 'images', 'golden_dumpling.png');
 export const GUIDE_ANIMATION_FILE = join(
@@ -87,8 +88,6 @@ export const FAILURE_CLIP_FILTERS = [0, 1, 2, 3, 4]
   .map((i) => `drawbox=x=${40 + i * 70}:y='mod(120*t+${i * 90},700)':w=50:h=36:color=0xD4D4D4:t=fill`)
   .join(',');
 
-type Run = (command: string, args: string[]) => Promise<unknown>;
-
 export async function makeCheckpointMedia({
   run,
   work,
@@ -99,10 +98,7 @@ export async function makeCheckpointMedia({
   writeIfChanged: (path: string, text: string) => void;
 }): Promise<void> {
   const png = async (name: string, text: string, w: number, h: number, target = join(work, `${name}.png`)) => {
-    const source = join(work, `${name}.svg`);
-    writeFileSync(source, text);
-    mkdirSync(dirname(target), { recursive: true });
-    await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', target, source]);
+    await renderSvg(run, join(work, `${name}.svg`), text, w, h, target);
     return target;
   };
   await png('golden_dumpling', GOLDEN_DUMPLING_SVG, 81, 60, DUMPLING_FILE);

@@ -2,12 +2,13 @@
 // pictures embedded as PNG), the end page's success animation and sound, the verdict icons of
 // the result panel and the tips button. Pictures are drawn as SVG and rendered with
 // rsvg-convert; the sound is synthesised with sox like the effects.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { groupTransform, moving, still, transform } from './celebrations';
 import { TONE_CONTOURS } from './buttons';
 import { PROJECT_ROOT } from './layout';
 import type { EffectSound } from './effects';
+import { renderSvg } from './tools';
 
 type Vec = number[];
 type Layer = Record<string, unknown>;
@@ -303,10 +304,7 @@ async function renderPng(
   height: number,
   target: string,
 ) {
-  const source = join(tools.work, `${name}.svg`);
-  writeFileSync(source, svgText);
-  mkdirSync(dirname(target), { recursive: true });
-  await tools.run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, source]);
+  await renderSvg(tools.run, join(tools.work, `${name}.svg`), svgText, width, height, target);
 }
 
 export const animationText = (document: object) => `${JSON.stringify(document)}\n`;

@@ -3,16 +3,14 @@
 // story in both voices (espeak-ng's Mandarin pinyin voice from the numbered pinyin, MP3 by
 // ffmpeg), the tab's two button pictures, its looping scene and the claim's loading animation.
 // Covers and narration go to the local media store; the rest ships with the app.
-import { execFile } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
 import { STORY_SOURCES, type SourceChunk } from '../../app/data/stories/source';
 import { storyCoverPath, storyAudioPath } from '../../app/data/stories/paths';
 import { PROJECT_ROOT } from './layout';
+import { renderSvg, run, writeIfChanged } from './tools';
 
-const run = promisify(execFile);
 const require = createRequire(import.meta.url);
 
 export const MEDIA_STORE_DIR = join(PROJECT_ROOT, 'devserver', 'media-store');
@@ -192,18 +190,8 @@ const BUTTONS = [
   },
 ];
 
-function writeIfChanged(path: string, text: string): void {
-  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
-}
-
-async function render(svg: string, width: number, height: number, target: string, work: string): Promise<void> {
-  const file = join(work, `${target.replace(/\W/g, '_')}.svg`);
-  writeFileSync(file, svg);
-  mkdirSync(dirname(target), { recursive: true });
-  await run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, file]);
-}
+const render = (svg: string, width: number, height: number, target: string, work: string) =>
+  renderSvg(run, join(work, `${target.replace(/\W/g, '_')}.svg`), svg, width, height, target);
 
 export async function makeStoryMedia({ work, force }: { work: string; force: boolean }): Promise<void> {
   const ids = STORY_SOURCES.map((_, i) => i + 1);
