@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { groupTransform, moving, still, transform } from './celebrations';
 import { TONE_CONTOURS } from './buttons';
 import { PROJECT_ROOT } from './layout';
+import { svg } from './profile';
 import type { EffectSound } from './effects';
 import { renderSvg } from './tools';
 
@@ -28,9 +29,6 @@ export interface ScenePicture {
   height: number;
   svg: string;
 }
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The mascot of the quizzes: a round green blob with a light belly and two yellow ears. */
 const mascot =
