@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
-import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
+import { imageAssets, imageLayer, keyed, lottieDocument } from './lottieImages';
 import { bird, svg } from './profile';
 import { renderSvg, type Run } from './tools';
 
@@ -51,7 +51,7 @@ export function checkpointGuideAnimation(pngs: Record<string, string>): object {
     w: 2080,
     h: 2080,
     nm: 'checkpoint_guide',
-    assets: GUIDE_PICTURES.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id])),
+    assets: imageAssets(GUIDE_PICTURES, pngs),
     layers: [
       imageLayer({
         ind: 1,
