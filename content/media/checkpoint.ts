@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
 import { imageAssets, imageLayer, keyed, lottieDocument } from './lottieImages';
 import { bird, svg } from './profile';
-import { renderSvg, type Run } from './tools';
+import { renderSvg, type RunTools } from './tools';
 
 export const DUMPLING_FILE = join(PROJECT_ROOT, 'app', 'screens', 'Checkpoint', 'images', 'golden_dumpling.png');
 export const GUIDE_ANIMATION_FILE = join(
@@ -92,11 +92,7 @@ export async function makeCheckpointMedia({
   run,
   work,
   writeIfChanged,
-}: {
-  run: Run;
-  work: string;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
+}: Pick<RunTools, 'run' | 'work' | 'writeIfChanged'>): Promise<void> {
   const png = async (name: string, text: string, w: number, h: number, target = join(work, `${name}.png`)) => {
     await renderSvg(run, join(work, `${name}.svg`), text, w, h, target);
     return target;

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
 import { imageAsset, imageLayer, keyed, lottieDocument, still } from './lottieImages';
 import { mascot, svg } from './reviewTab';
-import { renderSvg, type Run } from './tools';
+import { renderSvg, type RunTools } from './tools';
 
 export const EXPLORE_LIST_IMAGES_DIR = join(PROJECT_ROOT, 'app/images/exploreList');
 export const SAVE_ANIMATION_FILE = join(PROJECT_ROOT, 'app/data/explore/explore_save.json');
@@ -117,11 +117,7 @@ export async function makeExploreSaveMedia({
   run,
   work,
   writeIfChanged,
-}: {
-  run: Run;
-  work: string;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
+}: Pick<RunTools, 'run' | 'work' | 'writeIfChanged'>): Promise<void> {
   const render = async (name: string, text: string, w: number, h: number, target: string) => {
     await renderSvg(run, join(work, `${name}.svg`), text, Math.round(w), Math.round(h), target);
     return target;

@@ -9,7 +9,7 @@ import { TONE_CONTOURS } from './buttons';
 import { PROJECT_ROOT } from './layout';
 import { svg } from './profile';
 import type { EffectSound } from './effects';
-import { renderSvg } from './tools';
+import { renderSvg, type RunTools } from './tools';
 
 type Vec = number[];
 type Layer = Record<string, unknown>;
@@ -282,20 +282,9 @@ export const ICON_PICTURES: readonly IconPicture[] = [
 
 // ---- making the files
 
-export interface MediaTools {
-  /** Runs a command of this machine. */
-  run(command: string, args: string[]): Promise<unknown>;
-  /** A scratch folder. */
-  work: string;
-  force: boolean;
-  /** Encodes a WAV file as Ogg Opus at the bitrate (kbit/s) and removes the WAV. */
-  encode(wav: string, target: string, bitrate: string): Promise<void>;
-  writeIfChanged(path: string, text: string): void;
-}
-
 /** Renders an SVG picture to a PNG of `scale` times its size. */
 async function renderPng(
-  tools: MediaTools,
+  tools: RunTools,
   name: string,
   svgText: string,
   width: number,
@@ -307,7 +296,7 @@ async function renderPng(
 
 export const animationText = (document: object) => `${JSON.stringify(document)}\n`;
 
-export async function makeMilestoneMedia(tools: MediaTools): Promise<void> {
+export async function makeMilestoneMedia(tools: RunTools): Promise<void> {
   const pngs = new Map<string, Buffer>();
   for (const picture of INTRO_PICTURES) {
     const target = join(tools.work, `${picture.id}.png`);

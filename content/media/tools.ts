@@ -10,6 +10,18 @@ export type Run = (command: string, args: string[]) => Promise<unknown>;
 
 export const run = promisify(execFile);
 
+/** What a media maker that runs this machine's tools is handed. */
+export interface RunTools {
+  run: Run;
+  /** A scratch folder. */
+  work: string;
+  /** Whether files that exist are made again. */
+  force: boolean;
+  /** Encodes a WAV file as Ogg Opus at the bitrate (kbit/s) and removes the WAV. */
+  encode(wav: string, target: string, bitrate: string): Promise<void>;
+  writeIfChanged(path: string, text: string): void;
+}
+
 /** Writes `text` to `path` (its folder made first) unless the file already holds exactly that. */
 export function writeIfChanged(path: string, text: string): void {
   if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
