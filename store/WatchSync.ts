@@ -12,22 +12,15 @@ import {
 import { isInScript, type FeedCharacter } from './feedContent';
 import { Preference } from './Preference';
 import { SettingsChangeNotification, type ZhKey } from './SettingsAccessors';
-import { SRSHelper } from './SRSHelper';
+import { SRSHelper, SRSLevels } from './SRSHelper';
 import { User, UserSRSChangedNotification } from './User';
 
 export const WatchProtocolVersion = 1;
 export const WatchAnonymousAccountKey = 'anonymous';
 export const WatchAcksPreferenceKey = 'watch.acks';
 
-/** The spaced-repetition levels and their intervals. */
-export const WATCH_SRS_LEVELS = [
-  { level: 1, interval: 1 },
-  { level: 2, interval: 3 },
-  { level: 3, interval: 7 },
-  { level: 4, interval: 14 },
-  { level: 5, interval: 30 },
-  { level: 6, interval: 120 },
-];
+/** The spaced-repetition levels and their intervals in days, as the pack names them. */
+export const WATCH_SRS_LEVELS = SRSLevels.map(({ id, days }) => ({ level: id, interval: days }));
 
 export type WatchAcks = Record<string, number>;
 

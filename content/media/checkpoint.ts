@@ -2,11 +2,12 @@
 // (a Lottie document with its pictures embedded as PNG, also shown by the tour's invitation card)
 // and the clip behind its failure page. Pictures are drawn as SVG and rendered with
 // rsvg-convert; the clip is drawn by ffmpeg, as the intro clip is.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
-import { imageAsset, imageLayer, keyed, lottieDocument } from './lottieImages';
+import { imageAssets, imageLayer, keyed, lottieDocument } from './lottieImages';
 import { bird, svg } from './profile';
+import { renderSvg, type RunTools } from './tools';
 
 export const DUMPLING_FILE = join(PROJECT_ROOT, 'app', 'screens', 'Checkpoint', 'images', 'golden_dumpling.png');
 export const GUIDE_ANIMATION_FILE = join(
@@ -50,7 +51,7 @@ export function checkpointGuideAnimation(pngs: Record<string, string>): object {
     w: 2080,
     h: 2080,
     nm: 'checkpoint_guide',
-    assets: GUIDE_PICTURES.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id])),
+    assets: imageAssets(GUIDE_PICTURES, pngs),
     layers: [
       imageLayer({
         ind: 1,
@@ -87,22 +88,13 @@ export const FAILURE_CLIP_FILTERS = [0, 1, 2, 3, 4]
   .map((i) => `drawbox=x=${40 + i * 70}:y='mod(120*t+${i * 90},700)':w=50:h=36:color=0xD4D4D4:t=fill`)
   .join(',');
 
-type Run = (command: string, args: string[]) => Promise<unknown>;
-
 export async function makeCheckpointMedia({
   run,
   work,
   writeIfChanged,
-}: {
-  run: Run;
-  work: string;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
+}: Pick<RunTools, 'run' | 'work' | 'writeIfChanged'>): Promise<void> {
   const png = async (name: string, text: string, w: number, h: number, target = join(work, `${name}.png`)) => {
-    const source = join(work, `${name}.svg`);
-    writeFileSync(source, text);
-    mkdirSync(dirname(target), { recursive: true });
-    await run('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', target, source]);
+    await renderSvg(run, join(work, `${name}.svg`), text, w, h, target);
     return target;
   };
   await png('golden_dumpling', GOLDEN_DUMPLING_SVG, 81, 60, DUMPLING_FILE);

@@ -4,12 +4,10 @@
 // length the catalogue gives, Ogg Opus), and a short clip of every video and writing video for
 // the stand-in player (its cover, and its key words spoken twice; VP9 and Opus in WebM).
 // Debian: librsvg2-bin, espeak-ng, sox, opus-tools, ffmpeg.
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import {
   CATALOGUE,
   coverFile,
@@ -19,8 +17,8 @@ import {
 } from '../../devserver/exploreCatalogue';
 import { CLIP_EXTENSION, CLIPS_FOLDER } from '../../devserver/player';
 import { MEDIA_STORE_DIR } from '../../devserver/mediaStore';
+import { run } from './tools';
 
-const run = promisify(execFile);
 export const EXPLORE_MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../devserver/media-store/explore');
 const RENDITIONS = { thumbnail: [240, 135], medium: [480, 270] } as const;
 const KIND_LABEL: Record<CatalogueKind, string> = {

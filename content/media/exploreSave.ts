@@ -1,13 +1,12 @@
 // The pictures of the explore save button, the saved list, the explore feedback screen and the
 // survey's stars, and the save button's animation: the not-saved bookmark fades out while the
 // saved one fades in, holds, and the two trade places again (60 × 70, 30 fps, frames 0 to 60).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
 import { imageAsset, imageLayer, keyed, lottieDocument, still } from './lottieImages';
 import { mascot, svg } from './reviewTab';
-
-type Run = (command: string, args: string[]) => Promise<unknown>;
+import { renderSvg, type RunTools } from './tools';
 
 export const EXPLORE_LIST_IMAGES_DIR = join(PROJECT_ROOT, 'app/images/exploreList');
 export const SAVE_ANIMATION_FILE = join(PROJECT_ROOT, 'app/data/explore/explore_save.json');
@@ -118,16 +117,9 @@ export async function makeExploreSaveMedia({
   run,
   work,
   writeIfChanged,
-}: {
-  run: Run;
-  work: string;
-  writeIfChanged: (path: string, text: string) => void;
-}): Promise<void> {
+}: Pick<RunTools, 'run' | 'work' | 'writeIfChanged'>): Promise<void> {
   const render = async (name: string, text: string, w: number, h: number, target: string) => {
-    const source = join(work, `${name}.svg`);
-    writeFileSync(source, text);
-    mkdirSync(dirname(target), { recursive: true });
-    await run('rsvg-convert', ['-w', String(Math.round(w)), '-h', String(Math.round(h)), '-o', target, source]);
+    await renderSvg(run, join(work, `${name}.svg`), text, Math.round(w), Math.round(h), target);
     return target;
   };
   for (const picture of EXPLORE_LIST_PICTURES)

@@ -2,12 +2,10 @@
 // modules that list them. Needs espeak-ng, sox and opusenc (Debian: espeak-ng sox
 // libsox-fmt-all opus-tools); the outputs are committed, so nobody else needs them.
 // `-- --force` remakes every file; otherwise only missing or changed files are made.
-import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
 import { courseRecords } from '../course';
 import { BUTTON_PICTURES } from './buttons';
 import { CELEBRATIONS, celebrationText } from './celebrations';
@@ -62,8 +60,8 @@ import {
 import { RECORDING_ANIMATION_PICTURES, SENTENCE_PICTURES, recordingAnimation } from './sentenceMedia';
 import { sentenceFileName, sentenceSources } from './sentenceSources';
 import { makeTonesVideos } from './tonesVideo';
+import { renderSvg, run, writeIfChanged } from './tools';
 
-const run = promisify(execFile);
 const force = process.argv.includes('--force');
 const work = mkdtempSync(join(tmpdir(), 'ztv-media-'));
 
@@ -91,12 +89,6 @@ async function speak(voice: Voice, numbered: string, target: string): Promise<vo
   const wav = join(work, `${createHash('sha1').update(target).digest('hex')}.wav`);
   await run('espeak-ng', ['-v', ESPEAK_VOICE[voice], '-s', '150', '-w', wav, numbered]);
   await encode(wav, target, VOICE_BITRATE);
-}
-
-function writeIfChanged(path: string, text: string): void {
-  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
 }
 
 async function effects(): Promise<void> {
@@ -183,26 +175,15 @@ async function buttons(): Promise<void> {
     const folder = picture.folder ? join(PROJECT_ROOT, picture.folder) : CARD_IMAGES_DIR;
     mkdirSync(folder, { recursive: true });
     const svgFile = join(work, `${picture.file}.svg`);
-    writeFileSync(svgFile, picture.svg);
-    await run('rsvg-convert', [
-      '-w',
-      String(picture.width * 3),
-      '-h',
-      String(picture.height * 3),
-      '-o',
-      join(folder, picture.file),
-      svgFile,
-    ]);
+    await renderSvg(run, svgFile, picture.svg, picture.width * 3, picture.height * 3, join(folder, picture.file));
   });
   console.log(`pictures: ${PICTURES.length}`);
 }
 
 /** An SVG picture rendered at its own size, as base64 PNG, for embedding in an animation. */
 async function embeddedPng(name: string, svgText: string, width: number, height: number): Promise<string> {
-  const svgFile = join(work, `${name}.svg`);
   const pngFile = join(work, `${name}.png`);
-  writeFileSync(svgFile, svgText);
-  await run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', pngFile, svgFile]);
+  await renderSvg(run, join(work, `${name}.svg`), svgText, width, height, pngFile);
   return readFileSync(pngFile).toString('base64');
 }
 

@@ -3,7 +3,7 @@
 // tuft's spacing while the mascot takes four steps.
 import { join } from 'node:path';
 import { PROJECT_ROOT } from './layout';
-import { embedPictures, imageAsset, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
+import { embedPictures, imageAssets, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
 import { bird, svg } from './profile';
 
 export const GUIDE_WALK_ANIMATION_FILE = join(PROJECT_ROOT, 'app', 'data', 'animations', 'guide_walk.json');
@@ -74,7 +74,7 @@ export function guideWalkAnimation(pngs: Record<string, string>): object {
     w: W,
     h: H,
     nm: 'guide_walk',
-    assets: GUIDE_WALK_PICTURES.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id])),
+    assets: imageAssets(GUIDE_WALK_PICTURES, pngs),
     layers: [
       imageLayer({
         ind: 1,

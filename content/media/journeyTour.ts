@@ -2,7 +2,7 @@
 // embedded as PNG) and the badge that reopens the invitation, a shipped picture of the app.
 import { join } from 'node:path';
 import { IMAGES_DIR, IMAGE_EXTENSION, PROJECT_ROOT } from './layout';
-import { embedPictures, imageAsset, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
+import { embedPictures, imageAssets, imageLayer, keyed, lottieDocument, type MediaTools } from './lottieImages';
 import { bird, label, star, svg } from './profile';
 
 export const TOUR_RESULT_ANIMATION_FILE = join(
@@ -54,7 +54,7 @@ export function tourResultAnimation(pngs: Record<string, string>): object {
     w: 2000,
     h: 2000,
     nm: 'tour_result',
-    assets: TOUR_RESULT_PICTURES.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id])),
+    assets: imageAssets(TOUR_RESULT_PICTURES, pngs),
     layers: [
       imageLayer({
         ind: 1,

@@ -23,6 +23,12 @@ export const imageAsset = (id: string, w: number, h: number, png: string) => ({
   e: 1,
 });
 
+/** The asset of each picture, from its rendered PNG (base64) by id. */
+export const imageAssets = (
+  pictures: readonly { id: string; w: number; h: number }[],
+  pngs: Readonly<Record<string, string>>,
+) => pictures.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id]));
+
 export function imageLayer({
   ind,
   refId,

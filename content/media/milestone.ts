@@ -2,12 +2,14 @@
 // pictures embedded as PNG), the end page's success animation and sound, the verdict icons of
 // the result panel and the tips button. Pictures are drawn as SVG and rendered with
 // rsvg-convert; the sound is synthesised with sox like the effects.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { groupTransform, moving, still, transform } from './celebrations';
 import { TONE_CONTOURS } from './buttons';
 import { PROJECT_ROOT } from './layout';
+import { svg } from './profile';
 import type { EffectSound } from './effects';
+import { renderSvg, type RunTools } from './tools';
 
 type Vec = number[];
 type Layer = Record<string, unknown>;
@@ -27,9 +29,6 @@ export interface ScenePicture {
   height: number;
   svg: string;
 }
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The mascot of the quizzes: a round green blob with a light belly and two yellow ears. */
 const mascot =
@@ -283,35 +282,21 @@ export const ICON_PICTURES: readonly IconPicture[] = [
 
 // ---- making the files
 
-export interface MediaTools {
-  /** Runs a command of this machine. */
-  run(command: string, args: string[]): Promise<unknown>;
-  /** A scratch folder. */
-  work: string;
-  force: boolean;
-  /** Encodes a WAV file as Ogg Opus at the bitrate (kbit/s) and removes the WAV. */
-  encode(wav: string, target: string, bitrate: string): Promise<void>;
-  writeIfChanged(path: string, text: string): void;
-}
-
 /** Renders an SVG picture to a PNG of `scale` times its size. */
 async function renderPng(
-  tools: MediaTools,
+  tools: RunTools,
   name: string,
   svgText: string,
   width: number,
   height: number,
   target: string,
 ) {
-  const source = join(tools.work, `${name}.svg`);
-  writeFileSync(source, svgText);
-  mkdirSync(dirname(target), { recursive: true });
-  await tools.run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, source]);
+  await renderSvg(tools.run, join(tools.work, `${name}.svg`), svgText, width, height, target);
 }
 
 export const animationText = (document: object) => `${JSON.stringify(document)}\n`;
 
-export async function makeMilestoneMedia(tools: MediaTools): Promise<void> {
+export async function makeMilestoneMedia(tools: RunTools): Promise<void> {
   const pngs = new Map<string, Buffer>();
   for (const picture of INTRO_PICTURES) {
     const target = join(tools.work, `${picture.id}.png`);

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { svg } from './profile';
 
 const BLUE = '#40B1E6';
 const DARK = '#1C7FB0';
@@ -34,9 +35,6 @@ function glyph(x: number, y: number, size: number, strokes: number, color: strin
   }
   return bars.join('');
 }
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const PICTURES: Record<string, string> = {
   'onboarding/zh-traditional.png': svg(

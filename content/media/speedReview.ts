@@ -3,6 +3,7 @@
 // and the screen's pictures drawn as SVG and rendered at three times their layout size.
 import { join } from 'node:path';
 import type { ButtonPicture } from './buttons';
+import { still, transform } from './celebrations';
 import { PROJECT_ROOT } from './layout';
 
 type Vec = number[];
@@ -20,7 +21,6 @@ const BLUE = [0.251, 0.694, 0.902];
 const ORANGE = [0.961, 0.651, 0.137];
 const PINK = [0.98, 0.6, 0.6];
 
-const still = (k: number | Vec) => ({ a: 0, k });
 const ease = (n: number) => ({ i: { x: Array(n).fill(0.5), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.5), y: Array(n).fill(0) } }); // prettier-ignore
 const moving = (keys: Key[]) => ({
   a: 1,
@@ -42,10 +42,6 @@ const group = (items: object[], ks: Record<string, unknown> = {}) => ({
     { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), ...ks },
   ],
 });
-
-function transform(p: object, extra: Record<string, unknown> = {}) {
-  return { o: still(100), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]), ...extra };
-}
 
 function layer(name: string, ks: object, shapes: object[], frames: number): Layer {
   return { ddd: 0, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes, ip: 0, op: frames + 1, st: 0, bm: 0 };

@@ -3,16 +3,15 @@
 // story in both voices (espeak-ng's Mandarin pinyin voice from the numbered pinyin, MP3 by
 // ffmpeg), the tab's two button pictures, its looping scene and the claim's loading animation.
 // Covers and narration go to the local media store; the rest ships with the app.
-import { execFile } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
 import { STORY_SOURCES, type SourceChunk } from '../../app/data/stories/source';
 import { storyCoverPath, storyAudioPath } from '../../app/data/stories/paths';
+import { groupTransform, still, transform } from './celebrations';
 import { PROJECT_ROOT } from './layout';
+import { renderSvg, run, writeIfChanged } from './tools';
 
-const run = promisify(execFile);
 const require = createRequire(import.meta.url);
 
 export const MEDIA_STORE_DIR = join(PROJECT_ROOT, 'devserver', 'media-store');
@@ -101,7 +100,6 @@ async function narration(voice: keyof typeof ESPEAK, text: string, target: strin
 
 // ---- Lottie documents ----
 type Vec = number[];
-const still = (k: number | Vec) => ({ a: 0, k });
 const keyed = (keys: [number, Vec][]) => ({
   a: 1,
   k: keys.map(([t, s], i) =>
@@ -110,8 +108,6 @@ const keyed = (keys: [number, Vec][]) => ({
 });
 const rgb = (hex: string): Vec =>
   [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
-const transform = (p: object, extra: object = {}) => ({ o: still(100), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]), ...extra }); // prettier-ignore
-const groupEnd = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
 const ellipse = (w: number, h: number, colour: string) => [
   { ty: 'el', p: still([0, 0]), s: still([w, h]) },
   { ty: 'fl', c: still([...rgb(colour), 1]), o: still(100) },
@@ -121,7 +117,7 @@ const rect = (w: number, h: number, r: number, colour: string) => [
   { ty: 'fl', c: still([...rgb(colour), 1]), o: still(100) },
 ];
 function layer(ind: number, name: string, ks: object, items: object[], op: number) {
-  return { ddd: 0, ind, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes: [{ ty: 'gr', it: [...items, groupEnd] }], ip: 0, op, st: 0, bm: 0 }; // prettier-ignore
+  return { ddd: 0, ind, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes: [{ ty: 'gr', it: [...items, groupTransform] }], ip: 0, op, st: 0, bm: 0 }; // prettier-ignore
 }
 
 /** The tab's looping scene: clouds drifting over a reading mascot whose book's pages turn. */
@@ -192,18 +188,8 @@ const BUTTONS = [
   },
 ];
 
-function writeIfChanged(path: string, text: string): void {
-  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
-}
-
-async function render(svg: string, width: number, height: number, target: string, work: string): Promise<void> {
-  const file = join(work, `${target.replace(/\W/g, '_')}.svg`);
-  writeFileSync(file, svg);
-  mkdirSync(dirname(target), { recursive: true });
-  await run('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, file]);
-}
+const render = (svg: string, width: number, height: number, target: string, work: string) =>
+  renderSvg(run, join(work, `${target.replace(/\W/g, '_')}.svg`), svg, width, height, target);
 
 export async function makeStoryMedia({ work, force }: { work: string; force: boolean }): Promise<void> {
   const ids = STORY_SOURCES.map((_, i) => i + 1);

@@ -2,16 +2,13 @@
 // with the four pitch contours, then one scene per tone with its contour, the syllable ma in that
 // tone, its character and meaning, spoken twice by the female voice. Made with rsvg-convert,
 // espeak-ng and ffmpeg (VP9 and Opus in WebM) into the media store's clips.
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { CLIP_EXTENSION, CLIPS_FOLDER } from '../../devserver/player';
 import { MEDIA_STORE_DIR } from '../../devserver/mediaStore';
 import { TONES_VIDEO_IDS } from '../../app/components/video/tonesVideoIds';
 import { TONE_CONTOURS } from './buttons';
-
-const run = promisify(execFile);
+import { run } from './tools';
 
 const TONES = [
   { pinyin: 'mā', numbered: 'ma1', chs: '妈', cht: '媽', meaning: 'mother', name: '1st tone: high and level' },

@@ -1,7 +1,7 @@
 // The pictures of the sign-up reminder and the share screen, and the what's-new sheet's
 // animations (their pictures embedded as PNG) and its two clips for the media store.
 import type { ButtonPicture } from './buttons';
-import { imageAsset, imageLayer, keyed, lottieDocument, still } from './lottieImages';
+import { imageAssets, imageLayer, keyed, lottieDocument, still } from './lottieImages';
 import { bird, label, star, svg } from './profile';
 
 const SHARE = 'app/screens/ShareScreen/images';
@@ -132,8 +132,6 @@ export const TOUR_ANIMATION_PICTURES = {
 } as const;
 
 type Pngs = Record<string, string>;
-const assetsOf = (pictures: readonly { id: string; w: number; h: number }[], pngs: Pngs) =>
-  pictures.map((p) => imageAsset(p.id, p.w, p.h, pngs[p.id]));
 
 /** The new-journey intro: the scene breathing in and out over 101 frames. */
 export function newJourneyAnimation(pngs: Pngs): object {
@@ -144,7 +142,7 @@ export function newJourneyAnimation(pngs: Pngs): object {
     w: 1000,
     h: 1000,
     nm: 'new_journey',
-    assets: assetsOf(TOUR_ANIMATION_PICTURES.newJourney, pngs),
+    assets: imageAssets(TOUR_ANIMATION_PICTURES.newJourney, pngs),
     layers: [
       imageLayer({
         ind: 1,
@@ -177,7 +175,7 @@ export function shapesAnimation(pngs: Pngs): object {
     w: 1000,
     h: 386,
     nm: '220215_whats_new',
-    assets: assetsOf(TOUR_ANIMATION_PICTURES.shapes, pngs),
+    assets: imageAssets(TOUR_ANIMATION_PICTURES.shapes, pngs),
     layers: [
       imageLayer({ ind: 1, refId: 'clc', size: [303, 304], at: [285.759, 192.857], scale: pulse(0), op: 100 }),
       imageLayer({ ind: 2, refId: 'cp', size: [306, 306], at: [712.97, 192.857], scale: pulse(50), op: 100 }),
@@ -195,7 +193,7 @@ export function srsPreviewAnimation(pngs: Pngs): object {
     w: 3300,
     h: 3300,
     nm: '210917_kibu_SRS_preview',
-    assets: assetsOf(TOUR_ANIMATION_PICTURES.srsPreview, pngs),
+    assets: imageAssets(TOUR_ANIMATION_PICTURES.srsPreview, pngs),
     layers: [
       {
         ...imageLayer({

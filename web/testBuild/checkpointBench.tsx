@@ -1,12 +1,10 @@
 // Test page `?testPage=checkpoint&level=<n>`: the Checkpoint screen alone, for `npm run bench`.
 // The page opens both stores with a learner just before the checkpoint, then answers through
 // `window.__ztvCheckpoint` how long it takes from opening the checkpoint to its first page drawn.
-import { loadLevelTables } from '../../app/levels/levelTables';
 import { registerScreens } from '../../screens';
 import { Navigation } from '../../platform/navigation';
-import { initZentavo } from '../../store/content/contentStore';
 import { User } from '../../store/User';
-import { initSettings } from '../../store/userStore';
+import { benchReady, frame } from './benchPage';
 
 export interface CheckpointBench {
   ready: Promise<void>;
@@ -19,8 +17,6 @@ declare global {
     __ztvCheckpoint?: CheckpointBench;
   }
 }
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 let opened = 0;
 
@@ -45,17 +41,10 @@ export function installCheckpointBench(): void {
   registerScreens();
   Navigation.registerComponent('Bench.Blank', () => () => null);
   const level = Number(new URLSearchParams(window.location.search).get('level') ?? 23) || 23;
-  const ready = new Promise<void>((resolve) => {
-    Navigation.events().registerAppLaunchedListener(() => {
-      void (async () => {
-        await initSettings();
-        await initZentavo();
-        // As the journey does before it opens a checkpoint: the level tables are in.
-        await loadLevelTables();
-        (User.currentUser ?? User.createAnonymous()).update({ levelCompletedNew: level - 1 });
-        resolve();
-      })();
-    });
-  });
+  // As the journey does before it opens a checkpoint: the level tables are in.
+  const ready = benchReady(
+    () => (User.currentUser ?? User.createAnonymous()).update({ levelCompletedNew: level - 1 }),
+    { levelTables: true },
+  );
   window.__ztvCheckpoint = { ready, open: () => open(level) };
 }

@@ -4,9 +4,8 @@
 // current level, and the longest frame while the map scrolls from its start to its end.
 import { registerScreens } from '../../screens';
 import { Navigation } from '../../platform/navigation';
-import { initZentavo } from '../../store/content/contentStore';
 import { User } from '../../store/User';
-import { initSettings } from '../../store/userStore';
+import { benchReady, frame } from './benchPage';
 
 export interface JourneyBench {
   ready: Promise<void>;
@@ -22,7 +21,6 @@ declare global {
   }
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const find = (testID: string) => document.querySelector(`[data-testid="${testID}"]`);
 
 async function waitFor(testID: string): Promise<Element> {
@@ -66,15 +64,6 @@ export function installJourneyBench(): void {
   registerScreens();
   Navigation.registerComponent('Bench.Blank', () => () => null);
   const level = Number(new URLSearchParams(window.location.search).get('level') ?? 0) || 0;
-  const ready = new Promise<void>((resolve) => {
-    Navigation.events().registerAppLaunchedListener(() => {
-      void (async () => {
-        await initSettings();
-        await initZentavo();
-        (User.currentUser ?? User.createAnonymous()).update({ levelCompletedNew: level });
-        resolve();
-      })();
-    });
-  });
+  const ready = benchReady(() => (User.currentUser ?? User.createAnonymous()).update({ levelCompletedNew: level }));
   window.__ztvJourney = { ready, show, scrollAcross };
 }

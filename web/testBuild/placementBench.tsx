@@ -3,12 +3,10 @@
 // answers through `window.__ztvPlacement` how long it takes from a press on "I’m ready!" to the
 // placement test's first page drawn.
 import { JourneyTour } from '../../app/screens/Journey/tour/JourneyTour';
-import { loadLevelTables } from '../../app/levels/levelTables';
 import { registerScreens, withScreenProviders } from '../../screens';
 import { Navigation } from '../../platform/navigation';
-import { initZentavo } from '../../store/content/contentStore';
 import { User } from '../../store/User';
-import { initSettings } from '../../store/userStore';
+import { benchReady, frame } from './benchPage';
 
 export interface PlacementBench {
   ready: Promise<void>;
@@ -22,7 +20,6 @@ declare global {
   }
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const find = (testID: string) => document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
 
 async function waitFor(selector: () => HTMLElement | null, ms = 5000): Promise<HTMLElement> {
@@ -64,17 +61,12 @@ async function open(): Promise<number> {
 export function installPlacementBench(): void {
   registerScreens();
   Navigation.registerComponent('Bench.Tour', () => withScreenProviders(BenchTour));
-  const ready = new Promise<void>((resolve) => {
-    Navigation.events().registerAppLaunchedListener(() => {
-      void (async () => {
-        await initSettings();
-        await initZentavo();
-        // As the journey does when it starts: the level tables are in.
-        await loadLevelTables();
-        if (!User.currentUser) User.createAnonymous();
-        resolve();
-      })();
-    });
-  });
+  // As the journey does when it starts: the level tables are in.
+  const ready = benchReady(
+    () => {
+      if (!User.currentUser) User.createAnonymous();
+    },
+    { levelTables: true },
+  );
   window.__ztvPlacement = { ready, open };
 }

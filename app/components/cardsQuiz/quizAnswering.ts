@@ -1,7 +1,9 @@
 // What the learn screen and the review quiz share in answering a quiz page: the judgement with
 // its sound, haptic and review-list move, the one pending answer timer, state that follow-ups
-// read at once, and the report of the quiz in view to the test build's hook.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// read at once, the pager set back after a resize, and the report of the quiz in view to the
+// test build's hook.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { PagerHandle } from '../../../platform/ui/Pager';
 import { playSoundEffect } from '../../data/sounds';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
 import { User } from '../../../store/User';
@@ -101,6 +103,34 @@ export function useLatestState<S>(initial: () => S) {
   return [state, get, update] as const;
 }
 
+/** How long after a window size change the pager is set back, once the new layout has settled. */
+const RESCROLL_AFTER_MS = 300;
+
+/**
+ * After a window size change (not the first size), back to the page `page()` gives at the
+ * change, without animation.
+ */
+export function usePageBackAfterResize(
+  pager: RefObject<PagerHandle | null>,
+  size: { WINDOW_WIDTH: number; WINDOW_HEIGHT: number },
+  page: () => number,
+) {
+  const firstSize = useRef(true);
+  const pageRef = useRef(page);
+  useEffect(() => {
+    pageRef.current = page;
+  });
+  useEffect(() => {
+    if (firstSize.current) {
+      firstSize.current = false;
+      return;
+    }
+    const shown = pageRef.current();
+    const t = setTimeout(() => pager.current?.setPage(shown, false), RESCROLL_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [size.WINDOW_WIDTH, size.WINDOW_HEIGHT, pager]);
+}
+
 // ---- the quiz in view, for the test build's hook (compiled out of the build users get)
 
 export interface QuizInView {
@@ -117,6 +147,20 @@ export function reportQuizInView(quiz: QuizInView | null): void {
 
 export function quizInView(): QuizInView | null {
   return inView;
+}
+
+/**
+ * Reports `frontier`, the first quiz not yet answered right (none: nothing), for as long as it
+ * stays the frontier; `answer` stores and checks an answer for it.
+ */
+export function useReportQuizInView(frontier: QuizItem | null, answer: (quiz: QuizItem, state: unknown) => void) {
+  useEffect(() => {
+    if (!frontier) return reportQuizInView(null);
+    reportQuizInView({ quiz: frontier, answer: (state) => answer(frontier, state) });
+    return () => reportQuizInView(null);
+    // The answer of the render that made it the frontier serves it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frontier]);
 }
 
 /** A sentence quiz in view: its choices and the right one. */

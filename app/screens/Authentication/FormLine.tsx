@@ -3,7 +3,7 @@
 // service's refusal of the last submit until the field is edited again.
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Field from '../../components/Field';
+import Field, { textInputProps } from '../../components/Field';
 import Label from '../../components/Label';
 import TextInput, { type TextInputProps } from '../../components/TextInput';
 import type { Validator } from '../../components/validators';
@@ -25,10 +25,7 @@ export default function FormLine({ name, validate, color, errorColor, inputRef, 
           <TextInput
             {...inputProps}
             ref={inputRef}
-            value={input.value ?? ''}
-            onChangeText={input.onChange}
-            onFocus={input.onFocus as never}
-            onBlur={input.onBlur as never}
+            {...textInputProps(input)}
             placeholderTextColor={color}
             aria-label={inputProps.placeholder}
             style={[styles.input, { color, borderBottomColor: color }]}

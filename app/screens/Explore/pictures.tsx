@@ -125,15 +125,14 @@ export function WritingIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function PlayIcon({
-  width = 14,
-  height = 15,
-  color = '#FFFFFF',
-}: {
+/** The play and pause marks' props: a 14 × 15 box unless told. */
+interface MarkProps {
   width?: number;
   height?: number;
   color?: string;
-}) {
+}
+
+export function PlayIcon({ width = 14, height = 15, color = '#FFFFFF' }: MarkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 15" testID="icon-play">
       <Path d="M1 0.8v13.4L13.2 7.5z" fill={color} />
@@ -141,15 +140,7 @@ export function PlayIcon({
   );
 }
 
-export function PauseIcon({
-  width = 14,
-  height = 15,
-  color = '#FFFFFF',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
+export function PauseIcon({ width = 14, height = 15, color = '#FFFFFF' }: MarkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 15" testID="icon-pause">
       <Rect x={1.5} y={0.5} width={4} height={14} rx={1} fill={color} />

@@ -24,9 +24,10 @@ import {
   NEXT_PAGE_AFTER_MS,
   judgeAnswer,
   nextPageAfter,
-  reportQuizInView,
   useAnswerTimer,
   useLatestState,
+  usePageBackAfterResize,
+  useReportQuizInView,
 } from '../../components/cardsQuiz/quizAnswering';
 import PageControl from '../../components/PageControl';
 import { useRWDCtx } from '../../components/rwd';
@@ -77,7 +78,6 @@ interface LearnState {
 }
 
 const FADE_DOTS_MS = 300;
-const RESCROLL_AFTER_MS = 300;
 const BACK_AREA = slop(5, 5, 5, 5);
 
 const liveFavoriteIds = () =>
@@ -270,25 +270,10 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   }, [dots, shownFlipped]);
 
   // After a window size change, back to the page that was shown.
-  const firstSize = useRef(true);
-  useEffect(() => {
-    if (firstSize.current) {
-      firstSize.current = false;
-      return;
-    }
-    const page = get().currentPage;
-    const t = setTimeout(() => pager.current?.setPage(page, false), RESCROLL_AFTER_MS);
-    return () => clearTimeout(t);
-  }, [rwd.WINDOW_WIDTH, rwd.WINDOW_HEIGHT, get]);
+  usePageBackAfterResize(pager, rwd, () => get().currentPage);
 
   // The frontier quiz, for the test build's hook.
-  const frontier = state.quizItems[state.quizProgress];
-  useEffect(() => {
-    if (!frontier) return reportQuizInView(null);
-    reportQuizInView({ quiz: frontier, answer: (answer) => handleSetQuizStateAndCheck(frontier, answer) });
-    return () => reportQuizInView(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [frontier]);
+  useReportQuizInView(state.quizItems[state.quizProgress] ?? null, handleSetQuizStateAndCheck);
 
   const completed = isCompleted(state);
   // The level is recorded once the update that answered the last quiz has been drawn: the end

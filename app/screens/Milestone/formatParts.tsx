@@ -1,6 +1,5 @@
 // What the exercise formats share below their exercise: the verdict line with the tips button
-// after a miss, and in checkpoint mode the verdict footer.
-import { ResultBox } from '../Checkpoint/components/ResultBox';
+// after a miss. In checkpoint mode the verdict footer is `VerdictBox` (useVerdict.tsx).
 import { MHint } from './MHint';
 import { ResultText, type ResultState } from './ResultText';
 
@@ -22,20 +21,4 @@ export function ResultArea({
   if (checkpointMode) return null;
   if (result === 'finished' || result === 'tryAgain') return <ResultText state={result} />;
   return hint && hints ? <MHint content={hints} /> : null;
-}
-
-/** In checkpoint mode, once an answer is judged: the footer with the verdict and the note. */
-export function CheckpointFooter({
-  result,
-  checkpointMode,
-  checkpointNote,
-  onComplete,
-}: {
-  result: ResultState;
-  checkpointMode?: boolean;
-  checkpointNote?: string | null;
-  onComplete: () => void;
-}) {
-  if (!checkpointMode || (result !== 'finished' && result !== 'tryAgain')) return null;
-  return <ResultBox correct={result === 'finished'} content={checkpointNote} onContinue={() => onComplete()} />;
 }

@@ -14,9 +14,10 @@ import {
   NEXT_PAGE_AFTER_MS,
   judgeAnswer,
   nextPageAfter,
-  reportQuizInView,
   useAnswerTimer,
   useLatestState,
+  usePageBackAfterResize,
+  useReportQuizInView,
 } from '../../components/cardsQuiz/quizAnswering';
 import PageControl from '../../components/PageControl';
 import { useRWDCtx } from '../../components/rwd';
@@ -41,7 +42,6 @@ interface QuizState {
 
 const CHROME_COLOR = '#A8A69D';
 const OTHER_DOTS = 'rgba(255,255,255,.4)';
-const RESCROLL_AFTER_MS = 300;
 
 const isEnd = (page: QuizPage): page is typeof END => (page as typeof END).end === true;
 
@@ -93,26 +93,13 @@ export function QuizScreen({ componentId, options }: QuizScreenProps) {
     handlePressClose();
   };
 
-  const firstSize = useRef(true);
   // The end card's animation, loaded while the cards are played.
   useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
 
-  useEffect(() => {
-    if (firstSize.current) {
-      firstSize.current = false;
-      return;
-    }
-    const t = setTimeout(() => pager.current?.setPage(get().quizProgress, false), RESCROLL_AFTER_MS);
-    return () => clearTimeout(t);
-  }, [rwd.WINDOW_WIDTH, rwd.WINDOW_HEIGHT, get]);
+  usePageBackAfterResize(pager, rwd, () => get().quizProgress);
 
   const frontier = state.items[state.quizProgress];
-  useEffect(() => {
-    if (!frontier || isEnd(frontier)) return reportQuizInView(null);
-    reportQuizInView({ quiz: frontier, answer: (answer) => handleSetQuizStateAndCheck(frontier, answer) });
-    return () => reportQuizInView(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [frontier]);
+  useReportQuizInView(!frontier || isEnd(frontier) ? null : frontier, handleSetQuizStateAndCheck);
 
   const completed = isCompleted(state);
   return (

@@ -11,6 +11,7 @@ import {
   recordingFileOf,
   startRecording,
   stopRecording,
+  useRecordState,
   useRecorderSession,
 } from './recorderSession';
 import { RecordingAnimation } from './SentenceRecorder';
@@ -70,21 +71,15 @@ export function SentenceCardV2({
   active: boolean;
 }) {
   const path = recordingFileOf(sentence.audio);
-  const [state, setStateValue] = useState<CardRecordState>('init');
-  const stateRef = useRef<CardRecordState>('init');
+  const [state, stateRef, setState] = useRecordState<CardRecordState>('init');
   const [hasRecording, setHasRecording] = useState(false);
   const lottie = useRef<LottieViewHandle>(null);
   // Whether the stopping stretch ended while the card was still finishing.
   const stoppingEnded = useRef(false);
-  const setState = (next: CardRecordState) => {
-    stateRef.current = next;
-    setStateValue(next);
-  };
   const reset = useCallback(() => {
     lottie.current?.reset();
-    stateRef.current = 'init';
-    setStateValue('init');
-  }, []);
+    setState('init');
+  }, [setState]);
   const session = useRecorderSession({ active, recording: state === 'recording', reset });
 
   const onRecord = async () => {

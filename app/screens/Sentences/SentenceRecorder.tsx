@@ -10,6 +10,7 @@ import {
   recordingFileOf,
   startRecording,
   stopRecording,
+  useRecordState,
   useRecorderSession,
 } from './recorderSession';
 
@@ -58,24 +59,18 @@ export function SentenceRecorder({
   style?: StyleProp<ViewStyle>;
 }) {
   const [path] = useState(() => recordingFileOf(sentence.audio));
-  const [state, setStateValue] = useState<RecordState>('init');
-  const stateRef = useRef<RecordState>('init');
+  const [state, stateRef, setState] = useRecordState<RecordState>('init');
   const [recordingVisible, setRecordingVisible] = useState(false);
   const [p] = useState(() => new Animated.Value(0));
   const lottie = useRef<LottieViewHandle>(null);
-  const setState = (next: RecordState) => {
-    stateRef.current = next;
-    setStateValue(next);
-  };
 
   const reset = useCallback(() => {
     lottie.current?.reset();
     setRecordingVisible(false);
     p.stopAnimation();
     p.setValue(0);
-    stateRef.current = 'init';
-    setStateValue('init');
-  }, [p]);
+    setState('init');
+  }, [p, setState]);
   // Turning inactive mid-recording stops and resets; a finished recording keeps its look.
   const session = useRecorderSession({ active, recording: state !== 'init' && state !== 'finished', reset });
 

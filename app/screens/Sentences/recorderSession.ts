@@ -1,7 +1,7 @@
 // The app's one recorder, shared by every recording surface (sentence pages, sentence cards):
 // one owner at a time. A new start tells the previous owner through its callback first; only
 // the owner stops the recorder; a surface that goes away releases its ownership.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { audioRecorderPlayer } from '../../../platform/audio/recorder';
 import { PERMISSIONS, PermissionsAndroid, RESULTS, systemVersionNumber } from '../../../platform/device';
 import { cachesDirectory, joinPath } from '../../../platform/fs';
@@ -99,6 +99,20 @@ export function resetRecorderSessionsForTests(): void {
  * surface turns inactive mid-recording, stopped and released when the surface goes away (and
  * from then on refused a start, such as one that waited for the microphone prompt).
  */
+/**
+ * A recording surface's state, with a ref that a press or an animation's end, run before the
+ * next render, reads: `set` changes both at once.
+ */
+export function useRecordState<S extends string>(initial: S): [S, RefObject<S>, (next: S) => void] {
+  const [state, setState] = useState<S>(initial);
+  const ref = useRef<S>(initial);
+  const set = useCallback((next: S) => {
+    ref.current = next;
+    setState(next);
+  }, []);
+  return [state, ref, set];
+}
+
 export function useRecorderSession({
   active,
   recording,

@@ -1,7 +1,7 @@
 // A labelled text field of the account pages: the label above, the input in a white box and,
 // once the field was left (or a save tried), its message under it.
 import { StyleSheet, Text, View } from 'react-native';
-import Field from '../../components/Field';
+import Field, { textInputProps } from '../../components/Field';
 import TextInput, { type TextInputProps } from '../../components/TextInput';
 import type { Validator } from '../../components/validators';
 import { GothamRounded_Book, GothamRounded_Medium } from '../../theme/fonts';
@@ -23,10 +23,7 @@ export function LabeledField({ name, label, validate, message, multiline, ...inp
           <TextInput
             {...inputProps}
             multiline={multiline}
-            value={input.value ?? ''}
-            onChangeText={input.onChange}
-            onFocus={input.onFocus as never}
-            onBlur={input.onBlur as never}
+            {...textInputProps(input)}
             aria-label={label}
             placeholderTextColor="#A7A8AB"
             style={[styles.input, multiline && styles.multiline]}

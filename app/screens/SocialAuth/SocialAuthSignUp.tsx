@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Button from '../../components/Button';
 import Checkbox from '../../components/Checkbox';
-import Field from '../../components/Field';
+import Field, { textInputProps } from '../../components/Field';
 import Form from '../../components/Form';
 import Label from '../../components/Label';
 import TextInput from '../../components/TextInput';
@@ -92,10 +92,7 @@ export default function SocialAuthSignUp({
             {({ input, meta }) => (
               <View>
                 <TextInput
-                  value={input.value ?? ''}
-                  onChangeText={input.onChange}
-                  onFocus={input.onFocus as never}
-                  onBlur={input.onBlur as never}
+                  {...textInputProps(input)}
                   autoCapitalize="words"
                   autoCorrect={false}
                   returnKeyType="next"

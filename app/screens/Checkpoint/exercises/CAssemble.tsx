@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   AssembleBlock,
+  AssembleCross,
   AssembleGroupOptions,
   BLOCK_SIDE,
   type SlotPosition,
@@ -23,7 +24,6 @@ export interface CAssembleProps extends CheckpointFormatProps {
   note?: string | null;
 }
 
-const GAP = 6;
 const SIDES: readonly SlotPosition[] = ['top', 'left', 'right', 'bottom'];
 
 function TouchableCross({
@@ -47,17 +47,7 @@ function TouchableCross({
       testID={`c-assemble-slot-${side}`}
     />
   );
-  return (
-    <View testID="c-assemble-cross">
-      <View style={[styles.row, styles.inset]}>{slot('top')}</View>
-      <View style={styles.row}>
-        {slot('left')}
-        <AssembleBlock size={BLOCK_SIDE} text={text} style={styles.middle} testID="c-assemble-known" />
-        {slot('right')}
-      </View>
-      <View style={[styles.row, styles.inset]}>{slot('bottom')}</View>
-    </View>
-  );
+  return <AssembleCross text={text} slot={slot} testID="c-assemble" />;
 }
 
 export function CAssemble({
@@ -125,8 +115,5 @@ export default CAssemble;
 
 const styles = StyleSheet.create({
   cross: { alignItems: 'center', marginTop: 56 },
-  row: { flexDirection: 'row', marginBottom: GAP },
-  inset: { marginLeft: BLOCK_SIDE + GAP },
-  middle: { marginHorizontal: GAP },
   options: { position: 'absolute', left: 0, right: 0, bottom: 136 },
 });

@@ -1,6 +1,7 @@
 // The square blocks the assemble pages are built of: one block, the cross of the known component
-// with its four slots (only the slot of the missing component can be seen), and a row of option
-// blocks.
+// with its four slots (on the milestone page only the slot of the missing component can be seen;
+// the checkpoint's shows all four to choose from), and a row of option blocks.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GothamRounded_Book } from '../../../theme/fonts';
 
@@ -78,12 +79,30 @@ export function AssembleGroup({ selection, placePos, text, position }: AssembleG
       testID={position === name ? 'assemble-slot' : undefined}
     />
   );
+  return <AssembleCross text={text} slot={slot} style={styles.cross} testID="assemble" />;
+}
+
+/**
+ * The known block with the four slots around it, each drawn by `slot`; the cross and the known
+ * block are found by `testID` with "-cross" and "-known" after it.
+ */
+export function AssembleCross({
+  text,
+  slot,
+  style,
+  testID,
+}: {
+  text: string;
+  slot: (side: SlotPosition) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
-    <View style={styles.cross} testID="assemble-cross">
+    <View style={style} testID={`${testID}-cross`}>
       <View style={[styles.row, styles.inset]}>{slot('top')}</View>
       <View style={styles.row}>
         {slot('left')}
-        <AssembleBlock size={BLOCK_SIDE} text={text} style={styles.middle} testID="assemble-known" />
+        <AssembleBlock size={BLOCK_SIDE} text={text} style={styles.middle} testID={`${testID}-known`} />
         {slot('right')}
       </View>
       <View style={[styles.row, styles.inset]}>{slot('bottom')}</View>

@@ -12,7 +12,8 @@ import {
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Medium, HiraginoSansGB_W3 } from '../../../theme/fonts';
-import { CheckpointFooter, ResultArea } from '../formatParts';
+import { ResultArea } from '../formatParts';
+import { VerdictBox } from '../useVerdict';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../reactions';
 import type { ResultState } from '../ResultText';
@@ -201,11 +202,11 @@ export default function MDrapCircle(props: PagePropsByType['MDrapCircle']) {
         ]}
         testID="drap-check"
       />
-      <CheckpointFooter
+      <VerdictBox
         result={result}
         checkpointMode={checkpointMode}
-        checkpointNote={checkpointNote}
-        onComplete={onComplete}
+        note={checkpointNote}
+        onContinue={() => onComplete()}
       />
       {renderMascot()}
     </MilestoneContainer>

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReportChallengeInView } from '../../../components/cardsQuiz/challengeInView';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
-import { CheckpointFooter, ResultArea } from '../formatParts';
+import { ResultArea } from '../formatParts';
+import { VerdictBox } from '../useVerdict';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../reactions';
 import type { ResultState } from '../ResultText';
@@ -71,11 +72,11 @@ export default function MPickOdd(props: PagePropsByType['MPickOdd']) {
           <ResultArea result={state.result} hint={state.hint} hints={hints} checkpointMode={checkpointMode} />
         </View>
       </View>
-      <CheckpointFooter
+      <VerdictBox
         result={state.result}
         checkpointMode={checkpointMode}
-        checkpointNote={checkpointNote}
-        onComplete={onComplete}
+        note={checkpointNote}
+        onContinue={() => onComplete()}
       />
       {renderMascot()}
     </MilestoneContainer>

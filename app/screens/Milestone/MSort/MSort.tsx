@@ -13,7 +13,8 @@ import {
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import { GothamRounded_Book } from '../../../theme/fonts';
-import { CheckpointFooter, ResultArea } from '../formatParts';
+import { ResultArea } from '../formatParts';
+import { VerdictBox } from '../useVerdict';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess, reactionQuizTryAgain } from '../reactions';
 import type { ResultState } from '../ResultText';
@@ -121,11 +122,11 @@ export default function MSort(props: PagePropsByType['MSort']) {
           testID="sort-check"
         />
       </View>
-      <CheckpointFooter
+      <VerdictBox
         result={result}
         checkpointMode={checkpointMode}
-        checkpointNote={checkpointNote}
-        onComplete={onComplete}
+        note={checkpointNote}
+        onContinue={() => onComplete()}
       />
       {renderMascot()}
     </MilestoneContainer>

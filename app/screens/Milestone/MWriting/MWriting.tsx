@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMascotAnimate } from '../../../components/cardsQuiz';
 import { useRWDCtx } from '../../../components/rwd';
 import Stroke from '../../../components/Stroke';
-import { CheckpointFooter } from '../formatParts';
+import { VerdictBox } from '../useVerdict';
 import { MilestoneContainer } from '../MilestoneContainer';
 import { reactionQuizSuccess } from '../reactions';
 import { ResultText } from '../ResultText';
@@ -45,11 +45,11 @@ export default function MWriting({
           </View>
         </View>
       </View>
-      <CheckpointFooter
+      <VerdictBox
         result={done ? 'finished' : ''}
         checkpointMode={checkpointMode}
-        checkpointNote={checkpointNote}
-        onComplete={onComplete}
+        note={checkpointNote}
+        onContinue={() => onComplete()}
       />
       {renderMascot()}
     </MilestoneContainer>

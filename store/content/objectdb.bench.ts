@@ -1,48 +1,18 @@
 // The object database against better-sqlite3 (in memory and on file) on data shaped like the
-// course (5,000 characters with 18 fields, 500 sets with lists) and a user store of 100 and
-// of 10,000 records. Besides Vitest's own tables, prints one table of mean times with the
-// ratio to better-sqlite3. Targets: the query within 2x of SQLite in memory; commit time the
-// same at 100 and at 10,000 records; opening the course-sized file under 100 ms.
+// course (5,000 records of the course's own character type, 18 fields, and 500 sets with lists)
+// and a user store of 100 and of 10,000 records. Besides Vitest's own tables, prints one table
+// of mean times with the ratio to better-sqlite3. Targets: the query within 2x of SQLite in
+// memory; commit time the same at 100 and at 10,000 records; opening the course-sized file
+// under 100 ms.
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, bench, describe } from 'vitest';
-import { Database, DbObject, open, type ObjectSchema, type RecordList } from '.';
-import { setFileSystemRoot, documentsDirectory, joinPath, readFile } from '../fs';
-import { platformCipher } from './cipher';
-import { jsCipher } from './frameCipher';
-import { deriveKey, readJournal } from './journal';
+import { Database, DbObject, open, type ObjectSchema, type RecordList } from '../../platform/objectdb';
+import { setFileSystemRoot, documentsDirectory, joinPath, readFile } from '../../platform/fs';
+import { platformCipher } from '../../platform/objectdb/cipher';
+import { jsCipher } from '../../platform/objectdb/frameCipher';
+import { deriveKey, readJournal } from '../../platform/objectdb/journal';
 import { tempDir } from '../../test/tmp';
-
-class Character extends DbObject {
-  static override schema: ObjectSchema = {
-    name: 'Character',
-    primaryKey: 'id',
-    properties: {
-      id: 'int',
-      setCHTId: { type: 'int', optional: true, indexed: true },
-      setCHSId: { type: 'int', optional: true, indexed: true },
-      orderCHT: { type: 'int', optional: true, indexed: true },
-      orderCHS: { type: 'int', optional: true, indexed: true },
-      audioId: { type: 'int', indexed: true },
-      favoriteId: { type: 'int', indexed: true },
-      chinese: 'string',
-      en_US: 'string',
-      pinyin: { type: 'string', indexed: true },
-      pinyinForSearch: 'string',
-      pinyinLength: { type: 'int', indexed: true },
-      chineseLength: { type: 'int', indexed: true },
-      insight_cht: 'string?',
-      insight_chs: 'string?',
-      dialect: { type: 'string', indexed: true },
-      color: 'string',
-      tags: 'string',
-    },
-  };
-  declare id: number;
-  declare setCHSId: number | null;
-  declare orderCHS: number | null;
-  declare chinese: string;
-  declare en_US: string;
-}
+import { Character } from './schemas';
 
 class CardSet extends DbObject {
   static override schema: ObjectSchema = {
