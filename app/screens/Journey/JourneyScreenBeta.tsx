@@ -188,9 +188,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
   // ---- data
 
   reloadData = (): void => {
-    // The level tables of the learner's script, for the levels opened from here, in a turn after
-    // the start: nothing drawn waits for them, and a level opened first waits for them itself.
-    inTurn(() => void loadLevelTables().catch((error: unknown) => console.log(error)));
+    // The level tables of the learner's script, for the levels opened from here; nothing drawn
+    // waits for them.
+    loadLevelTables().catch((error: unknown) => console.log(error));
     if (AppConfig.isDemo) return;
     const current = User.currentUser;
     if (current) {
