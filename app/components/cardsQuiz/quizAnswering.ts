@@ -108,12 +108,14 @@ const RESCROLL_AFTER_MS = 300;
 
 /**
  * After a window size change (not the first size), back to the page `page()` gives at the
- * change, without animation.
+ * change, without animation; with `readWhenSettled`, to the one it gives once the layout has
+ * settled.
  */
 export function usePageBackAfterResize(
   pager: RefObject<PagerHandle | null>,
   size: { WINDOW_WIDTH: number; WINDOW_HEIGHT: number },
   page: () => number,
+  { readWhenSettled = false }: { readWhenSettled?: boolean } = {},
 ) {
   const firstSize = useRef(true);
   const pageRef = useRef(page);
@@ -126,9 +128,12 @@ export function usePageBackAfterResize(
       return;
     }
     const shown = pageRef.current();
-    const t = setTimeout(() => pager.current?.setPage(shown, false), RESCROLL_AFTER_MS);
+    const t = setTimeout(
+      () => pager.current?.setPage(readWhenSettled ? pageRef.current() : shown, false),
+      RESCROLL_AFTER_MS,
+    );
     return () => clearTimeout(t);
-  }, [size.WINDOW_WIDTH, size.WINDOW_HEIGHT, pager]);
+  }, [size.WINDOW_WIDTH, size.WINDOW_HEIGHT, pager, readWhenSettled]);
 }
 
 // ---- the quiz in view, for the test build's hook (compiled out of the build users get)

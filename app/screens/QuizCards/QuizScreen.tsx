@@ -96,7 +96,7 @@ export function QuizScreen({ componentId, options }: QuizScreenProps) {
   // The end card's animation, loaded while the cards are played.
   useEffect(() => void loadEndCardAnimations().catch((error: unknown) => console.log(error)), []);
 
-  usePageBackAfterResize(pager, rwd, () => get().quizProgress);
+  usePageBackAfterResize(pager, rwd, () => get().quizProgress, { readWhenSettled: true });
 
   const frontier = state.items[state.quizProgress];
   useReportQuizInView(!frontier || isEnd(frontier) ? null : frontier, handleSetQuizStateAndCheck);
