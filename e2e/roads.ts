@@ -1,6 +1,6 @@
 // What the roads share: beside the console errors every browser test fails on, a road fails on
 // any request of its page that fails or is answered with an error status, unless the road names
-// it in `expectedFailedRequests` with the reason.
+// it in `expectedFailedRequests` with the reason, or a reload of the page called it off.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test as base } from './fixtures';
 import { keepScreenshot } from './learner';
@@ -21,11 +21,19 @@ export const test = base.extend<{ failedRequests: string[]; expectedFailedReques
   failedRequests: [
     async ({ page, expectedFailedRequests }, use) => {
       const failed: string[] = [];
-      page.on('requestfailed', (request) =>
-        failed.push(
-          `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''} (from ${request.frame().url()})`,
-        ),
-      );
+      // A request still in flight when its page goes away (a reload) is called off, not failed:
+      // one made before the page's latest navigation began and aborted after it.
+      let navigations = 0;
+      const madeAfter = new WeakMap<object, number>();
+      page.on('request', (request) => {
+        madeAfter.set(request, navigations);
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations++;
+      });
+      page.on('requestfailed', (request) => {
+        const error = request.failure()?.errorText ?? '';
+        if (error === 'net::ERR_ABORTED' && (madeAfter.get(request) ?? navigations) < navigations) return;
+        failed.push(`${request.method()} ${request.url()} ${error} (from ${request.frame().url()})`);
+      });
       page.on('response', (response) => {
         if (response.status() >= 400)
           failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
