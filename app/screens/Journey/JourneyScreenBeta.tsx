@@ -41,6 +41,7 @@ import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { setTable, type JourneyLevel } from './journeyLevel';
+import { preloadCardFonts } from '../LearnCards/levelCards';
 import { scrollOffsetKey } from './scrollOffset';
 
 export { scrollOffsetKey } from './scrollOffset';
@@ -213,6 +214,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const open = (n: number) => n <= completed + 1 || fast;
     if (level.set) {
       if (!open(level.set.id)) return this.notYet();
+      // Its fonts come in while its code loads, if the start has not fetched them ahead yet.
+      preloadCardFonts(level.set.id);
       playSoundEffect('level');
       openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
     } else if (level.isMileStone) {
@@ -279,17 +282,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
     // And the look-ups by text that a story or a checkpoint opened from here makes.
     this.unlisteners.push(whenIdle(prepareTextIndexes));
     // The fonts of the level to learn next come first after the start, as the learner's likely
-    // next tap is on it (their code comes with the learn screen's).
+    // next tap is on it.
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    this.unlisteners.push(
-      inTurn(
-        () =>
-          void import('../LearnCards/prepareLevel')
-            .then(({ preloadLevelFonts }) => (this.mounted ? preloadLevelFonts(next) : undefined))
-            .catch((error: unknown) => console.log(error)),
-        { first: true },
-      ),
-    );
+    this.unlisteners.push(inTurn(() => this.mounted && preloadCardFonts(next), { first: true }));
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;
