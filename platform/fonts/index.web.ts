@@ -188,8 +188,12 @@ function registerLaterFamilies(families: string[]): void {
 export function fontsLoaded(text: string, families: string[]): boolean {
   if (typeof document === 'undefined' || !document.fonts) return true;
   registerLaterFamilies(families);
-  return families.every((family) => document.fonts.check(`16px "${family}"`, text));
+  const characters = distinct(text);
+  return families.every((family) => document.fonts.check(`16px "${family}"`, characters));
 }
+
+/** Each character of `text` once: the browser's font checks and loads take time by the character. */
+const distinct = (text: string): string => [...new Set(text)].join('');
 
 /**
  * Fetches ahead the slices that drawing `text` in `families` needs, so that the first frame
@@ -199,5 +203,8 @@ export function preloadFonts(text: string, families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   // The rounded families' Chinese slices may not be declared yet: text fetched ahead needs them.
   registerLaterFamilies(families);
-  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, text))).then(() => undefined);
+  const characters = distinct(text);
+  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, characters))).then(
+    () => undefined,
+  );
 }
