@@ -1,10 +1,10 @@
 // Work no frame waits for. `whenIdle` runs it when the host is idle (at the latest after
 // `timeout` ms) and the learner's last touch is not fresh, and leaves it out where the host has
-// no idle callbacks (a test environment), for work nothing depends on. `afterPaint` runs it in a task right after the next frame.
-// `inTurn` is for work that must happen, only not before the screen being drawn is on screen:
-// the work left for after the start, in pieces that each take a task of their own after a frame,
-// one a frame, none while the learner's last touch is fresh. Each returns a function that
-// cancels the work.
+// no idle callbacks (a test environment), for work nothing depends on. `afterPaint` runs it in
+// a task right after the next frame. `inTurn` is for work that must happen, only not before the
+// screen being drawn is on screen: the work left for after the start, in pieces that each take a
+// task of their own after a frame, one a frame, none while the learner's last touch is fresh.
+// Each returns a function that cancels the work.
 type IdleHost = {
   requestIdleCallback?: (work: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
