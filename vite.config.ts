@@ -150,6 +150,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-e2e' : './dist', import.meta.url)),
     emptyOutDir: true,
+    // The page's own modules are listed for preloading in index.html. A chunk loaded later brings
+    // its imports through the module loader instead of through link elements added at the import:
+    // adding a link for each of a screen's twenty-odd chunks held up the tap that opened it.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
     // The libraries the first screen needs in a chunk of their own, which changes less often than

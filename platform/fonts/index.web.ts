@@ -91,13 +91,17 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: () => string
     // Only their Chinese code points, so Latin text keeps the rounded face.
     chineseSlices.push({ url, range });
   }
-  const roundedChinese = () =>
-    ROUNDED_FACES.map(({ family }) =>
-      chineseSlices.flatMap(({ url, range }) => {
-        const chinese = chineseRange(range);
-        return chinese ? [face(family, url, chinese)] : [];
-      }),
-    );
+  // Each slice's Chinese entries are picked out once for all six families: the ranges hold some
+  // nine thousand entries, and going through them a family at a time held a tap up.
+  let chinese: { url: string; range: string }[] | null = null;
+  const roundedChinese = () => {
+    chinese ??= chineseSlices.flatMap(({ url, range }) => {
+      const entries = chineseRange(range);
+      return entries ? [{ url, range: entries }] : [];
+    });
+    const slices = chinese;
+    return ROUNDED_FACES.map(({ family }) => slices.map(({ url, range }) => face(family, url, range)));
+  };
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
   // vowel, ü with its four tones included. Declared last, these faces win over the slices'
