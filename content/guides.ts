@@ -1,10 +1,9 @@
-// npm run content:guides: writes the level guide tables (store/guides/guideTables.ts) from the
+// npm run content:guides: writes the level guide tables (store/guides/guideTables.json) from the
 // course: one short introduction per guide level, saying what the level teaches from its own
 // characters, in each script's own characters. The output is committed; run this again only
 // when the course's sets change.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import * as prettier from 'prettier';
 import { courseRecords } from './course';
 import { cardSetLevels, type Script } from './plan';
 import type { CharacterRecord, ContentRecords } from './records';
@@ -130,20 +129,11 @@ export function guideTable(records: ContentRecords, script: Script): GuideText[]
   });
 }
 
-const OUTPUT = fileURLToPath(new URL('../store/guides/guideTables.ts', import.meta.url));
+const OUTPUT = fileURLToPath(new URL('../store/guides/guideTables.json', import.meta.url));
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const records = courseRecords();
-  const source = `// Written by content/guides.ts from the course; do not edit by hand.
-import type { GuideEntry } from './types';
-
-/** Guides of the simplified course. */
-export const GUIDES_CHS: readonly GuideEntry[] = ${JSON.stringify(guideTable(records, 'chs'))};
-
-/** Guides of the traditional course. */
-export const GUIDES_CHT: readonly GuideEntry[] = ${JSON.stringify(guideTable(records, 'cht'))};
-`;
-  const options = await prettier.resolveConfig(OUTPUT);
-  writeFileSync(OUTPUT, await prettier.format(source, { ...options, filepath: OUTPUT }));
+  const tables = { chs: guideTable(records, 'chs'), cht: guideTable(records, 'cht') };
+  writeFileSync(OUTPUT, `${JSON.stringify(tables)}\n`);
   console.log(`Level guides written to ${OUTPUT}.`);
 }
