@@ -169,6 +169,9 @@ export async function onAppLaunched(): Promise<void> {
     if (user) {
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
+      // The learn screen's code first after the start: a level is the likeliest first tap, and
+      // one made before the code is in waits for its whole chain of chunks to load.
+      inTurn(() => preloadScreens(['LearnBeta']), { first: true });
       // The screens one tap from the journey and the Story tab draw at once on that tap.
       whenIdle(() => preloadScreens(ONE_TAP_SCREENS));
     } else {
