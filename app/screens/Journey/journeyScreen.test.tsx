@@ -8,6 +8,7 @@ import keyValueStore, { setKeyValueStoreForTests } from '../../../platform/stora
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
 import { AppConfig } from '../../../store/AppConfig';
 import { installContentStore } from '../../../store/content/contentStore';
+import { SetCHS } from '../../../store/content/schemas';
 import { User } from '../../../store/User';
 import { courseContent } from '../../../test/courseContent';
 import { ScreenProviders } from '../../../test/screenProviders';
@@ -229,5 +230,31 @@ describe('the header', () => {
       }
       view.unmount();
     }
+  });
+});
+
+describe('drawing the learner during the start', () => {
+  it.each([
+    ['a level completed before the mount has settled is drawn', true],
+    ['with nothing changed the map is drawn no second time', false],
+  ])('%s', async (_, completeDuringStart) => {
+    User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew: 3 });
+    const words = (completed: number) => String(SetCHS.cumulativeWordCount(completed));
+    const ref = createRef<JourneyScreenBeta>();
+    const view = render(
+      <ScreenProviders>
+        <SettingsContext.Provider value={settings()}>
+          <JourneyScreenBeta ref={ref} componentId="JourneyScreenBeta" />
+        </SettingsContext.Provider>
+      </ScreenProviders>,
+    );
+    // The map drawn at once, while the mount's scroll-key write is still under way.
+    act(() => ref.current!.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    expect(view.getByTestId('journey-words-count').textContent).toBe(words(3));
+    const renders = vi.spyOn(ref.current!, 'render');
+    if (completeDuringStart) act(() => User.currentUser!.completeSet(4));
+    await act(async () => {});
+    expect(view.getByTestId('journey-words-count').textContent).toBe(words(completeDuringStart ? 4 : 3));
+    if (!completeDuringStart) expect(renders).not.toHaveBeenCalled();
   });
 });
