@@ -19,6 +19,7 @@ import { registerLaterFontsInTurns } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
+import { afterPaint } from './services/afterPaint';
 import { inTurn, whenIdle } from './services/whenIdle';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
@@ -169,9 +170,9 @@ export async function onAppLaunched(): Promise<void> {
     if (user) {
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
-      // The learn screen's code first after the start: a level is the likeliest first tap, and
-      // one made before the code is in waits for its whole chain of chunks to load.
-      inTurn(() => preloadScreens(['LearnBeta']), { first: true });
+      // The learn screen's code right after the journey's first frame: a level is the likeliest
+      // first tap, and one made before the code is in waits for its whole chain of chunks to load.
+      afterPaint(() => preloadScreens(['LearnBeta']));
       // The screens one tap from the journey and the Story tab draw at once on that tap.
       whenIdle(() => preloadScreens(ONE_TAP_SCREENS));
     } else {
