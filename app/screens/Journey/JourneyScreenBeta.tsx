@@ -144,7 +144,14 @@ export class JourneyScreenBeta extends Component<Props, State> {
   }
 
   private async start(): Promise<void> {
-    // From the first frame on, a change to the learner or the preferences draws the map again.
+    const user = User.currentUser;
+    if (user) {
+      const object = this.state.map.getObject('levels', String(user.levelCompleted));
+      const offset = object ? object.x - object.width / 2 : 0;
+      await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
+    }
+    if (!this.mounted) return;
+    this.reloadData();
     const users = User.all();
     const preferences = userDb().objects(PreferenceRecord);
     const reload = () => this.reloadData();
@@ -154,14 +161,6 @@ export class JourneyScreenBeta extends Component<Props, State> {
       () => users.removeListener(reload),
       () => preferences.removeListener(reload),
     );
-    const user = User.currentUser;
-    if (user) {
-      const object = this.state.map.getObject('levels', String(user.levelCompleted));
-      const offset = object ? object.x - object.width / 2 : 0;
-      await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
-    }
-    if (!this.mounted) return;
-    this.reloadData({ initial: true });
     this.subscriptions.push(
       addListener(LEVEL_COMPLETED_EVENT, this.handleLevelCompletedNotification),
       appState.addEventListener('change', this.handleAppStateChange),
@@ -189,13 +188,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   // ---- data
 
-  /**
-   * Reads the learner again and draws with what changed. The first read after mounting draws
-   * again only for a learner other than the one the first frame drew (a change to that one is
-   * drawn by the listeners): drawing the same one again is a second whole render of the map,
-   * which a tap made at once would wait for.
-   */
-  reloadData = ({ initial = false }: { initial?: boolean } = {}): void => {
+  reloadData = (): void => {
     // The level tables of the learner's script, for the levels opened from here; nothing drawn
     // waits for them.
     loadLevelTables().catch((error: unknown) => console.log(error));
@@ -203,8 +196,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const current = User.currentUser;
     if (current) {
       this.authenticationStatus = AuthenticationStatus.AUTHENTICATED;
-      if ((this.rootView.current || !this.state.user) && !(initial && current === this.state.user))
-        this.setState({ user: current });
+      if (this.rootView.current || !this.state.user) this.setState({ user: current });
       if (!this.state.tour && hasTour()) this.setState({ tour: true });
     }
     if (this.authenticationStatus === AuthenticationStatus.UNKNOWN) {
