@@ -4,6 +4,7 @@ import { PHONE_AND_TABLET } from './windows';
 import { createAccount, openAsSignedIn } from './accounts';
 import { keepScreenshot, tab } from './learner';
 import { exploreCompletions as completions } from './observe';
+import { settledBox } from './touch';
 import { draw, strokeMedians } from './writer';
 
 /** Opens an explore item as its deep link does, on the Explore tab. */
@@ -59,15 +60,7 @@ test.describe('a signed-in learner in simplified', () => {
       await keepScreenshot(page, testInfo, `explore-rating-${name}`);
       const slider = page.getByTestId('explore-rating-input');
       // The sheet rises into place: measure the slider once it has stopped moving.
-      let box = (await slider.boundingBox())!;
-      await expect
-        .poll(async () => {
-          const now = (await slider.boundingBox())!;
-          const settled = now.x === box.x && now.y === box.y && now.width === box.width;
-          box = now;
-          return settled;
-        })
-        .toBe(true);
+      const box = await settledBox(slider);
       // A quarter of the way along: position (0.25 - 0.07) / 0.86, rating 1.
       await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
       await page.getByTestId('explore-feedback-submit').click();

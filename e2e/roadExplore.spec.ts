@@ -7,6 +7,7 @@ import { BLOGS, PODCASTS, VIDEOS, type CatalogueItem } from '../devserver/explor
 import { createAccount, openAsSignedIn } from './accounts';
 import { tab } from './learner';
 import { exploreCompletions } from './observe';
+import { settledBox } from './touch';
 import { expect, expectOpaque, screenshots, test } from './roads';
 
 const topName = (page: Page) =>
@@ -95,15 +96,7 @@ test.describe('a learner with an account', () => {
     await expectOpaque(sheet);
     const slider = page.getByTestId('explore-rating-input');
     // The sheet rises into place: measure the slider once it has stopped moving.
-    let box = (await slider.boundingBox())!;
-    await expect
-      .poll(async () => {
-        const now = (await slider.boundingBox())!;
-        const settled = now.y === box.y;
-        box = now;
-        return settled;
-      })
-      .toBe(true);
+    const box = await settledBox(slider);
     await shot('video-rating');
     // Near the right end: the best rating (4), which asks for nothing more.
     await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);

@@ -1,6 +1,6 @@
 // The touch area of a control as a learner's finger meets it: how far, across and down through
 // its middle, a press at a point still lands on the control (what the page has on top there).
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** The smallest touch area a control may have, in CSS pixels. */
 export const MIN_TOUCH = 44;
@@ -23,4 +23,26 @@ export function touchArea(control: Locator): Promise<{ width: number; height: nu
     if (!lands(cx, cy)) return { width: 0, height: 0 };
     return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
   });
+}
+
+/**
+ * The box of a control once it has stopped moving (a sheet rising into place, say): the same in
+ * three measurements a tenth of a second apart. Two measurements taken one right after the
+ * other can fall between the same two frames and look settled while it still moves.
+ */
+export async function settledBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await control.boundingBox();
+  let still = 0;
+  await expect
+    .poll(async () => {
+      await control.page().waitForTimeout(100);
+      const now = await control.boundingBox();
+      const same =
+        !!box && !!now && now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height;
+      still = same ? still + 1 : 0;
+      box = now;
+      return still >= 2;
+    })
+    .toBe(true);
+  return box!;
 }
