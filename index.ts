@@ -35,16 +35,11 @@ import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleased
 
 export const APP_KEY = 'main';
 
-/** Screens whose code loads while the app is idle after the start, not at their first showing. */
-const ONE_TAP_SCREENS = [
-  'LearnBeta',
-  'QuizCards',
-  'Milestone',
-  'Checkpoint',
-  'Sentences',
-  'StoryList',
-  'StoryReaderScreen',
-];
+/**
+ * Screens whose code loads while the app is idle after the start, not at their first showing (the
+ * learn screen's comes sooner, right after the first frame).
+ */
+const ONE_TAP_SCREENS = ['QuizCards', 'Milestone', 'Checkpoint', 'Sentences', 'StoryList', 'StoryReaderScreen'];
 
 /** Orientations: a tablet by the platform's report, or by a window at least 744 by 1024. */
 export function isOrientationTablet(platformTablet: boolean, { width, height }: { width: number; height: number }) {

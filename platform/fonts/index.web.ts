@@ -93,13 +93,11 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: () => string
   }
   // Each slice's Chinese entries are picked out once for all six families: the ranges hold some
   // nine thousand entries, and going through them a family at a time held a tap up.
-  let chinese: { url: string; range: string }[] | null = null;
   const roundedChinese = () => {
-    chinese ??= chineseSlices.flatMap(({ url, range }) => {
+    const slices = chineseSlices.flatMap(({ url, range }) => {
       const entries = chineseRange(range);
       return entries ? [{ url, range: entries }] : [];
     });
-    const slices = chinese;
     return ROUNDED_FACES.map(({ family }) => slices.map(({ url, range }) => face(family, url, range)));
   };
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
