@@ -21,6 +21,7 @@ const resultsDir = join(root, 'test-results');
 const screenshotsDir = join(resultsDir, 'screenshots');
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
+let unitFailures = [];
 
 function readJsonFile(path) {
   try {
@@ -38,7 +39,28 @@ async function check(name, command, args) {
   failures.push(name);
 }
 
-// The browser tests that failed, with the first line of each error: printed last, after the
+// The first lines of an error, indented under its test: enough to name the failed request or
+// the values compared, without the stack.
+function firstLines(message, count = 8) {
+  const lines = stripVTControlCharacters(String(message ?? ''))
+    .split('\n')
+    .filter((line) => line.trim() && !/^\s+at /.test(line))
+    .slice(0, count);
+  return lines.map((line) => `\n      ${line.trim()}`).join('');
+}
+
+// The unit tests that failed, with the first lines of each error.
+function failedUnitTests(json) {
+  const failed = [];
+  for (const file of json?.testResults ?? [])
+    for (const test of file.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      failed.push(`  ${relative(root, file.name)} › ${test.fullName}${firstLines(test.failureMessages?.[0])}`);
+    }
+  return failed;
+}
+
+// The browser tests that failed, with the first lines of each error: printed last, after the
 // screenshot list, so a log cut to its tail still names them.
 function failedBrowserTests(json) {
   const failed = [];
@@ -47,14 +69,8 @@ function failedBrowserTests(json) {
       for (const test of spec.tests ?? []) {
         if (test.status !== 'unexpected') continue;
         const result = test.results?.at(-1);
-        const message = stripVTControlCharacters(
-          String(result?.error?.message ?? result?.errors?.[0]?.message ?? result?.status ?? ''),
-        )
-          .split('\n')
-          .find((line) => line.trim());
-        failed.push(
-          `  [${test.projectName}] ${spec.file}:${spec.line} ${spec.title}${message ? `\n      ${message.trim()}` : ''}`,
-        );
+        const message = firstLines(result?.error?.message ?? result?.errors?.[0]?.message ?? result?.status);
+        failed.push(`  [${test.projectName}] ${spec.file}:${spec.line} ${spec.title}${message}`);
       }
     for (const child of suite.suites ?? []) visit(child);
   };
@@ -103,6 +119,7 @@ if (wanted('unit')) {
     failures.push('unit');
     if (!json || json.numFailedTests === 0) totals.failed += 1;
   }
+  unitFailures = failedUnitTests(json);
 }
 
 if (wanted('e2e')) {
@@ -144,6 +161,8 @@ if (wanted('e2e')) {
   }
   if (failedTests.length) console.log(`\nBrowser tests failed:\n${failedTests.join('\n')}`);
 }
+// Printed last, like the browser tests', so a log cut to its tail names them.
+if (unitFailures.length) console.log(`\nUnit tests failed:\n${unitFailures.join('\n')}`);
 
 console.log('');
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
