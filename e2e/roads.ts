@@ -22,14 +22,25 @@ export const test = base.extend<{ failedRequests: string[]; expectedFailedReques
     async ({ page, expectedFailedRequests }, use) => {
       const failed: string[] = [];
       // A request still in flight when its page goes away (a reload) is called off, not failed:
-      // one made before the page's latest navigation began and aborted after it.
+      // one the old page made before the latest navigation committed, aborted after it. The old
+      // page runs on between the navigation's request and its commit, and what it asks for then
+      // is its own.
       let navigations = 0;
+      let committing = false;
       const madeAfter = new WeakMap<object, number>();
       page.on('request', (request) => {
-        madeAfter.set(request, navigations);
-        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations++;
+        const navigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
+        madeAfter.set(request, committing && !navigation ? navigations - 1 : navigations);
+        if (!navigation) return;
+        navigations++;
+        committing = true;
+      });
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) committing = false;
       });
       page.on('requestfailed', (request) => {
+        // A navigation that never commits leaves the page it would have replaced running.
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) committing = false;
         const error = request.failure()?.errorText ?? '';
         if (error === 'net::ERR_ABORTED' && (madeAfter.get(request) ?? navigations) < navigations) return;
         failed.push(`${request.method()} ${request.url()} ${error} (from ${request.frame().url()})`);
