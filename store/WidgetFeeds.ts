@@ -2,6 +2,7 @@
 // reload request to the native widget module after each write.
 import { SharedGroupPreferences } from '../platform/native/sharedGroupPreferences';
 import { WidgetBridge } from '../platform/native/widget';
+import { CARDS_NUMBER_OF_ALL_SETS } from './content/contentDb';
 import { feedContent, isInScript, type FeedCharacter } from './feedContent';
 import { speakGetZhKey } from './SettingsAccessors';
 import { User } from './User';
@@ -11,7 +12,7 @@ export const STREAK_WIDGET = 'ZentavoStreakWidget';
 export const QUIZ_WIDGET = 'ZentavoQuizWidget';
 export const STREAK_PICTURES = 15;
 /** The number of card levels of the course, and of speak levels. */
-export const MAX_CARDS_LEVEL = 500;
+export const MAX_CARDS_LEVEL = CARDS_NUMBER_OF_ALL_SETS;
 export const MAX_SPEAK_LEVEL = 200;
 
 /** A character as the widgets show it. */
