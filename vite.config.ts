@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { compileHints } from './scripts/compileHints.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 
@@ -136,7 +137,16 @@ function firstRoadVendor(id: string, graph: ModuleGraph): string | null {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
-  plugins: [react(), levelNumbers(), contentBundle(), writerAssets(), precompress()],
+  plugins: [
+    react(),
+    levelNumbers(),
+    contentBundle(),
+    writerAssets(),
+    // The learn screen's scripts too: a level is the likeliest first tap, and its code loads
+    // right after the journey's first frame.
+    compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
+    precompress(),
+  ],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
   resolve: { alias, extensions: process.env.VITEST ? undefined : webExtensions },
   define: {

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT, eagerChunks, hintChunk, type HintedChunk } from './compileHints';
+
+const chunk = (imports: string[], { isEntry = false, facade = null as string | null } = {}): HintedChunk => ({
+  type: 'chunk',
+  isEntry,
+  facadeModuleId: facade,
+  imports,
+  code: 'import{a}from"./a.js";a();',
+  map: { mappings: 'AAAA,CAAC' },
+});
+
+describe('eager compile hints', () => {
+  // The entry reaches a and b statically (b twice, and through a cycle back to the entry); the
+  // learn screen, loaded on its own, reaches c and shares a; another screen and its d stay lazy.
+  const bundle = {
+    'index.js': chunk(['a.js', 'b.js'], { isEntry: true }),
+    'a.js': chunk(['b.js']),
+    'b.js': chunk(['index.js']),
+    'Learn.js': chunk(['a.js', 'c.js'], { facade: '/src/app/screens/Learn.tsx' }),
+    'c.js': chunk([]),
+    'Other.js': chunk(['d.js'], { facade: '/src/app/screens/Other.tsx' }),
+    'd.js': chunk([]),
+    'logo.svg': { type: 'asset' as const },
+  };
+
+  it.each([
+    ['the start alone', [], ['a.js', 'b.js', 'index.js']],
+    ['the start and a road', [/\/Learn\.tsx$/], ['Learn.js', 'a.js', 'b.js', 'c.js', 'index.js']],
+  ])('marks what %s runs and nothing a later screen alone needs', (_name, roads, expected) => {
+    expect([...eagerChunks(bundle, roads)].sort()).toEqual(expected);
+  });
+
+  it('puts the hint on the first line once, and moves the source map down with the code', () => {
+    const hinted = chunk([]);
+    hintChunk(hinted);
+    hintChunk(hinted);
+    expect(hinted.code).toBe(`${EAGER_COMPILE_HINT}import{a}from"./a.js";a();`);
+    expect(hinted.code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(hinted.map?.mappings).toBe(';AAAA,CAAC');
+    const unmapped = { ...chunk([]), map: null };
+    hintChunk(unmapped);
+    expect(unmapped.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+  });
+});
