@@ -142,8 +142,8 @@ export default defineConfig(({ mode }) => ({
     levelNumbers(),
     contentBundle(),
     writerAssets(),
-    // The learn screen's scripts too: a level is the likeliest first tap, and its code loads
-    // right after the journey's first frame.
+    // A level is the likeliest first tap: the learn screen's code loads right after the
+    // journey's first frame, and is compiled while the journey waits.
     compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
     precompress(),
   ],

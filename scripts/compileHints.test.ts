@@ -12,22 +12,25 @@ const chunk = (imports: string[], { isEntry = false, facade = null as string | n
 
 describe('eager compile hints', () => {
   // The entry reaches a and b statically (b twice, and through a cycle back to the entry); the
-  // learn screen, loaded on its own, reaches c and shares a; another screen and its d stay lazy.
+  // learn screen, loaded on its own, reaches c and e (through c) and shares a; another screen
+  // and its d stay without the hint.
   const bundle = {
     'index.js': chunk(['a.js', 'b.js'], { isEntry: true }),
     'a.js': chunk(['b.js']),
     'b.js': chunk(['index.js']),
     'Learn.js': chunk(['a.js', 'c.js'], { facade: '/src/app/screens/Learn.tsx' }),
-    'c.js': chunk([]),
+    'c.js': chunk(['e.js', 'c.js']),
+    'e.js': chunk(['b.js']),
     'Other.js': chunk(['d.js'], { facade: '/src/app/screens/Other.tsx' }),
     'd.js': chunk([]),
     'logo.svg': { type: 'asset' as const },
   };
 
   it.each([
-    ['the start alone', [], ['a.js', 'b.js', 'index.js']],
-    ['the start and a road', [/\/Learn\.tsx$/], ['Learn.js', 'a.js', 'b.js', 'c.js', 'index.js']],
-  ])('marks what %s runs and nothing a later screen alone needs', (_name, roads, expected) => {
+    ['no road', [], []],
+    ['the learn screen', [/\/Learn\.tsx$/], ['Learn.js', 'c.js', 'e.js']],
+    ['both screens', [/\/Learn\.tsx$/, /\/Other\.tsx$/], ['Learn.js', 'Other.js', 'c.js', 'd.js', 'e.js']],
+  ])("marks the scripts of %s, none of the start's", (_name, roads, expected) => {
     expect([...eagerChunks(bundle, roads)].sort()).toEqual(expected);
   });
 

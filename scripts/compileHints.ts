@@ -1,8 +1,9 @@
-// Marks the scripts a start runs, and those of the screen its first tap likely opens, for eager
-// compilation: a browser that knows the hint compiles every function of such a script on the
-// thread that streams it in, instead of each one on the main thread at its first call, which is
-// where a start on a slow phone spends much of its time. The hint is a comment on the first
-// line; other browsers ignore it.
+// Marks the scripts of the screen a learner's first tap likely opens for eager compilation: a
+// browser that knows the hint compiles every function of such a script on the thread that
+// streams it in, which for these is while the journey waits for that tap, instead of each
+// function on the main thread once the tap has come. The start's own scripts go without it:
+// the start would wait for their whole compilation (at full speed it came out slower). The hint
+// is a comment on the first line; other browsers ignore it.
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -19,26 +20,35 @@ export interface HintedChunk {
 
 type Bundle = Record<string, HintedChunk | { type: 'asset' }>;
 
+/** The chunk `name` and every chunk it imports statically, at any depth, that is not in `skip`. */
+function withImports(bundle: Bundle, name: string, skip: ReadonlySet<string> = new Set()): Set<string> {
+  const found = new Set<string>();
+  const add = (next: string) => {
+    const chunk = bundle[next];
+    if (chunk?.type !== 'chunk' || found.has(next) || skip.has(next)) return;
+    found.add(next);
+    chunk.imports.forEach(add);
+  };
+  add(name);
+  return found;
+}
+
 /**
- * The chunks to hint: the entries and every chunk they import statically, at any depth, and the
- * same for each chunk whose own module matches one of `roads` (a screen loaded on its own).
+ * The chunks to hint: each chunk whose own module matches one of `roads` (a screen loaded on its
+ * own) and every chunk it imports statically, at any depth, but for those the start loads.
  */
-export function eagerChunks(bundle: Bundle, roads: RegExp[] = []): Set<string> {
-  const chunk = (name: string) => {
-    const found = bundle[name];
-    return found?.type === 'chunk' ? found : null;
-  };
+export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
+  const chunks = Object.entries(bundle).flatMap(([name, chunk]) =>
+    chunk.type === 'chunk' ? [[name, chunk] as const] : [],
+  );
+  const start = new Set(
+    chunks.filter(([, chunk]) => chunk.isEntry).flatMap(([name]) => [...withImports(bundle, name)]),
+  );
   const eager = new Set<string>();
-  const add = (name: string) => {
-    const found = chunk(name);
-    if (!found || eager.has(name)) return;
-    eager.add(name);
-    found.imports.forEach(add);
-  };
-  for (const [name, found] of Object.entries(bundle)) {
-    if (found.type !== 'chunk') continue;
-    const road = found.facadeModuleId !== null && roads.some((pattern) => pattern.test(found.facadeModuleId!));
-    if (found.isEntry || road) add(name);
+  for (const [name, chunk] of chunks) {
+    const facade = chunk.facadeModuleId;
+    if (facade !== null && roads.some((pattern) => pattern.test(facade)))
+      for (const found of withImports(bundle, name, start)) eager.add(found);
   }
   return eager;
 }
@@ -50,7 +60,7 @@ export function hintChunk(chunk: HintedChunk): void {
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
 }
 
-export function compileHints({ roads = [] }: { roads?: RegExp[] } = {}): Plugin {
+export function compileHints({ roads }: { roads: RegExp[] }): Plugin {
   return {
     name: 'zentavo-compile-hints',
     apply: 'build',
