@@ -13,6 +13,7 @@ import { addListener } from './platform/events';
 import { ObjectDbError } from './platform/objectdb';
 import { OpenElsewherePage, setOpenElsewhere, useOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
 import { Navigation, NavigationHost, type ComponentEvent, type Options } from './platform/navigation';
+import { compileDeferredStylesWhenIdle } from './platform/ui/deferredStyles';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
 import { registerLaterFontsInTurns } from './platform/fonts';
@@ -167,9 +168,10 @@ export async function onAppLaunched(): Promise<void> {
       setMainRoot();
       // The learn screen's code right after the journey's first frame: a level is the likeliest
       // first tap, and one made before the code is in waits for its whole chain of chunks to load.
-      afterPaint(() => preloadScreens(['LearnBeta']));
+      // Their styles, and the start's own not drawn yet, are compiled once the app is idle.
+      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle));
       // The screens one tap from the journey and the Story tab draw at once on that tap.
-      whenIdle(() => preloadScreens(ONE_TAP_SCREENS));
+      whenIdle(() => void preloadScreens(ONE_TAP_SCREENS).then(compileDeferredStylesWhenIdle));
     } else {
       WOTD.markAsRead();
       setOnboardingRoot();

@@ -244,11 +244,18 @@ export function registerScreens(): void {
   }
 }
 
-/** Loads, ahead of need, the code of the named screens that load when first shown. */
-export function preloadScreens(names: readonly string[]): void {
+/**
+ * Loads, ahead of need, the code of the named screens that load when first shown; settles once
+ * each has loaded or failed (a failure is logged: the screen loads again when shown).
+ */
+export async function preloadScreens(names: readonly string[]): Promise<void> {
+  const loads: Promise<void>[] = [];
   for (const [name, screen] of SCREEN_REGISTRATIONS) {
     const preload = (screen as { preload?: () => Promise<void> }).preload;
     if (names.includes(name) && preload)
-      preload().catch((error: unknown) => console.log(`the code of ${name} could not be loaded ahead`, error));
+      loads.push(
+        preload().catch((error: unknown) => console.log(`the code of ${name} could not be loaded ahead`, error)),
+      );
   }
+  await Promise.all(loads);
 }

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { compileHints } from './scripts/compileHints.js';
+import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 
@@ -139,6 +140,8 @@ export default defineConfig(({ mode }) => ({
   publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
   plugins: [
     react(),
+    // Style rules go into the page at their first use, not all as the start's scripts load.
+    deferredStyleRules(),
     levelNumbers(),
     contentBundle(),
     writerAssets(),
