@@ -23,12 +23,22 @@ export const EFFECT_SOUNDS = Object.freeze({
 });
 export type EffectName = keyof typeof EFFECT_SOUNDS;
 
-const cardMap = (voice: 'Female' | 'Male'): Readonly<Record<number, string>> =>
-  Object.freeze(Object.fromEntries(CARD_AUDIO_IDS.map((id) => [id, soundFile(`cards/${voice}/${id}`)])));
+export type Voice = 'Female' | 'Male';
+
+/** A table made at its first use, once: the start looks up no sound. */
+export function madeOnce<T>(make: (voice: Voice) => T): (voice: Voice) => T {
+  const made = new Map<Voice, T>();
+  return (voice) => {
+    let table = made.get(voice);
+    if (table === undefined) made.set(voice, (table = make(voice)));
+    return table;
+  };
+}
 
 /** The pronunciations by audio id, one table per voice, with the same ids in both. */
-export const cardFemaleSoundMap = cardMap('Female');
-export const cardMaleSoundMap = cardMap('Male');
+export const cardSoundMap = madeOnce((voice): Readonly<Record<number, string>> =>
+  Object.freeze(Object.fromEntries(CARD_AUDIO_IDS.map((id) => [id, soundFile(`cards/${voice}/${id}`)]))),
+);
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -36,7 +46,7 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 export function soundForKey(key: string | number): string | undefined {
   const text = String(key);
   if (has(EFFECT_SOUNDS, text)) return EFFECT_SOUNDS[text as EffectName];
-  const table = getSoundGender() === 'female' ? cardFemaleSoundMap : cardMaleSoundMap;
+  const table = cardSoundMap(getSoundGender() === 'female' ? 'Female' : 'Male');
   return has(table, text) ? table[Number(text)] : undefined;
 }
 

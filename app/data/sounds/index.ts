@@ -1,13 +1,12 @@
 export {
   EFFECT_SOUNDS,
   Sounds,
-  cardFemaleSoundMap,
-  cardMaleSoundMap,
+  cardSoundMap,
   playSound,
   playSoundEffect,
   playVoice,
   soundForKey,
   type EffectName,
 } from './Sounds';
-export { SentenceSounds, sentenceFemaleSoundMap, sentenceMaleSoundMap } from './SentenceSounds';
+export { SentenceSounds, sentenceSoundMap } from './SentenceSounds';
 export { usePlaySound, usePlaySoundSentence, type PlaySoundAction } from './hooks';

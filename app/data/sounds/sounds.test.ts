@@ -8,16 +8,8 @@ import { sentenceSoundFile } from '../../../content/media/layout';
 import { SENTENCE_LEVELS_CHS, SENTENCE_LEVELS_CHT } from '../sentences';
 import { CARD_AUDIO_IDS } from './cardAudioIds';
 import { SENTENCE_SOUND_FILES } from './sentenceSoundKeys';
-import { SentenceSounds, sentenceFemaleSoundMap, sentenceMaleSoundMap } from './SentenceSounds';
-import {
-  EFFECT_SOUNDS,
-  Sounds,
-  cardFemaleSoundMap,
-  cardMaleSoundMap,
-  playSound,
-  playSoundEffect,
-  playVoice,
-} from './Sounds';
+import { SentenceSounds, sentenceSoundMap } from './SentenceSounds';
+import { EFFECT_SOUNDS, Sounds, cardSoundMap, playSound, playSoundEffect, playVoice } from './Sounds';
 
 let audio: FakeAudio;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,8 +47,8 @@ describe('Sounds', () => {
   });
 
   it('holds the same ids in both voices, and the nine effects', () => {
-    expect(Object.keys(cardFemaleSoundMap)).toEqual(Object.keys(cardMaleSoundMap));
-    expect(Object.keys(cardFemaleSoundMap).length).toBe(CARD_AUDIO_IDS.length);
+    expect(Object.keys(cardSoundMap('Female'))).toEqual(Object.keys(cardSoundMap('Male')));
+    expect(Object.keys(cardSoundMap('Female')).length).toBe(CARD_AUDIO_IDS.length);
     expect(Object.keys(EFFECT_SOUNDS)).toHaveLength(9);
   });
 });
@@ -123,7 +115,7 @@ describe('SentenceSounds', () => {
       [...SENTENCE_LEVELS_CHT, ...SENTENCE_LEVELS_CHS].flatMap((l) => l.sentences.map((s) => s.audio)),
     );
     expect(keys.size).toBeGreaterThan(0);
-    const missing = [...keys].filter((key) => !sentenceFemaleSoundMap[key] || !sentenceMaleSoundMap[key]);
+    const missing = [...keys].filter((key) => !sentenceSoundMap('Female')[key] || !sentenceSoundMap('Male')[key]);
     expect(missing).toEqual([]);
     const unrecorded = [...keys].flatMap((key) =>
       (['Female', 'Male'] as const)
