@@ -16,3 +16,5 @@ export function startDevserver(
 ): Promise<Devserver>;
 export const CHROMIUM_ARGS: readonly string[];
 export function findChromium(): string;
+/** What `npm start` and `npm test` build when it is missing or older than its inputs. */
+export const buildSteps: readonly { name: string; inputs: readonly string[]; stamp: string }[];

@@ -67,6 +67,11 @@ const webInputs = [
   'platform',
   'web',
   'vite.config.ts',
+  // The build's own plugins, which vite.config.ts imports.
+  'scripts/compileHints.ts',
+  'scripts/deferStyleRules.ts',
+  'scripts/precompress.ts',
+  'scripts/levelNumbers.ts',
   'package-lock.json',
 ];
 
