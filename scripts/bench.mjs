@@ -293,7 +293,8 @@ async function benchRun(executablePath, url, floorUrl, cpuRate) {
       ...(frames6 && { slowFrames6: slowShare(frames6), longestFrame6: Math.max(0, ...frames6) }),
     };
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    // The browser's last writes can still land as the profile goes: a run's figures are not lost to them.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
