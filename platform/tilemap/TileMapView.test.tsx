@@ -71,6 +71,33 @@ describe('the tile-map view', () => {
     expect(drawn.size).toBeLessThan(30);
   });
 
+  it.each([
+    { where: 'at a level', level: '400', shows: (left: number) => left },
+    { where: 'past the end, at the last place it can be scrolled to', level: '500', shows: () => 50_000 - 390 },
+  ])('opens $where: the first render draws that part and scrolls to it before the frame', ({ level, shows }) => {
+    const opening = model.getObject('levels', level)!.x;
+    const scrolled: number[] = [];
+    const scroll = vi
+      .spyOn(HTMLElement.prototype, 'scrollLeft', 'set')
+      .mockImplementation((x) => void scrolled.push(x));
+    drawn.clear();
+    try {
+      render(
+        <TileMapView
+          model={model}
+          layout={{ width: 390, height: 300 }}
+          initialOffset={opening}
+          renderElement={renderElement}
+        />,
+      );
+    } finally {
+      scroll.mockRestore();
+    }
+    expect(scrolled).toEqual([shows(opening)]);
+    expect(drawn.has(level)).toBe(true);
+    expect(drawn.has('1')).toBe(false);
+  });
+
   /** The view with a scroll listener, and its scrolling element. */
   const renderScrollable = () => {
     const onScroll = vi.fn();

@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -25,6 +26,8 @@ export interface TileMapViewHandle {
 export interface TileMapViewProps {
   model: TileMapModel;
   layout: { width: number; height: number };
+  /** Where the map opens: its first frame draws that part and shows it (0 unless told). */
+  initialOffset?: number;
   renderElement: (layer: MapLayer, element: MapElement) => ReactNode;
   /** Anything the element callback reads besides the element: a change redraws the strips in range. */
   extraData?: unknown;
@@ -94,17 +97,34 @@ const StripView = memo(function StripView({
 });
 
 export const TileMapView = forwardRef<TileMapViewHandle, TileMapViewProps>(function TileMapView(
-  { model, layout, renderElement, extraData, onScroll, onScrollEndDrag, onMomentumScrollEnd, testID },
+  {
+    model,
+    layout,
+    initialOffset = 0,
+    renderElement,
+    extraData,
+    onScroll,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    testID,
+  },
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
   const strips = useMemo(() => stripsOf(model), [model]);
-  const [range, setRange] = useState<[number, number]>(() => stripRange(0, layout.width));
+  // The opening place as the browser will hold it: no further than the map's end allows.
+  const [opening] = useState(() => Math.max(0, Math.min(initialOffset, model.width - layout.width)) || 0);
+  const [range, setRange] = useState<[number, number]>(() => stripRange(opening, layout.width));
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = layout.width;
   // The offset the drawn range was last worked out for: a new width (a view hidden and shown
   // again, a rotation) draws the strips around the same place.
-  const offset = useRef(0);
+  const offset = useRef(opening);
+
+  // Before the first frame is painted: the first frame shows the opening place, not the map's start.
+  useLayoutEffect(() => {
+    if (opening > 0) scrollRef.current?.scrollTo({ x: opening, y: 0, animated: false });
+  }, [opening]);
 
   useImperativeHandle(
     ref,

@@ -19,6 +19,8 @@ const STROKE_LIST = new Set(JOURNEY_STROKE_TILES);
 export interface JourneyMapBetaProps {
   map: TileMapModel;
   layout: { width: number; height: number };
+  /** Where the map opens (see TileMapView). */
+  initialOffset?: number;
   levelCompleted: number;
   onPressSet: (level: JourneyLevel) => void;
   onScroll?: (event: TileMapScrollEvent) => void;
@@ -74,7 +76,7 @@ export class JourneyMapBeta extends Component<JourneyMapBetaProps> {
   private readonly pressSet = (level: JourneyLevel) => this.props.onPressSet(level);
 
   override render() {
-    const { map, layout, levelCompleted, onScroll, onSaveScrollOffset } = this.props;
+    const { map, layout, initialOffset, levelCompleted, onScroll, onSaveScrollOffset } = this.props;
     const { zhKey, disableAnimations } = this.context;
     return (
       <View style={StyleSheet.absoluteFill} testID="journey-map">
@@ -82,6 +84,7 @@ export class JourneyMapBeta extends Component<JourneyMapBetaProps> {
           ref={this.tileMap}
           model={map}
           layout={layout}
+          initialOffset={initialOffset}
           renderElement={this.renderElement}
           extraData={`${levelCompleted}|${zhKey}|${disableAnimations}`}
           onScroll={onScroll}

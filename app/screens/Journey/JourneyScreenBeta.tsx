@@ -70,6 +70,12 @@ export function getMap(height: number): TileMapModel {
   return new TileMapModel(JOURNEY_TILE_MAP, mapScale(height));
 }
 
+/** Where the map stands for a learner: at the last completed level (the map's start before any). */
+export function levelOffset(map: TileMapModel, levelCompleted: number): number {
+  const object = map.getObject('levels', String(levelCompleted));
+  return object ? object.x - object.width / 2 : 0;
+}
+
 /** An event's horizontal offset; one with only a page position counts as page × window width. */
 export function eventOffset(event: TileMapScrollEvent | undefined): number {
   const native = event?.nativeEvent as { contentOffset?: { x?: number }; position?: number } | undefined;
@@ -114,8 +120,10 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
+    const map = getMap(Dimensions.get('window').height);
+    this.contentOffset = levelOffset(map, User.currentUser?.levelCompleted ?? 0);
     this.state = {
-      map: getMap(Dimensions.get('window').height),
+      map,
       user: User.currentUser,
       layout: null,
       appState: appState.currentState,
@@ -146,8 +154,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
   private async start(): Promise<void> {
     const user = User.currentUser;
     if (user) {
-      const object = this.state.map.getObject('levels', String(user.levelCompleted));
-      const offset = object ? object.x - object.width / 2 : 0;
+      const offset = levelOffset(this.state.map, user.levelCompleted);
       await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
     }
     if (!this.mounted) return;
@@ -294,7 +301,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
         .then((stored) => {
           if (stored === null || stored === undefined) return;
           const offset = Number.parseFloat(stored);
-          if (!Number.isFinite(offset)) return;
+          // The map opened where the learner stands, which is what the start stored.
+          if (!Number.isFinite(offset) || offset === this.contentOffset) return;
           this.contentOffset = offset;
           this.mapView.current?.scrollToOffset({ offset, animated: false });
         })
@@ -392,6 +400,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
                     ref={this.mapView}
                     map={map}
                     layout={layout}
+                    initialOffset={levelOffset(map, current?.levelCompleted ?? 0)}
                     levelCompleted={completed}
                     onPressSet={this.handlePressSet}
                     onScroll={this.handleScroll}

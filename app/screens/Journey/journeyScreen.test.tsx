@@ -17,7 +17,8 @@ import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
 import { journeyLevel, type JourneyLevel } from './journeyLevel';
-import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
+import { JourneyMapBeta } from './JourneyMapBeta';
+import { JourneyScreenBeta, getMap, levelOffset, scrollOffsetKey } from './JourneyScreenBeta';
 import { loadAllLevelTables } from '../../../test/levelTables';
 
 // The pages of the special levels come from their tables.
@@ -146,6 +147,21 @@ describe('the map position', () => {
     await openTestUserStore();
     await showJourney(0);
     expect(await keyValueStore.getItem(scrollOffsetKey('learner@example.com'))).toBe('0');
+  });
+
+  it('opens the map at the last completed level in its first drawing, and does not scroll there again', async () => {
+    vi.useFakeTimers();
+    const scroll = vi.spyOn(JourneyMapBeta.prototype, 'scrollToOffset');
+    const { screen, view } = await showJourney(10);
+    act(() => screen.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    expect(view.getByTestId('level-10')).toBeTruthy();
+    expect(view.queryByTestId('level-1')).toBeNull();
+    // The stored place the map reads back once mounted is the one it opened at.
+    await act(async () => void vi.runOnlyPendingTimers());
+    await act(async () => {});
+    expect(scroll).not.toHaveBeenCalled();
+    const ten = getMap(844).getObject('levels', '10')!;
+    expect(levelOffset(getMap(844), 10)).toBe(ten.x - ten.width / 2);
   });
 
   async function withMap(levelCompletedNew: number) {
