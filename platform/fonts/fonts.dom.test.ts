@@ -1,5 +1,6 @@
+import notoRanges from '@fontsource/noto-sans-sc/unicode.json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUNDED_FACES } from './index.web';
+import { chineseRange, ROUNDED_FACES } from './index.web';
 
 type Fonts = typeof import('./index.web');
 
@@ -84,5 +85,21 @@ describe('the later font rules', () => {
       ['zentavo', ROUNDED_FACES.length + 1],
       ['zentavo-rounded-chinese', ROUNDED_FACES.length],
     ]);
+  });
+});
+
+describe('the Chinese entries of a unicode-range', () => {
+  it.each([
+    ['U+0020-007f, U+2e80-2e99,U+4e00', 'U+2e80-2e99,U+4e00'],
+    ['U+0020-007f,U+00a0', ''],
+    ['U+4e00-4e01,U+4e03', 'U+4e00-4e01,U+4e03'],
+  ])('of %s are %j', (range, chinese) => expect(chineseRange(range)).toBe(chinese));
+
+  it('are, for every slice of the shipped font, exactly its entries from U+2E80 on', () => {
+    const from = (entry: string) => parseInt(entry.replace(/^U\+/i, '').split('-')[0], 16);
+    for (const range of Object.values(notoRanges as Record<string, string>)) {
+      const entries = range.split(',').map((entry) => entry.trim());
+      expect(chineseRange(range)).toBe(entries.filter((entry) => from(entry) >= 0x2e80).join(','));
+    }
   });
 });

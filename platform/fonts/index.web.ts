@@ -54,13 +54,22 @@ const notoByName = byName(notoFiles);
 /** The first code point of the CJK blocks (radicals, punctuation, ideographs, compatibility forms). */
 const FIRST_CJK = 0x2e80;
 
-/** The entries of a unicode-range at or above the CJK blocks, or '' when there are none. */
+/** The first code point of a unicode-range entry ("U+4e00-4eff", "U+3000"). */
+const firstCodePoint = (entry: string) => parseInt(entry.trim().replace(/^U\+/i, '').split('-')[0], 16);
+
+/**
+ * The entries of a unicode-range at or above the CJK blocks, or '' when there are none. The
+ * package's ranges list their entries in ascending order, so these are the tail from the first
+ * such entry: only the entries before it are read (most slices are Chinese from their first).
+ */
 export function chineseRange(range: string): string {
-  return range
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => parseInt(entry.replace(/^U\+/i, '').split('-')[0], 16) >= FIRST_CJK)
-    .join(',');
+  for (let at = 0; at < range.length;) {
+    const end = range.indexOf(',', at);
+    const next = end < 0 ? range.length : end;
+    if (firstCodePoint(range.slice(at, next)) >= FIRST_CJK) return range.slice(at).replace(/\s+/g, '');
+    at = next + 1;
+  }
+  return '';
 }
 
 /**
@@ -68,7 +77,7 @@ export function chineseRange(range: string): string {
  * slices of the rounded families (`roundedChinese`, most of the text, one list a family), which
  * no first screen draws with: made when asked for, not at the start.
  */
-export function fontFaceRules(): { rules: string[]; roundedChinese: () => string[][] } {
+export function fontFaceRules(): { rules: string[]; roundedChinese: (index: number) => string[] } {
   const rules: string[] = [];
   const chineseSlices: { url: string; range: string }[] = [];
   const face = (family: string, url: string, range: string) =>
@@ -92,13 +101,16 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: () => string
     chineseSlices.push({ url, range });
   }
   // Each slice's Chinese entries are picked out once for all six families: the ranges hold some
-  // nine thousand entries, and going through them a family at a time held a tap up.
-  const roundedChinese = () => {
-    const slices = chineseSlices.flatMap(({ url, range }) => {
+  // nine thousand entries, and going through them a family at a time held a tap up. A family's
+  // rules are written when it is first asked for: a tap wants two of the six at once.
+  let slices: { url: string; range: string }[] | null = null;
+  const roundedChinese = (index: number) => {
+    slices ??= chineseSlices.flatMap(({ url, range }) => {
       const entries = chineseRange(range);
       return entries ? [{ url, range: entries }] : [];
     });
-    return ROUNDED_FACES.map(({ family }) => slices.map(({ url, range }) => face(family, url, range)));
+    const { family } = ROUNDED_FACES[index];
+    return slices.map(({ url, range }) => face(family, url, range));
   };
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
@@ -119,7 +131,7 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: () => string
 export function fontFaceSheet(families: string[]): string {
   const { rules, roundedChinese } = fontFaceRules();
   const wanted = new Set(families.map((family) => `font-family:'${family}';`));
-  return [...rules, ...roundedChinese().flat()]
+  return [...rules, ...ROUNDED_FACES.flatMap((_, index) => roundedChinese(index))]
     .filter((rule) => [...wanted].some((name) => rule.includes(name)))
     .join('\n');
 }
@@ -127,10 +139,17 @@ export function fontFaceSheet(families: string[]): string {
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 
-/** The later rules, one list a family, made when first needed; null before the first rules are added. */
-let laterRules: (() => string[][]) | null = null;
-let later: string[][] | null = null;
-const pendingLater = (): string[][] | null => (later ??= laterRules?.() ?? null);
+/** The later rules of a rounded family, made when first needed; null before the first rules are added. */
+let laterRules: ((index: number) => string[]) | null = null;
+/** Which rounded families have their later rules added. */
+const laterAdded = ROUNDED_FACES.map(() => false);
+
+/** The later rules of the family at `index` not added yet ([] once added, or before the first rules). */
+function takeLater(index: number): string[] {
+  if (!laterRules || laterAdded[index]) return [];
+  laterAdded[index] = true;
+  return laterRules(index);
+}
 
 function addStyle(name: string, text: string[]): void {
   const style = document.createElement('style');
@@ -154,20 +173,14 @@ export function registerFonts(): void {
  * its others before. This adds every one not added yet at once.
  */
 export function registerLaterFonts(): void {
-  const pending = pendingLater();
-  if (!pending) return;
-  const rest = pending.flat();
-  later = pending.map(() => []);
+  const rest = ROUNDED_FACES.flatMap((_, index) => takeLater(index));
   if (rest.length) addStyle('zentavo-rounded-chinese', rest);
 }
 
 /** Adds the later rules of the rounded family at `index`, if they are not added yet. */
 function registerLaterFamily(index: number): void {
-  const pending = pendingLater();
-  const rules = pending?.[index];
-  if (!pending || !rules?.length) return;
-  pending[index] = [];
-  addStyle('zentavo-rounded-chinese', rules);
+  const rules = takeLater(index);
+  if (rules.length) addStyle('zentavo-rounded-chinese', rules);
 }
 
 /** Adds the later rules after the start, one family a turn, so that no piece holds a tap up long. */
