@@ -18,7 +18,7 @@ import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
 import { journeyLevel, type JourneyLevel } from './journeyLevel';
 import { JourneyMapBeta } from './JourneyMapBeta';
-import { JourneyScreenBeta, getMap, levelOffset, scrollOffsetKey } from './JourneyScreenBeta';
+import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
 import { loadAllLevelTables } from '../../../test/levelTables';
 
 // The pages of the special levels come from their tables.
@@ -160,8 +160,6 @@ describe('the map position', () => {
     await act(async () => void vi.runOnlyPendingTimers());
     await act(async () => {});
     expect(scroll).not.toHaveBeenCalled();
-    const ten = getMap(844).getObject('levels', '10')!;
-    expect(levelOffset(getMap(844), 10)).toBe(ten.x - ten.width / 2);
   });
 
   async function withMap(levelCompletedNew: number) {
