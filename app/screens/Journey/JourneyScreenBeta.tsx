@@ -153,12 +153,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   private async start(): Promise<void> {
     const user = User.currentUser;
-    if (user) {
-      const offset = levelOffset(this.state.map, user.levelCompleted);
-      await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
-    }
-    if (!this.mounted) return;
-    this.reloadData();
+    // Heard from the first drawing on: a change made while the place below is stored draws again.
     const users = User.all();
     const preferences = userDb().objects(PreferenceRecord);
     const reload = () => this.reloadData();
@@ -168,6 +163,13 @@ export class JourneyScreenBeta extends Component<Props, State> {
       () => users.removeListener(reload),
       () => preferences.removeListener(reload),
     );
+    if (user) {
+      const offset = levelOffset(this.state.map, user.levelCompleted);
+      await keyValueStore.setItem(scrollOffsetKey(user.email), String(offset)).catch(() => {});
+    }
+    if (!this.mounted) return;
+    // The first drawing already shows this learner, and the listeners heard any change since.
+    this.reloadData(false);
     this.subscriptions.push(
       addListener(LEVEL_COMPLETED_EVENT, this.handleLevelCompletedNotification),
       appState.addEventListener('change', this.handleAppStateChange),
@@ -195,7 +197,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   // ---- data
 
-  reloadData = (): void => {
+  /** `changed`: whether the learner's records may have changed since the journey last drew them. */
+  reloadData = (changed = true): void => {
     // The level tables of the learner's script, for the levels opened from here; nothing drawn
     // waits for them.
     loadLevelTables().catch((error: unknown) => console.log(error));
@@ -203,7 +206,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const current = User.currentUser;
     if (current) {
       this.authenticationStatus = AuthenticationStatus.AUTHENTICATED;
-      if (this.rootView.current || !this.state.user) this.setState({ user: current });
+      if ((changed || current !== this.state.user) && (this.rootView.current || !this.state.user))
+        this.setState({ user: current });
       if (!this.state.tour && hasTour()) this.setState({ tour: true });
     }
     if (this.authenticationStatus === AuthenticationStatus.UNKNOWN) {

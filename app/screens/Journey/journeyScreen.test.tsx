@@ -266,4 +266,24 @@ describe('drawing the learner during the start', () => {
     await act(async () => {});
     expect(view.getByTestId('journey-words-count').textContent).toBe(words(4));
   });
+
+  it('does not draw the journey again when the start has settled and nothing changed', async () => {
+    const draws = vi.spyOn(JourneyScreenBeta.prototype, 'render');
+    User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew: 3 });
+    const ref = createRef<JourneyScreenBeta>();
+    render(
+      <ScreenProviders>
+        <SettingsContext.Provider value={settings()}>
+          <JourneyScreenBeta ref={ref} componentId="JourneyScreenBeta" />
+        </SettingsContext.Provider>
+      </ScreenProviders>,
+    );
+    act(() => ref.current!.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    const drawn = draws.mock.calls.length;
+    await act(async () => {}); // the mount's scroll-key write
+    expect(draws.mock.calls.length).toBe(drawn);
+    // A change after the start still draws.
+    act(() => User.currentUser!.completeSet(4));
+    expect(draws.mock.calls.length).toBeGreaterThan(drawn);
+  });
 });
