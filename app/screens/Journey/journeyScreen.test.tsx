@@ -248,9 +248,9 @@ describe('the header', () => {
 });
 
 describe('drawing the learner during the start', () => {
-  it('draws a level completed before the mount has settled', async () => {
+  /** The journey of a learner at level 3, its map drawn at once, while the mount's scroll-key write is under way. */
+  function drawAtLevel3() {
     User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew: 3 });
-    const words = (completed: number) => String(SetCHS.cumulativeWordCount(completed));
     const ref = createRef<JourneyScreenBeta>();
     const view = render(
       <ScreenProviders>
@@ -259,8 +259,13 @@ describe('drawing the learner during the start', () => {
         </SettingsContext.Provider>
       </ScreenProviders>,
     );
-    // The map drawn at once, while the mount's scroll-key write is still under way.
     act(() => ref.current!.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    return view;
+  }
+
+  it('draws a level completed before the mount has settled', async () => {
+    const words = (completed: number) => String(SetCHS.cumulativeWordCount(completed));
+    const view = drawAtLevel3();
     expect(view.getByTestId('journey-words-count').textContent).toBe(words(3));
     act(() => User.currentUser!.completeSet(4));
     await act(async () => {});
@@ -269,16 +274,7 @@ describe('drawing the learner during the start', () => {
 
   it('does not draw the journey again when the start has settled and nothing changed', async () => {
     const draws = vi.spyOn(JourneyScreenBeta.prototype, 'render');
-    User.create({ email: 'learner@example.com', anonymous: true }).update({ levelCompletedNew: 3 });
-    const ref = createRef<JourneyScreenBeta>();
-    render(
-      <ScreenProviders>
-        <SettingsContext.Provider value={settings()}>
-          <JourneyScreenBeta ref={ref} componentId="JourneyScreenBeta" />
-        </SettingsContext.Provider>
-      </ScreenProviders>,
-    );
-    act(() => ref.current!.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    drawAtLevel3();
     const drawn = draws.mock.calls.length;
     await act(async () => {}); // the mount's scroll-key write
     expect(draws.mock.calls.length).toBe(drawn);
