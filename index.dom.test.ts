@@ -15,6 +15,7 @@ import { MemoryMessaging, setMessagingClientForTests } from './platform/cloud/me
 import { Navigation } from './platform/navigation';
 import { AppConfig } from './store/AppConfig';
 import { firebaseSetFCMToken } from './store/cloudFunctions';
+import { contentOpening, isContentOpening } from './store/content/contentDb';
 import { initZentavo } from './store/content/contentStore';
 import { WOTD } from './store/content/WOTD';
 import { RemoteConfig } from './store/RemoteConfig';
@@ -63,15 +64,34 @@ describe('launch', () => {
   it.each([
     ['an anonymous learner, without the push token', { anonymous: true }, false],
     ['an account holder, with the push token', { authenticated: true, appToken: 'app-token' }, true],
-  ])('opens both stores and the four tabs for %s', async (_what, learner, sendsToken) => {
+  ])('draws the four tabs without waiting for the content store, for %s', async (_what, learner, sendsToken) => {
+    let open!: () => void;
+    vi.mocked(initZentavo).mockImplementationOnce(() => new Promise<void>((resolve) => (open = resolve)));
     User.create({ email: 'learner@example.com', ...learner });
     await onAppLaunched();
     await settle();
-    expect(initZentavo).toHaveBeenCalledTimes(1);
     expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
+    expect(initZentavo).toHaveBeenCalledTimes(1);
+    // Marked as opening, so that what reads the store waits for it.
+    expect(isContentOpening()).toBe(true);
+    open();
+    await contentOpening();
+    expect(isContentOpening()).toBe(false);
     expect(analytics.userProperties.use_new_journey).toBe('true');
     if (sendsToken) expect(firebaseSetFCMToken).toHaveBeenCalledWith('app-token', 'push-token');
     else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
+  });
+
+  it('keeps the tabs drawn and logs it when the content store does not open', async () => {
+    const failure = new Error('the content file is damaged');
+    vi.mocked(initZentavo).mockRejectedValueOnce(failure);
+    User.create({ email: 'learner@example.com', anonymous: true });
+    await onAppLaunched();
+    await contentOpening();
+    await settle();
+    expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
+    expect(isContentOpening()).toBe(false);
+    expect(log).toHaveBeenCalledWith('the content store did not open', failure);
   });
 
   it('logs a missing push token and launches all the same', async () => {

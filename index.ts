@@ -28,6 +28,7 @@ import { listenForUnsavedChanges } from './services/unsavedChange';
 import { AnalyticsTracker } from './store/AnalyticsTracker';
 import { ATTRIBUTION_DEV_KEY } from './store/buildSettings';
 import { firebaseSetFCMToken } from './store/cloudFunctions';
+import { markContentOpening } from './store/content/contentDb';
 import { initZentavo } from './store/content/contentStore';
 import { WOTD } from './store/content/WOTD';
 import { RemoteConfig } from './store/RemoteConfig';
@@ -146,6 +147,17 @@ function registerPushToken(): void {
     .catch(() => console.log('can not get fcm token'));
 }
 
+/**
+ * The journey needs only the user store for its first frame, so the content store is not waited
+ * for: its file is read while the journey is drawn, and the screens that read the store wait
+ * for the opening to end.
+ */
+function openContentBesideFirstFrame(): void {
+  const opened = initZentavo();
+  markContentOpening(opened);
+  opened.catch((error: unknown) => console.log('the content store did not open', error));
+}
+
 /** The launch: stores, background tasks and the first root. Errors are logged and end it. */
 export async function onAppLaunched(): Promise<void> {
   setDisableLang(true);
@@ -159,7 +171,7 @@ export async function onAppLaunched(): Promise<void> {
     }
     tellRecovery();
     const user = User.currentUser;
-    if (user) await initZentavo();
+    if (user) openContentBesideFirstFrame();
     void RemoteConfig.getRemoteConfig();
     startAttribution();
     registerPushToken();

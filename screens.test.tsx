@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import {
 } from './screens';
 import { NO_ACCOUNT_ACTIONS } from './services/accountActions';
 import { SettingsContext } from './services/SettingsContext';
+import { markContentOpening } from './store/content/contentDb';
 import { openTestUserStore } from './test/userStore';
 
 function Probe(props: { componentId: string; level?: number }) {
@@ -109,5 +110,32 @@ describe('the safe area', () => {
     expect(once).toBeGreaterThan(0);
     expect(measure.mock.calls.length).toBe(once);
     measure.mockRestore();
+  });
+});
+
+describe('screens shown while the start opens the content store', () => {
+  beforeAll(() => openTestUserStore());
+
+  it('draw once it is open, or has failed to; the journey draws at once', async () => {
+    let end!: (opened: boolean) => void;
+    const opening = () =>
+      markContentOpening(new Promise<void>((resolve, reject) => (end = (opened) => (opened ? resolve() : reject()))));
+    const Standard = withScreenProviders(Probe);
+    const [, journeyScreen, journeyWrapper] = SCREEN_REGISTRATIONS.find(([name]) => name === 'JourneyScreenBeta')!;
+    const Journey = journeyWrapper(journeyScreen);
+    opening();
+    const standard = within(render(<Standard componentId="Screen5" />).container);
+    expect(standard.queryByTestId('probe')).toBeNull();
+    expect(standard.getByTestId('screen-loading')).toBeTruthy();
+    const journey = within(render(<Journey componentId="JourneyScreenBeta" />).container);
+    expect(journey.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => end(true));
+    expect(standard.getByTestId('probe')).toBeTruthy();
+    // A failed opening draws the screen too: its error boundary shows what it cannot read.
+    opening();
+    const after = within(render(<Standard componentId="Screen6" />).container);
+    expect(after.queryByTestId('probe')).toBeNull();
+    await act(async () => end(false));
+    expect(after.getByTestId('probe')).toBeTruthy();
   });
 });

@@ -2,19 +2,20 @@
 // providers it needs. Openers everywhere open screens by these names alone. Each shown
 // screen gets its own providers; screens stay in step through the settings events and the
 // window-size updates.
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
-import { lazyScreen } from './app/screens/lazyScreen';
+import { lazyScreen, ScreenLoading } from './app/screens/lazyScreen';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
 import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
 import { SettingsProvider } from './services/SettingsContext';
+import { contentOpening, isContentDbOpen, isContentOpening } from './store/content/contentDb';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -36,9 +37,35 @@ function SafeArea({ children }: { children?: ReactNode }) {
   return inApp ? children : <AppSafeArea>{children}</AppSafeArea>;
 }
 
+/**
+ * The start draws the journey and opens the content store after that first frame; every other
+ * screen reads the store as it draws, so one shown meanwhile (a tab chosen, a level tapped) waits
+ * for the opening to end.
+ */
+function ContentGate({ children }: { children?: ReactNode }) {
+  const [waiting, setWaiting] = useState(() => isContentOpening() && !isContentDbOpen());
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void contentOpening().then(() => live && setWaiting(false));
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return waiting ? <ScreenLoading /> : children;
+}
+
+/** The screens drawn while the content store is still being opened, as registered and as wrapped. */
+const DRAWN_BEFORE_CONTENT = new Set<Screen>([JourneyScreenBeta]);
+
 function wrap(screen: Screen, variant: string, render: (props: KitProps) => ReactNode): Screen {
+  const gated = !DRAWN_BEFORE_CONTENT.has(screen);
   function Wrapped(props: KitProps) {
-    return <ScreenErrorBoundary componentId={props.componentId}>{render(props)}</ScreenErrorBoundary>;
+    return (
+      <ScreenErrorBoundary componentId={props.componentId}>
+        {gated ? <ContentGate>{render(props)}</ContentGate> : render(props)}
+      </ScreenErrorBoundary>
+    );
   }
   Wrapped.displayName = `${variant}(${screen.displayName ?? screen.name})`;
   return Wrapped;
@@ -70,7 +97,9 @@ export function withScreenProviders(Screen: Screen): Screen {
 
 /** The standard wrapper around the screen inside the main-screen lifecycle hub. */
 export function withMainTabProviders(screen: Screen): Screen {
-  return withScreenProviders(injectMainScreenEventListener(screen));
+  const listened = injectMainScreenEventListener(screen);
+  if (DRAWN_BEFORE_CONTENT.has(screen)) DRAWN_BEFORE_CONTENT.add(listened);
+  return withScreenProviders(listened);
 }
 
 /** No gesture root; the explore save tutorial inside the settings provider. */

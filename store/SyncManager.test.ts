@@ -3,6 +3,8 @@ import { getShownAlert, resetAlertsForTests } from '../platform/device/alerts';
 import { addListener } from '../platform/events';
 import { SharedGroupPreferences } from '../platform/native/sharedGroupPreferences';
 import { setHttpTransportForTests } from '../platform/cloud/http';
+import { setKeyValueStoreForTests } from '../platform/storage';
+import { markContentOpening } from './content/contentDb';
 import { resetHttpForTests, useMemoryAccountService, type MemoryAccountService } from '../test/accountService';
 import { useMemoryAnalytics, useMemoryDocumentStore } from '../test/cloud';
 import { openTestUserStore } from '../test/userStore';
@@ -156,6 +158,19 @@ describe('SyncManager against the account service', () => {
     const fetched = service.requests.filter((r) => r.url.searchParams.get('a') === 'fetchUser').length - before;
     expect(fetched).toBe(force ? 1 : 0);
     expect(onDone).toHaveBeenCalledOnce();
+    expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).not.toBeNull();
+  });
+
+  it('writes the feeds only once the content store the start is opening is open', async () => {
+    setKeyValueStoreForTests();
+    User.createAnonymous();
+    let open!: () => void;
+    markContentOpening(new Promise<void>((resolve) => (open = resolve)));
+    const synced = SyncManager.sync();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).toBeNull();
+    open();
+    await synced;
     expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).not.toBeNull();
   });
 

@@ -14,6 +14,7 @@ import {
 } from './cloudFunctions';
 import { isToday } from './dates';
 import { feedContent } from './feedContent';
+import { contentOpening } from './content/contentDb';
 import { Firestore } from './Firestore';
 import { countLogin, mergeStreaks } from './loginStreak';
 import { getFastDemoSetting, speakGetZhKey, speakSetZhKeyWithNotification } from './SettingsAccessors';
@@ -174,6 +175,7 @@ class SyncManagerClass {
   async syncWatchData(bridge = WatchBridge): Promise<void> {
     if (!bridge) return;
     try {
+      await contentOpening();
       const installed = await bridge.isWatchAppInstalled();
       const user = User.currentUser;
       if (!installed || !user) return;
@@ -282,7 +284,9 @@ class SyncManagerClass {
     })().catch(() => {});
   }
 
-  private refreshFeeds(): Promise<unknown> {
+  private async refreshFeeds(): Promise<unknown> {
+    // The feeds are written from the course, which the start may still be opening.
+    await contentOpening();
     return Promise.allSettled([
       this.syncGroupData(),
       this.syncWidgetQuizData(),

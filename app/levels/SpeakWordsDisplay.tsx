@@ -6,7 +6,8 @@ import { GothamRounded_Medium } from '../theme/fonts';
 import { t } from '../../services/i18n';
 
 export interface SpeakWordsDisplayProps {
-  words?: number;
+  /** Undefined shows 0; null, a count not known yet (the content store still opening), shows none. */
+  words?: number | null;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
@@ -31,7 +32,7 @@ export function SpeakWordsDisplay({ words, style, onPress }: SpeakWordsDisplayPr
         <Label style={[text, styles.labelText, { fontSize: 11 * s }]}>{t('WORDS')}</Label>
       </View>
       <Label style={[text, styles.count, { fontSize: 13.485 * s, marginRight: 15 * s }]} testID="journey-words-count">
-        {String(words ?? 0)}
+        {words === null ? '' : String(words ?? 0)}
       </Label>
     </Pressable>
   );

@@ -8,7 +8,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-function Loading() {
+/** The spinner in the place of a screen that cannot be drawn yet. */
+export function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
       <ActivityIndicator />
@@ -40,7 +41,7 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen & {
         live = false;
       };
     }, [Shown]);
-    return Shown ? <Shown {...props} /> : <Loading />;
+    return Shown ? <Shown {...props} /> : <ScreenLoading />;
   }
   /** Loads the code ahead of the first showing, which then draws the screen at once. */
   LazyScreen.preload = (): Promise<void> => fetchScreen().then(() => undefined);

@@ -6,6 +6,7 @@ import type { Database } from '../../platform/objectdb';
 export const CARDS_NUMBER_OF_ALL_SETS = 500;
 
 let db: Database | null = null;
+let opening: Promise<unknown> | null = null;
 
 export function contentDb(): Database {
   if (!db || db.isClosed) throw new Error('the content store is not open: call initZentavo() first');
@@ -19,4 +20,27 @@ export function isContentDbOpen(): boolean {
 /** @internal contentStore.ts and the shared test helpers: installs `next` as the open store. */
 export function setContentDb(next: Database | null): void {
   db = next;
+}
+
+/**
+ * Marks the store as being opened until `done` settles: the start draws the journey first and
+ * opens the store after that frame, and what reads the store meanwhile waits for it.
+ */
+export function markContentOpening(done: Promise<unknown>): void {
+  opening = done;
+  const settled = () => {
+    if (opening === done) opening = null;
+  };
+  done.then(settled, settled);
+}
+
+/** Whether an opening of the store is under way. */
+export function isContentOpening(): boolean {
+  return opening !== null;
+}
+
+/** Settles once the opening under way has ended, opened or failed; at once when none is. */
+export function contentOpening(): Promise<void> {
+  const done = () => {};
+  return opening ? opening.then(done, done) : Promise.resolve();
 }

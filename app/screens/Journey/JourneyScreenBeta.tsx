@@ -32,6 +32,7 @@ import { SettingsContext, type SettingsContextValue } from '../../../services/Se
 import { inTurn, whenIdle } from '../../../services/whenIdle';
 import { prepareScriptIndex } from '../../../store/content/quiz';
 import { prepareTextIndexes } from '../../../store/content/schemas';
+import { contentOpening, isContentDbOpen, isContentOpening } from '../../../store/content/contentDb';
 import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
@@ -40,7 +41,7 @@ import { userDb } from '../../../store/userDb';
 import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
-import { setTable, type JourneyLevel } from './journeyLevel';
+import { journeyLevel, setTable, type JourneyLevel } from './journeyLevel';
 import { preloadCardFonts } from '../LearnCards/levelCards';
 import { scrollOffsetKey } from './scrollOffset';
 
@@ -137,6 +138,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
       this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
     this.measureLayout();
     void this.start();
+    // Drawn before the start has opened the content store: the words count once it is open.
+    if (isContentOpening()) void contentOpening().then(() => this.mounted && this.forceUpdate());
   }
 
   override componentDidUpdate(): void {
@@ -220,6 +223,13 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   handlePressSet = (level: JourneyLevel): void => {
     if (!this.state.user) return;
+    // A tap made before the start has opened the content store is answered once it is open.
+    if (!isContentDbOpen() && isContentOpening()) {
+      void contentOpening().then(() => {
+        if (this.mounted && isContentDbOpen()) this.handlePressSet(journeyLevel(level.id, this.context.zhKey));
+      });
+      return;
+    }
     const completed = User.currentUser?.levelCompleted ?? 0;
     const fast = this.context.fastDemo;
     const open = (n: number) => n <= completed + 1 || fast;
@@ -288,14 +298,20 @@ export class JourneyScreenBeta extends Component<Props, State> {
   // ---- scrolling
 
   handleMapMounted = (): void => {
-    // A level opened from here draws its quizzes from the script's indexes: built while idle.
-    this.unlisteners.push(whenIdle(prepareScriptIndex));
-    // And the look-ups by text that a story or a checkpoint opened from here makes.
-    this.unlisteners.push(whenIdle(prepareTextIndexes));
+    // Both below read the content store, which the start may still be opening.
+    void contentOpening().then(() => {
+      if (!this.mounted) return;
+      // A level opened from here draws its quizzes from the script's indexes: built while idle.
+      this.unlisteners.push(whenIdle(prepareScriptIndex));
+      // And the look-ups by text that a story or a checkpoint opened from here makes.
+      this.unlisteners.push(whenIdle(prepareTextIndexes));
+    });
     // The fonts of the level to learn next come first after the start, as the learner's likely
     // next tap is on it.
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    this.unlisteners.push(inTurn(() => this.mounted && preloadCardFonts(next), { first: true }));
+    this.unlisteners.push(
+      inTurn(() => void contentOpening().then(() => this.mounted && preloadCardFonts(next)), { first: true }),
+    );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
     if (!user) return;
@@ -385,7 +401,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const current = User.currentUser;
     const completed = Math.min(sets.count(), current?.levelCompleted ?? 0);
     const today = current?.didCompleteLevelsToday() ? current.numberOfLevelsCompletedToday : 0;
-    const words = sets.cumulativeWordCount(completed);
+    const words = isContentDbOpen() ? sets.cumulativeWordCount(completed) : null;
     return (
       <RWD onSizeChange={this.handleSizeChange}>
         {({ rwd }) => {

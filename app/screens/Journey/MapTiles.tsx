@@ -12,7 +12,7 @@ import { inTurn } from '../../../platform/device/idle';
 import { JOURNEY_MAP_LOTTIES } from '../../levels/journeyLotties';
 import { imageNamed } from '../../../services/utils/imageNamed';
 import { JourneySetButton } from './JourneySetButton';
-import { journeyLevel, levelState, type JourneyLevel } from './journeyLevel';
+import { drawnLevel, levelState, type JourneyLevel } from './journeyLevel';
 
 const frame = (e: MapElement) => ({
   position: 'absolute' as const,
@@ -52,7 +52,7 @@ export const LevelButton = memo(
     zhKey: string;
     onPressSet: (level: JourneyLevel) => void;
   }) {
-    const level = journeyLevel(element.id, zhKey);
+    const level = drawnLevel(element.id, zhKey);
     const state = levelState(level, levelCompleted);
     const w = element.right - element.left;
     const size = level.isMileStone ? w : 1.1 * w;
@@ -67,7 +67,8 @@ export const LevelButton = memo(
         square={level.isMileStone}
         checkpoint={level.isCheckpoint || undefined}
         style={{ position: 'absolute', top: element.top - d, left: element.left - d }}
-        onPress={() => onPressSet(level)}
+        // Looked up at the press: the button is not drawn again when the content store opens.
+        onPress={() => onPressSet(drawnLevel(element.id, zhKey))}
       />
     );
   },

@@ -7,6 +7,8 @@ import { emit } from '../../../platform/events';
 import keyValueStore, { setKeyValueStoreForTests } from '../../../platform/storage';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
 import { AppConfig } from '../../../store/AppConfig';
+import type { Database } from '../../../platform/objectdb';
+import { markContentOpening, setContentDb } from '../../../store/content/contentDb';
 import { installContentStore } from '../../../store/content/contentStore';
 import { SetCHS } from '../../../store/content/schemas';
 import { User } from '../../../store/User';
@@ -16,7 +18,7 @@ import { setUpShell, topModal, topScreen } from '../../../test/shell';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
-import { journeyLevel, type JourneyLevel } from './journeyLevel';
+import { drawnLevel, journeyLevel, levelState, setTable, type JourneyLevel } from './journeyLevel';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
 import { loadAllLevelTables } from '../../../test/levelTables';
@@ -36,7 +38,8 @@ const settings = (values: Partial<SettingsContextValue> = {}) => ({
   ...values,
 });
 
-beforeAll(async () => installContentStore(await courseContent()));
+let content: Database;
+beforeAll(async () => installContentStore((content = await courseContent())));
 beforeEach(async () => {
   await openTestUserStore();
   setWindowSize(390, 844);
@@ -281,5 +284,48 @@ describe('drawing the learner during the start', () => {
     // A change after the start still draws.
     act(() => User.currentUser!.completeSet(4));
     expect(draws.mock.calls.length).toBeGreaterThan(drawn);
+  });
+});
+
+describe('the journey drawn while the start opens the content store', () => {
+  /** Takes the content store away, as at a start, until the returned function puts it back. */
+  function opening(): () => Promise<void> {
+    let open!: () => void;
+    setContentDb(null);
+    markContentOpening(new Promise<void>((resolve) => (open = resolve)));
+    return async () => {
+      setContentDb(content);
+      await act(async () => open());
+    };
+  }
+  afterEach(() => {
+    setContentDb(content);
+    markContentOpening(Promise.resolve());
+  });
+
+  it('draws the levels and the words once it is open, and answers a level tapped meanwhile then', async () => {
+    const words = String(SetCHS.cumulativeWordCount(3));
+    const open = opening();
+    const { screen, view } = await showJourney(3);
+    act(() => screen.setState({ layout: { width: 390, height: 844, left: 0, top: 0 } }));
+    expect(view.getByTestId('level-4')).toBeTruthy();
+    expect(view.getByTestId('journey-words-count').textContent).toBe('');
+    await press(screen, drawnLevel(4, 'chs'));
+    expect(opened()).toBeUndefined();
+    await open();
+    expect(view.getByTestId('journey-words-count').textContent).toBe(words);
+    expect(opened()).toEqual({ name: 'LearnBeta', setID: 4 });
+  });
+
+  it.each(['chs', 'cht'])('draws every level of the %s course as it will be drawn once the store is open', (zhKey) => {
+    const count = setTable(zhKey).count();
+    const levels = Array.from({ length: count }, (_, i) => journeyLevel(i + 1, zhKey));
+    void opening();
+    for (const level of levels)
+      for (const completed of [level.id - 1, level.id, level.id + 1])
+        expect([level.id, levelState(drawnLevel(level.id, zhKey), completed)]).toEqual([
+          level.id,
+          levelState(level, completed),
+        ]);
   });
 });
