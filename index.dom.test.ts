@@ -15,7 +15,7 @@ import { MemoryMessaging, setMessagingClientForTests } from './platform/cloud/me
 import { Navigation } from './platform/navigation';
 import { AppConfig } from './store/AppConfig';
 import { firebaseSetFCMToken } from './store/cloudFunctions';
-import { contentOpening, isContentOpening } from './store/content/contentDb';
+import { contentOpening, isContentPending } from './store/content/contentDb';
 import { initZentavo } from './store/content/contentStore';
 import { WOTD } from './store/content/WOTD';
 import { RemoteConfig } from './store/RemoteConfig';
@@ -73,10 +73,10 @@ describe('launch', () => {
     expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
     expect(initZentavo).toHaveBeenCalledTimes(1);
     // Marked as opening, so that what reads the store waits for it.
-    expect(isContentOpening()).toBe(true);
+    expect(isContentPending()).toBe(true);
     open();
     await contentOpening();
-    expect(isContentOpening()).toBe(false);
+    expect(isContentPending()).toBe(false);
     expect(analytics.userProperties.use_new_journey).toBe('true');
     if (sendsToken) expect(firebaseSetFCMToken).toHaveBeenCalledWith('app-token', 'push-token');
     else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('launch', () => {
     await contentOpening();
     await settle();
     expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
-    expect(isContentOpening()).toBe(false);
+    expect(isContentPending()).toBe(false);
     expect(log).toHaveBeenCalledWith('the content store did not open', failure);
   });
 

@@ -15,7 +15,7 @@ import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
 import { SettingsProvider } from './services/SettingsContext';
-import { contentOpening, isContentDbOpen, isContentOpening } from './store/content/contentDb';
+import { contentOpening, isContentPending } from './store/content/contentDb';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -38,12 +38,12 @@ function SafeArea({ children }: { children?: ReactNode }) {
 }
 
 /**
- * The start draws the journey and opens the content store after that first frame; every other
- * screen reads the store as it draws, so one shown meanwhile (a tab chosen, a level tapped) waits
- * for the opening to end.
+ * The start draws the journey without waiting for the content store; every other screen reads
+ * the store as it draws, so one shown meanwhile (a tab chosen, a level tapped) waits for the
+ * opening to end.
  */
 function ContentGate({ children }: { children?: ReactNode }) {
-  const [waiting, setWaiting] = useState(() => isContentOpening() && !isContentDbOpen());
+  const [waiting, setWaiting] = useState(isContentPending);
   useEffect(() => {
     if (!waiting) return;
     let live = true;

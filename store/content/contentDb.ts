@@ -23,8 +23,8 @@ export function setContentDb(next: Database | null): void {
 }
 
 /**
- * Marks the store as being opened until `done` settles: the start draws the journey first and
- * opens the store after that frame, and what reads the store meanwhile waits for it.
+ * Marks the store as being opened until `done` settles: the start draws the journey without
+ * waiting for the store, and what reads the store meanwhile waits for it.
  */
 export function markContentOpening(done: Promise<unknown>): void {
   opening = done;
@@ -34,9 +34,9 @@ export function markContentOpening(done: Promise<unknown>): void {
   done.then(settled, settled);
 }
 
-/** Whether an opening of the store is under way. */
-export function isContentOpening(): boolean {
-  return opening !== null;
+/** Whether the store is not open yet but being opened: what reads it waits for `contentOpening`. */
+export function isContentPending(): boolean {
+  return opening !== null && !isContentDbOpen();
 }
 
 /** Settles once the opening under way has ended, opened or failed; at once when none is. */

@@ -32,7 +32,7 @@ import { SettingsContext, type SettingsContextValue } from '../../../services/Se
 import { inTurn, whenIdle } from '../../../services/whenIdle';
 import { prepareScriptIndex } from '../../../store/content/quiz';
 import { prepareTextIndexes } from '../../../store/content/schemas';
-import { contentOpening, isContentDbOpen, isContentOpening } from '../../../store/content/contentDb';
+import { contentOpening, isContentDbOpen, isContentPending } from '../../../store/content/contentDb';
 import { RemoteConfig } from '../../../store/RemoteConfig';
 import { AppConfig } from '../../../store/AppConfig';
 import { PreferenceRecord } from '../../../store/Preference';
@@ -139,7 +139,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.measureLayout();
     void this.start();
     // Drawn before the start has opened the content store: the words count once it is open.
-    if (isContentOpening()) void contentOpening().then(() => this.mounted && this.forceUpdate());
+    if (isContentPending()) void contentOpening().then(() => this.mounted && this.forceUpdate());
   }
 
   override componentDidUpdate(): void {
@@ -224,7 +224,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
   handlePressSet = (level: JourneyLevel): void => {
     if (!this.state.user) return;
     // A tap made before the start has opened the content store is answered once it is open.
-    if (!isContentDbOpen() && isContentOpening()) {
+    if (isContentPending()) {
       void contentOpening().then(() => {
         if (this.mounted && isContentDbOpen()) this.handlePressSet(journeyLevel(level.id, this.context.zhKey));
       });

@@ -1,7 +1,7 @@
 // What a level button hands to the journey screen, and the state it draws.
 // A level's kind comes from the level numbers alone: no table is read and no page list made.
 import { isLevelOfKind } from '../../levels/levelKinds';
-import { isContentDbOpen, isContentOpening } from '../../../store/content/contentDb';
+import { isContentPending } from '../../../store/content/contentDb';
 import { SetCHS, SetCHT } from '../../../store/content/schemas';
 
 export type CardSet = SetCHS | SetCHT;
@@ -35,7 +35,7 @@ export function journeyLevel(id: number, zhKey: string): JourneyLevel {
 
 /** The level as its button draws it and hands it to a press: at once, even while the content store opens. */
 export function drawnLevel(id: number, zhKey: string): JourneyLevel {
-  if (isContentDbOpen() || !isContentOpening()) return journeyLevel(id, zhKey);
+  if (!isContentPending()) return journeyLevel(id, zhKey);
   const isMileStone = isLevelOfKind('milestones', id, zhKey);
   const isSentences = isLevelOfKind('sentences', id, zhKey);
   const isCheckpoint = isLevelOfKind('checkpoints', id, zhKey);
