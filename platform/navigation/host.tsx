@@ -312,13 +312,17 @@ const Screen = memo(function Screen({ id, name, passProps }: { id: string; name:
   );
 });
 
+/** The bottom tab bar's height: its own, and its top border's. */
+const TAB_BAR_MIN_HEIGHT = 56;
+export const BOTTOM_TABS_HEIGHT = TAB_BAR_MIN_HEIGHT + StyleSheet.hairlineWidth;
+
 const styles = StyleSheet.create({
   host: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   tabBar: {
     flexDirection: 'row',
-    minHeight: 56,
+    minHeight: TAB_BAR_MIN_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.15)',
   },

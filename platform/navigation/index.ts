@@ -85,7 +85,7 @@ export {
   type NavigationContextValue,
   type ScreenNavigation,
 } from './context';
-export { NavigationHost, type NavigationHostProps } from './host';
+export { BOTTOM_TABS_HEIGHT, NavigationHost, type NavigationHostProps } from './host';
 export { mergeOptions as mergeOptionRecords } from './options';
 export type { BindableComponent, ComponentFactory, ScreenComponent } from './navigator';
 export type * from './types';

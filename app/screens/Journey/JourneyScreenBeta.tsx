@@ -15,7 +15,7 @@ import { SpeakWordsDisplay } from '../../levels/SpeakWordsDisplay';
 import { Alert } from '../../../platform/device/alerts';
 import { appState } from '../../../platform/device/appState';
 import { addListener, type Subscription } from '../../../platform/events';
-import { Navigation } from '../../../platform/navigation';
+import { BOTTOM_TABS_HEIGHT, Navigation } from '../../../platform/navigation';
 import keyValueStore from '../../../platform/storage';
 import { TileMapModel, type TileMapScrollEvent } from '../../../platform/tilemap';
 import { measureNow } from '../../../platform/ui/measureNow';
@@ -92,6 +92,14 @@ interface Layout {
   top: number;
 }
 
+/**
+ * The screen's size before it is laid out: the window above the bottom tabs. The map is drawn
+ * with it in the first render; the first measure that differs draws it again before that frame.
+ */
+export function expectedLayout(window: { width: number; height: number } = Dimensions.get('window')): Layout {
+  return { width: window.width, height: Math.max(0, window.height - BOTTOM_TABS_HEIGHT), left: 0, top: 0 };
+}
+
 interface Props {
   componentId?: string;
 }
@@ -100,7 +108,7 @@ interface State {
   map: TileMapModel;
   mapKey?: number;
   user: User | null;
-  layout: Layout | null;
+  layout: Layout;
   appState: string;
   /** The new-journey tour is drawn once it has something to show, and stays. */
   tour: boolean;
@@ -118,6 +126,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
   private unlisteners: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  /** Whether the screen's own size has been read: until then the layout is the expected one. */
+  private measured = false;
 
   constructor(props: Props) {
     super(props);
@@ -126,7 +136,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.state = {
       map,
       user: User.currentUser,
-      layout: null,
+      layout: expectedLayout(),
       appState: appState.currentState,
       tour: hasTour(),
     };
@@ -146,12 +156,16 @@ export class JourneyScreenBeta extends Component<Props, State> {
     this.measureLayout();
   }
 
-  /** The map is drawn in the screen's first frame where its size can be read at once. */
+  /**
+   * The screen's size read at once, before its first frame: the map drawn with the expected size
+   * is drawn again only when this differs. A screen of no size yet (a hidden tab) is read later.
+   */
   private measureLayout(): void {
-    if (this.state.layout || !this.rootView.current) return;
+    if (this.measured || !this.rootView.current) return;
     const layout = measureNow(this.rootView.current);
-    if (layout && layout.width > 0 && layout.height > 0)
-      this.handleLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+    if (!layout || !(layout.width > 0 && layout.height > 0)) return;
+    this.measured = true;
+    this.handleLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
   }
 
   private async start(): Promise<void> {
@@ -377,9 +391,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
   private handleLayout = (event: LayoutChangeEvent): void => {
     const { width, height, x, y } = event.nativeEvent.layout;
     // A screen of no size is hidden (another tab): the map keeps its place for its next showing.
-    if (!(width > 0 && height > 0) && this.state.layout) return;
+    if (!(width > 0 && height > 0)) return;
     const old = this.state.layout;
-    if (old && old.width === width && old.height === height && old.left === x && old.top === y) return;
+    if (old.width === width && old.height === height && old.left === x && old.top === y) return;
     this.setState({ layout: { width, height, left: x, top: y } });
   };
 
@@ -411,52 +425,46 @@ export class JourneyScreenBeta extends Component<Props, State> {
           const wordsPlace = tablet ? { left: rwd.isExtraSmallDevice ? 230 : 278 } : { right: 30 * k };
           return (
             <View ref={this.rootView} style={styles.root} onLayout={this.handleLayout} testID="journey-screen">
-              {!layout ? (
-                this.loading()
-              ) : (
-                <>
-                  <JourneyMapBeta
-                    key={mapKey}
-                    ref={this.mapView}
-                    map={map}
-                    layout={layout}
-                    initialOffset={levelOffset(map, current?.levelCompleted ?? 0)}
-                    levelCompleted={completed}
-                    onPressSet={this.handlePressSet}
-                    onScroll={this.handleScroll}
-                    onSaveScrollOffset={this.saveScrollOffset}
-                    onMounted={this.handleMapMounted}
-                  />
-                  {/* The header sits below the top safe-area inset (the status bar, a notch). */}
-                  <SafeAreaInsetsContext.Consumer>
-                    {(insets) => {
-                      const headerTop = (insets?.top ?? 0) + top;
-                      return (
-                        <>
-                          <SpeakWordsDisplay
-                            words={words}
-                            style={[styles.absolute, { top: headerTop }, wordsPlace]}
-                            onPress={this.handleMenuPress}
-                          />
-                          <Pressable
-                            onPress={this.handleMenuPress}
-                            style={[styles.absolute, { top: headerTop, left: tablet ? 60 : 30 * k }]}
-                            testID="journey-kibu-press"
-                          >
-                            <SpeakKibuLevel level={today + 1} />
-                          </Pressable>
-                        </>
-                      );
-                    }}
-                  </SafeAreaInsetsContext.Consumer>
-                  {/* The referral banner, while the remote setting says so (read at each drawing). */}
-                  {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
-                  {this.state.tour && (
-                    <Suspense fallback={null}>
-                      <JourneyTour getLevelPos={this.getLevelPos} getMapRef={this.getMapRef} />
-                    </Suspense>
-                  )}
-                </>
+              <JourneyMapBeta
+                key={mapKey}
+                ref={this.mapView}
+                map={map}
+                layout={layout}
+                initialOffset={levelOffset(map, current?.levelCompleted ?? 0)}
+                levelCompleted={completed}
+                onPressSet={this.handlePressSet}
+                onScroll={this.handleScroll}
+                onSaveScrollOffset={this.saveScrollOffset}
+                onMounted={this.handleMapMounted}
+              />
+              {/* The header sits below the top safe-area inset (the status bar, a notch). */}
+              <SafeAreaInsetsContext.Consumer>
+                {(insets) => {
+                  const headerTop = (insets?.top ?? 0) + top;
+                  return (
+                    <>
+                      <SpeakWordsDisplay
+                        words={words}
+                        style={[styles.absolute, { top: headerTop }, wordsPlace]}
+                        onPress={this.handleMenuPress}
+                      />
+                      <Pressable
+                        onPress={this.handleMenuPress}
+                        style={[styles.absolute, { top: headerTop, left: tablet ? 60 : 30 * k }]}
+                        testID="journey-kibu-press"
+                      >
+                        <SpeakKibuLevel level={today + 1} />
+                      </Pressable>
+                    </>
+                  );
+                }}
+              </SafeAreaInsetsContext.Consumer>
+              {/* The referral banner, while the remote setting says so (read at each drawing). */}
+              {RemoteConfig.getConfig('show_referral').value === true && <ReferralBox />}
+              {this.state.tour && (
+                <Suspense fallback={null}>
+                  <JourneyTour getLevelPos={this.getLevelPos} getMapRef={this.getMapRef} />
+                </Suspense>
               )}
             </View>
           );

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getShownAlert, pressAlertButton, resetAlertsForTests } from '../../../platform/device/alerts';
 import { emit } from '../../../platform/events';
+import { BOTTOM_TABS_HEIGHT } from '../../../platform/navigation';
 import keyValueStore, { setKeyValueStoreForTests } from '../../../platform/storage';
 import { SettingsContext, type SettingsContextValue } from '../../../services/SettingsContext';
 import { AppConfig } from '../../../store/AppConfig';
@@ -20,7 +21,7 @@ import { setWindowSize } from '../../../test/window';
 import { playSoundEffect } from '../../data/sounds';
 import { drawnLevel, journeyLevel, levelState, setTable, type JourneyLevel } from './journeyLevel';
 import { JourneyMapBeta } from './JourneyMapBeta';
-import { JourneyScreenBeta, getMap, scrollOffsetKey } from './JourneyScreenBeta';
+import { JourneyScreenBeta, expectedLayout, getMap, scrollOffsetKey } from './JourneyScreenBeta';
 import { loadAllLevelTables } from '../../../test/levelTables';
 
 // The pages of the special levels come from their tables.
@@ -138,6 +139,33 @@ describe('the level press', () => {
     expect([alert.title, alert.buttons.map((b) => b.text)]).toEqual([title, ['Got it']]);
     if (message) expect(alert.message).toContain(message);
     else expect(alert.message).toBeUndefined();
+  });
+});
+
+describe('the first drawing', () => {
+  it.each([
+    { what: 'the window above the tabs', measured: 844 - BOTTOM_TABS_HEIGHT, drawings: 1 },
+    { what: 'another height', measured: 700, drawings: 2 },
+  ])('draws the map at once, and again before its frame only when the screen measures $what', async (row) => {
+    // The screen as the page lays it out: 390 wide, `measured` high.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(row.measured);
+    const drawn = vi.spyOn(JourneyMapBeta.prototype, 'render');
+    const { screen, view } = await showJourney(10);
+    expect(view.getByTestId('level-10')).toBeTruthy();
+    expect(view.queryByTestId('journey-loading')).toBeNull();
+    expect(screen.state.layout).toEqual({ width: 390, height: row.measured, left: 0, top: 0 });
+    expect(drawn).toHaveBeenCalledTimes(row.drawings);
+  });
+
+  it('expects the window above the tabs, and no negative height', () => {
+    expect(expectedLayout({ width: 820, height: 1180 })).toEqual({
+      width: 820,
+      height: 1180 - BOTTOM_TABS_HEIGHT,
+      left: 0,
+      top: 0,
+    });
+    expect(expectedLayout({ width: 390, height: 0 }).height).toBe(0);
   });
 });
 
