@@ -31,6 +31,12 @@ const rootName = () => {
   return root?.type === 'BottomTabs' ? root.id : root?.children?.[0].name;
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let messaging: MemoryMessaging;
+/** The launch's work that no first frame waits for runs in turns after it, the push token's last. */
+const pushTokenAsked = async () => {
+  await vi.waitFor(() => expect(messaging.getToken).toHaveBeenCalled());
+  await settle();
+};
 
 let analytics: ReturnType<typeof setUpShell>['analytics'];
 let log: ReturnType<typeof vi.spyOn>;
@@ -42,7 +48,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.mocked(initZentavo).mockClear();
   vi.mocked(firebaseSetFCMToken).mockClear();
-  setMessagingClientForTests(Object.assign(new MemoryMessaging(), { token: 'push-token' }));
+  messaging = Object.assign(new MemoryMessaging(), { token: 'push-token' });
+  vi.spyOn(messaging, 'getToken');
+  setMessagingClientForTests(messaging);
 });
 
 afterEach(() => {
@@ -58,6 +66,7 @@ describe('launch', () => {
     expect(initZentavo).not.toHaveBeenCalled();
     expect(WOTD.shouldShowWOTD()).toBe(false);
     expect(analytics.userProperties).not.toHaveProperty('use_new_journey');
+    await pushTokenAsked();
     expect(firebaseSetFCMToken).not.toHaveBeenCalled();
   });
 
@@ -78,6 +87,7 @@ describe('launch', () => {
     await contentOpening();
     expect(isContentPending()).toBe(false);
     expect(analytics.userProperties.use_new_journey).toBe('true');
+    await pushTokenAsked();
     if (sendsToken) expect(firebaseSetFCMToken).toHaveBeenCalledWith('app-token', 'push-token');
     else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
   });
@@ -100,7 +110,7 @@ describe('launch', () => {
     await onAppLaunched();
     await settle();
     expect(rootName()).toBe('BOTTOM_TABS_LAYOUT');
-    expect(log).toHaveBeenCalledWith('can not get fcm token');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('can not get fcm token'));
   });
 
   it('sets no root and starts nothing when the user store cannot be opened', async () => {

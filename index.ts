@@ -172,9 +172,6 @@ export async function onAppLaunched(): Promise<void> {
     tellRecovery();
     const user = User.currentUser;
     if (user) openContentBesideFirstFrame();
-    void RemoteConfig.getRemoteConfig();
-    startAttribution();
-    registerPushToken();
     if (user) {
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
@@ -188,6 +185,10 @@ export async function onAppLaunched(): Promise<void> {
       WOTD.markAsRead();
       setOnboardingRoot();
     }
+    // Nothing the first frame or a first tap waits for: after the start, each in a turn of its own.
+    inTurn(() => void RemoteConfig.getRemoteConfig());
+    inTurn(startAttribution);
+    inTurn(registerPushToken);
     // After the hidden tabs, which queue their turns as the first root mounts.
     inTurn(registerLaterFontsInTurns);
   } catch (error) {
