@@ -265,7 +265,7 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
           `record type "${table.name}" differs from the file ${path} without a new schema version`,
         );
     }
-    loadInto(db, tables);
+    loadInto(db, tables, true);
   }
   if (readOnly) return db;
 
@@ -405,8 +405,12 @@ function zeroOf(prop: Prop): unknown {
   return prop.type === 'string' ? '' : prop.type === 'bool' ? false : 0;
 }
 
-/** Fills the tables of `db` from raw tables, field by field by name; links resolved by row id. */
-function loadInto(db: Database, raw: Map<string, RawTable>): void {
+/**
+ * Fills the tables of `db` from raw tables, field by field by name; links resolved by row id.
+ * `consume`: the raw tables are not read again, so a row stored in the table's own layout
+ * becomes the table's row in place rather than a copy.
+ */
+function loadInto(db: Database, raw: Map<string, RawTable>, consume = false): void {
   const pending: { table: Table; rows: Row[]; links: [Prop, number][] }[] = [];
   for (const table of db.tables.values()) {
     const stored = raw.get(table.name);
@@ -421,9 +425,10 @@ function loadInto(db: Database, raw: Map<string, RawTable>): void {
     const props = table.schema.props;
     const links: [Prop, number][] = [];
     for (const prop of props) if (prop.target !== null && columns[prop.index] !== -1) links.push([prop, prop.index]);
+    const inPlace = consume && columns.every((c, i) => c === i);
     const rows: Row[] = [];
     for (const [id, values] of stored.rows) {
-      const v = new Array<unknown>(props.length);
+      const v = inPlace && values.length === props.length ? values : new Array<unknown>(props.length);
       for (let i = 0; i < props.length; i++) {
         const c = columns[i];
         const x = c === -1 ? null : values[c];

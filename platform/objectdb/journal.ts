@@ -323,7 +323,9 @@ export function replay(contents: JournalContents, path: string): Map<string, Raw
   const tables = new Map<string, RawTable>();
   for (const t of first.t) {
     const rows = new Map<number, unknown[]>();
-    for (const r of t.r) rows.set(r[0] as number, r.slice(1));
+    // The parsed row itself, its id taken off the front: a file of thousands of rows makes no
+    // second copy of each.
+    for (const r of t.r) rows.set(r.shift() as number, r);
     tables.set(t.s.name, { s: t.s, nextId: t.n, rows });
   }
   for (const delta of rest) {
