@@ -216,9 +216,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
 
   /** `changed`: whether the learner's records may have changed since the journey last drew them. */
   reloadData = (changed = true): void => {
-    // The level tables of the learner's script, for the levels opened from here: nothing drawn
-    // waits for them, and a level opened before they are in loads them itself.
-    if (!levelTablesLoaded()) inTurn(() => void loadLevelTables().catch((error: unknown) => console.log(error)));
+    // The level tables of the learner's script, for the levels opened from here; nothing drawn
+    // waits for them.
+    loadLevelTables().catch((error: unknown) => console.log(error));
     if (AppConfig.isDemo) return;
     const current = User.currentUser;
     if (current) {
