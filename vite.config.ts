@@ -172,7 +172,15 @@ export default defineConfig(({ mode }) => ({
     // The libraries the first screen needs in a chunk of their own, which changes less often than
     // the app's code; a library only lazily loaded code uses loads with that code.
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The entry's first module in a chunk of its own, evaluated before every other.
+            { name: 'early', test: /\/web\/early\.ts$/ },
+            { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
+          ],
+        },
+      },
     },
   },
   server: {

@@ -3,6 +3,8 @@
 // report the window's size. The test build (`vite build --mode e2e`) also installs the
 // browser tests' hook first; in the build users get `__TEST_BUILD__` is false and the hook
 // is left out entirely.
+// First: it starts the launch's first round trips while the rest is evaluated.
+import './early';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';

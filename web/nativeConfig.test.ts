@@ -28,4 +28,23 @@ describe('native configuration from the host', () => {
     expect(await deliverNativeConfig(fetchImpl as unknown as typeof fetch)).toBe(false);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('41'.repeat(8));
   });
+
+  it("takes the page's first answer once, and fetches again after one that failed", async () => {
+    const keys = { contentKey: '41'.repeat(32), userStoreKey: '42'.repeat(32) };
+    // What the page's first script leaves for the app.
+    const early = (config: Promise<unknown>) => ((globalThis as { __ztvEarly?: unknown }).__ztvEarly = { config });
+    early(reply(200, keys)());
+    const later = reply(200, { ...keys, isDemo: true });
+    expect(await deliverNativeConfig(later as unknown as typeof fetch)).toBe(true);
+    expect([later.mock.calls.length, installedNativeAppConfig()!.isDemo]).toEqual([0, false]);
+    // Taken: the next delivery fetches anew.
+    expect(await deliverNativeConfig(later as unknown as typeof fetch)).toBe(true);
+    expect([later.mock.calls.length, installedNativeAppConfig()!.isDemo]).toEqual([1, true]);
+
+    early(Promise.reject(new Error('offline')));
+    const retry = reply(200, keys);
+    expect(await deliverNativeConfig(retry as unknown as typeof fetch)).toBe(true);
+    expect(retry).toHaveBeenCalledTimes(1);
+    delete (globalThis as { __ztvEarly?: unknown }).__ztvEarly;
+  });
 });

@@ -14,10 +14,25 @@ export function hexToKeyText(hex: string): string {
   return text;
 }
 
-/** Fetches the configuration and delivers it; false (with the reason logged) when it fails. */
+const fetchConfig = (fetchImpl: typeof fetch) => fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
+
+/** The answer the page's first script fetched (web/public/early.js, at the same address), taken once. */
+function earlyAnswer(): Promise<Response> | null {
+  const early = (globalThis as { __ztvEarly?: { config?: Promise<Response> } }).__ztvEarly;
+  const config = early?.config;
+  if (!early || !config) return null;
+  early.config = undefined;
+  return config;
+}
+
+/**
+ * Fetches the configuration (or takes the answer fetched by the page's first script; one that
+ * failed is fetched again) and delivers it; false (with the reason logged) when it fails.
+ */
 export async function deliverNativeConfig(fetchImpl: typeof fetch = fetch): Promise<boolean> {
+  const early = earlyAnswer();
   try {
-    const response = await fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
+    const response = await (early ? early.catch(() => fetchConfig(fetchImpl)) : fetchConfig(fetchImpl));
     if (!response.ok) throw new Error(`the host answered ${response.status}`);
     const body = (await response.json()) as { contentKey?: unknown; userStoreKey?: unknown; isDemo?: unknown };
     const { contentKey, userStoreKey } = body;

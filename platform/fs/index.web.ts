@@ -16,7 +16,8 @@ import {
 export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
 const STORE = 'chunks';
-let dbName = 'zentavo-fs';
+const DEFAULT_DB_NAME = 'zentavo-fs';
+let dbName = DEFAULT_DB_NAME;
 let dbPromise: Promise<IDBDatabase> | null = null;
 
 /** Chooses the IndexedDB database that holds the files (tests use a fresh one each). */
@@ -37,21 +38,39 @@ export function joinPath(directory: string, name: string): string {
   return name.startsWith('/') ? name : `${directory.replace(/\/+$/, '')}/${name}`;
 }
 
+function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/**
+ * The opening of the default database that the page's first script began (web/public/early.js,
+ * which opens it as `openDatabase` does), taken once; null where there is none.
+ */
+function earlyOpening(name: string): Promise<IDBDatabase> | null {
+  const early = (globalThis as { __ztvEarly?: { files?: Promise<IDBDatabase> } }).__ztvEarly;
+  const files = early?.files;
+  if (!early || !files || name !== DEFAULT_DB_NAME) return null;
+  early.files = undefined;
+  return files;
+}
+
 function database(): Promise<IDBDatabase> {
   if (!dbPromise) {
     const name = dbName;
-    const promise: Promise<IDBDatabase> = new Promise((resolve, reject) => {
-      const request = indexedDB.open(name, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => {
-        // Let another connection delete or upgrade the database (tests start afresh that way).
-        request.result.onversionchange = () => {
-          request.result.close();
-          if (dbPromise === promise) dbPromise = null;
-        };
-        resolve(request.result);
+    const early = earlyOpening(name);
+    const opened = early ? early.catch(() => openDatabase(name)) : openDatabase(name);
+    const promise: Promise<IDBDatabase> = opened.then((db) => {
+      // Let another connection delete or upgrade the database (tests start afresh that way).
+      db.onversionchange = () => {
+        db.close();
+        if (dbPromise === promise) dbPromise = null;
       };
-      request.onerror = () => reject(request.error);
+      return db;
     });
     dbPromise = promise;
     promise.catch(() => {
