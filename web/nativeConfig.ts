@@ -16,7 +16,7 @@ export function hexToKeyText(hex: string): string {
 
 const fetchConfig = (fetchImpl: typeof fetch) => fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
 
-/** The answer the page's first script fetched (web/public/early.js, at the same address), taken once. */
+/** The answer the page's first module fetched (web/early.ts, at the same address), taken once. */
 function earlyAnswer(): Promise<Response> | null {
   const early = (globalThis as { __ztvEarly?: { config?: Promise<Response> } }).__ztvEarly;
   const config = early?.config;

@@ -48,7 +48,7 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 }
 
 /**
- * The opening of the default database that the page's first script began (web/public/early.js,
+ * The opening of the default database that the page's first module began (web/early.ts,
  * which opens it as `openDatabase` does), taken once; null where there is none.
  */
 function earlyOpening(name: string): Promise<IDBDatabase> | null {
