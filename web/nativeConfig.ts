@@ -26,7 +26,7 @@ function earlyAnswer(): Promise<Response> | null {
 }
 
 /**
- * Fetches the configuration (or takes the answer fetched by the page's first script; one that
+ * Fetches the configuration (or takes the answer fetched by the page's first module; one that
  * failed is fetched again) and delivers it; false (with the reason logged) when it fails.
  */
 export async function deliverNativeConfig(fetchImpl: typeof fetch = fetch): Promise<boolean> {
