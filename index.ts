@@ -171,8 +171,8 @@ export async function onAppLaunched(): Promise<void> {
     }
     tellRecovery();
     const user = User.currentUser;
-    if (user) openContentBesideFirstFrame();
     if (user) {
+      openContentBesideFirstFrame();
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
       // The learn screen's code right after the journey's first frame: a level is the likeliest

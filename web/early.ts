@@ -1,11 +1,13 @@
 // The first module the page evaluates, before the app's own (its own chunk, which the entry
 // imports first): it starts the two round trips the launch waits for first, the native
 // configuration and the opening of the files' database, so that they overlap with the app's
-// evaluation instead of following it. It imports nothing, so nothing is evaluated before it; the
-// app takes the answers (web/nativeConfig.ts, platform/fs/index.web.ts), and the address,
-// database and store names here are theirs.
-const early: { config?: Promise<Response>; files?: Promise<IDBDatabase> } = {};
-(globalThis as { __ztvEarly?: typeof early }).__ztvEarly = early;
+// evaluation instead of following it. It imports nothing but a type, so nothing is evaluated
+// before it; the app takes the answers (`takeEarlyAnswer`), and the address, database and store
+// names here are those of web/nativeConfig.ts and platform/fs/index.web.ts.
+import type { EarlyAnswers } from '../platform/native/earlyAnswers';
+
+const early: EarlyAnswers = {};
+(globalThis as { __ztvEarly?: EarlyAnswers }).__ztvEarly = early;
 
 try {
   early.config = fetch('/api/native-config', { cache: 'no-store' });
@@ -25,5 +27,3 @@ try {
 } catch {
   early.files = undefined;
 }
-
-export {};

@@ -2,6 +2,7 @@
 // the store keys to the page at run time (GET /api/native-config, 64 hex digits each), and
 // the page delivers them to the bridge before the app starts. No key is in the bundle.
 import { installNativeAppConfig } from '../platform/native/bridge';
+import { takeEarlyAnswer } from '../platform/native/earlyAnswers';
 
 export const NATIVE_CONFIG_PATH = '/api/native-config';
 
@@ -16,21 +17,13 @@ export function hexToKeyText(hex: string): string {
 
 const fetchConfig = (fetchImpl: typeof fetch) => fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
 
-/** The answer the page's first module fetched (web/early.ts, at the same address), taken once. */
-function earlyAnswer(): Promise<Response> | null {
-  const early = (globalThis as { __ztvEarly?: { config?: Promise<Response> } }).__ztvEarly;
-  const config = early?.config;
-  if (!early || !config) return null;
-  early.config = undefined;
-  return config;
-}
-
 /**
  * Fetches the configuration (or takes the answer fetched by the page's first module; one that
  * failed is fetched again) and delivers it; false (with the reason logged) when it fails.
  */
 export async function deliverNativeConfig(fetchImpl: typeof fetch = fetch): Promise<boolean> {
-  const early = earlyAnswer();
+  // The answer the page's first module fetched (web/early.ts, at the same address).
+  const early = takeEarlyAnswer('config');
   try {
     const response = await (early ? early.catch(() => fetchConfig(fetchImpl)) : fetchConfig(fetchImpl));
     if (!response.ok) throw new Error(`the host answered ${response.status}`);

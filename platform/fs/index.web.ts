@@ -12,6 +12,7 @@ import {
   type AppendLogListener,
   type FileLock,
 } from './common';
+import { takeEarlyAnswer } from '../native/earlyAnswers';
 
 export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
@@ -47,22 +48,12 @@ function openDatabase(name: string): Promise<IDBDatabase> {
   });
 }
 
-/**
- * The opening of the default database that the page's first module began (web/early.ts,
- * which opens it as `openDatabase` does), taken once; null where there is none.
- */
-function earlyOpening(name: string): Promise<IDBDatabase> | null {
-  const early = (globalThis as { __ztvEarly?: { files?: Promise<IDBDatabase> } }).__ztvEarly;
-  const files = early?.files;
-  if (!early || !files || name !== DEFAULT_DB_NAME) return null;
-  early.files = undefined;
-  return files;
-}
-
 function database(): Promise<IDBDatabase> {
   if (!dbPromise) {
     const name = dbName;
-    const early = earlyOpening(name);
+    // The default database may have been opened by the page's first module (web/early.ts, which
+    // opens it as `openDatabase` does).
+    const early = name === DEFAULT_DB_NAME ? takeEarlyAnswer('files') : undefined;
     const opened = early ? early.catch(() => openDatabase(name)) : openDatabase(name);
     const promise: Promise<IDBDatabase> = opened.then((db) => {
       // Let another connection delete or upgrade the database (tests start afresh that way).

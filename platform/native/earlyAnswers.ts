@@ -1,0 +1,16 @@
+// What the page's first module (web/early.ts) starts before the app's scripts are evaluated,
+// left for the pieces that would otherwise start it themselves: each answer is taken once.
+export interface EarlyAnswers {
+  /** The native configuration's answer (web/nativeConfig.ts). */
+  config?: Promise<Response>;
+  /** The default files' database, opened (platform/fs/index.web.ts). */
+  files?: Promise<IDBDatabase>;
+}
+
+/** The answer under `key`, if the page's first module left one not taken yet. */
+export function takeEarlyAnswer<K extends keyof EarlyAnswers>(key: K): EarlyAnswers[K] | undefined {
+  const early = (globalThis as { __ztvEarly?: EarlyAnswers }).__ztvEarly;
+  const answer = early?.[key];
+  if (early) early[key] = undefined;
+  return answer;
+}
