@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { compileHints } from './scripts/compileHints.js';
+import { flatImports } from './scripts/flatImports.js';
 import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
@@ -148,6 +149,8 @@ export default defineConfig(({ mode }) => ({
     // A level is the likeliest first tap: the learn screen's code loads right after the
     // journey's first frame, and is compiled while the journey waits.
     compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
+    // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
+    flatImports(),
     precompress(),
   ],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
@@ -165,7 +168,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // The page's own modules are listed for preloading in index.html. A chunk loaded later brings
     // its imports through the module loader instead of through link elements added at the import:
-    // adding a link for each of a screen's twenty-odd chunks held up the tap that opened it.
+    // adding a link for each of a screen's twenty-odd chunks held up the tap that opened it. (Each
+    // such chunk names all of them itself: `flatImports`.)
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',

@@ -18,10 +18,10 @@ export interface HintedChunk {
   map: { mappings: string } | null;
 }
 
-type Bundle = Record<string, HintedChunk | { type: 'asset' }>;
+export type Bundle = Record<string, HintedChunk | { type: 'asset' }>;
 
 /** The chunk `name` and every chunk it imports statically, at any depth, that is not in `skip`. */
-function withImports(bundle: Bundle, name: string, skip: ReadonlySet<string> = new Set()): Set<string> {
+export function withImports(bundle: Bundle, name: string, skip: ReadonlySet<string> = new Set()): Set<string> {
   const found = new Set<string>();
   const add = (next: string) => {
     const chunk = bundle[next];
@@ -33,6 +33,15 @@ function withImports(bundle: Bundle, name: string, skip: ReadonlySet<string> = n
   return found;
 }
 
+/** Every chunk the page's entries reach through static imports: what the start itself loads. */
+export function startChunks(bundle: Bundle): Set<string> {
+  return new Set(
+    Object.entries(bundle).flatMap(([name, chunk]) =>
+      chunk.type === 'chunk' && chunk.isEntry ? [...withImports(bundle, name)] : [],
+    ),
+  );
+}
+
 /**
  * The chunks to hint: each chunk whose own module matches one of `roads` (a screen loaded on its
  * own) and every chunk it imports statically, at any depth, but for those the start loads.
@@ -41,9 +50,7 @@ export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
   const chunks = Object.entries(bundle).flatMap(([name, chunk]) =>
     chunk.type === 'chunk' ? [[name, chunk] as const] : [],
   );
-  const start = new Set(
-    chunks.filter(([, chunk]) => chunk.isEntry).flatMap(([name]) => [...withImports(bundle, name)]),
-  );
+  const start = startChunks(bundle);
   const eager = new Set<string>();
   for (const [name, chunk] of chunks) {
     const facade = chunk.facadeModuleId;

@@ -69,6 +69,7 @@ const webInputs = [
   'vite.config.ts',
   // The build's own plugins, which vite.config.ts imports.
   'scripts/compileHints.ts',
+  'scripts/flatImports.ts',
   'scripts/deferStyleRules.ts',
   'scripts/precompress.ts',
   'scripts/levelNumbers.ts',
