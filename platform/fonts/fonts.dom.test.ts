@@ -76,6 +76,31 @@ describe('the later font rules', () => {
     delete (document as { fonts?: unknown }).fonts;
   });
 
+  it('of a text are the slices holding its characters; the rest of each family follows once', () => {
+    Object.assign(document, { fonts: { check: () => false, load: async () => [] } });
+    fonts.registerFonts();
+    const [book, medium] = [ROUNDED_FACES[1].family, ROUNDED_FACES[3].family];
+    // 我 and 你 share a slice, 他 has another; pinyin, spaces and a repeated character add none.
+    expect(fonts.fontsLoaded('我 wǒ 你 nǐ 他 tā 我', [book, medium])).toBe(false);
+    const wanted = declared()[1];
+    expect([...wanted.families].sort()).toEqual([book, medium].sort());
+    expect(wanted.rules).toBe(4);
+    fonts.registerLaterFonts();
+    const rest = declared()[2];
+    const perFamily = (rest.rules + 4) / ROUNDED_FACES.length;
+    expect(Number.isInteger(perFamily) && perFamily > 2).toBe(true);
+    // Each family declares each slice once: the two families the text's first, then the rest.
+    const rules = [...document.head.querySelectorAll('style[data-fonts="zentavo-rounded-chinese"]')].flatMap((style) =>
+      style.textContent!.split('\n'),
+    );
+    for (const { family } of ROUNDED_FACES) {
+      const own = rules.filter((rule) => rule.includes(`font-family:'${family}'`));
+      expect(new Set(own).size).toBe(own.length);
+      expect(own).toHaveLength(perFamily);
+    }
+    delete (document as { fonts?: unknown }).fonts;
+  });
+
   it('are not lost when asked for before the first rules are added', () => {
     fonts.registerLaterFonts();
     fonts.registerLaterFontsInTurns();

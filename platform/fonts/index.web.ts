@@ -72,12 +72,22 @@ export function chineseRange(range: string): string {
   return '';
 }
 
+/** The Chinese slices of the rounded families, whose rules are made when asked for. */
+export interface RoundedChinese {
+  /** How many slices there are. */
+  count(): number;
+  /** The rules of the rounded family at `index` for the slices at `slices` (all, without it), in slice order. */
+  rules(index: number, slices?: ReadonlySet<number>): string[];
+  /** The slices that hold a character of `text`, in slice order. */
+  slicesOf(text: string): number[];
+}
+
 /**
  * One @font-face rule per family and unicode slice: `rules`, and apart from them the Chinese
  * slices of the rounded families (`roundedChinese`, most of the text, one list a family), which
  * no first screen draws with: made when asked for, not at the start.
  */
-export function fontFaceRules(): { rules: string[]; roundedChinese: (index: number) => string[] } {
+export function fontFaceRules(): { rules: string[]; roundedChinese: RoundedChinese } {
   const rules: string[] = [];
   const chineseSlices: { url: string; range: string }[] = [];
   const face = (family: string, url: string, range: string) =>
@@ -104,13 +114,59 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: (index: numb
   // nine thousand entries, and going through them a family at a time held a tap up. A family's
   // rules are written when it is first asked for: a tap wants two of the six at once.
   let slices: { url: string; range: string }[] | null = null;
-  const roundedChinese = (index: number) => {
-    slices ??= chineseSlices.flatMap(({ url, range }) => {
+  const chinese = () =>
+    (slices ??= chineseSlices.flatMap(({ url, range }) => {
       const entries = chineseRange(range);
       return entries ? [{ url, range: entries }] : [];
+    }));
+  // Every slice's code points as sorted, disjoint [first, last] runs, made at the first look-up.
+  let runs: { first: Uint32Array; last: Uint32Array; slice: Uint16Array } | null = null;
+  const sortedRuns = () => {
+    if (runs) return runs;
+    const all: [number, number, number][] = [];
+    chinese().forEach(({ range }, slice) => {
+      for (const entry of range.split(',')) {
+        const [from, to] = entry.replace(/^U\+/i, '').split('-');
+        const first = parseInt(from, 16);
+        all.push([first, to ? parseInt(to, 16) : first, slice]);
+      }
     });
-    const { family } = ROUNDED_FACES[index];
-    return slices.map(({ url, range }) => face(family, url, range));
+    all.sort((a, b) => a[0] - b[0]);
+    runs = {
+      first: Uint32Array.from(all, (run) => run[0]),
+      last: Uint32Array.from(all, (run) => run[1]),
+      slice: Uint16Array.from(all, (run) => run[2]),
+    };
+    return runs;
+  };
+  const sliceOf = (codePoint: number): number => {
+    const { first, last, slice } = sortedRuns();
+    let low = 0;
+    let high = first.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      if (codePoint < first[mid]) high = mid - 1;
+      else if (codePoint > last[mid]) low = mid + 1;
+      else return slice[mid];
+    }
+    return -1;
+  };
+  const roundedChinese: RoundedChinese = {
+    count: () => chinese().length,
+    rules(index, only) {
+      const { family } = ROUNDED_FACES[index];
+      return chinese().flatMap(({ url, range }, slice) => (only && !only.has(slice) ? [] : [face(family, url, range)]));
+    },
+    slicesOf(text) {
+      const found = new Set<number>();
+      for (const character of text) {
+        const codePoint = character.codePointAt(0)!;
+        if (codePoint < FIRST_CJK) continue;
+        const slice = sliceOf(codePoint);
+        if (slice >= 0) found.add(slice);
+      }
+      return [...found].sort((a, b) => a - b);
+    },
   };
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
@@ -131,7 +187,7 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: (index: numb
 export function fontFaceSheet(families: string[]): string {
   const { rules, roundedChinese } = fontFaceRules();
   const wanted = new Set(families.map((family) => `font-family:'${family}';`));
-  return [...rules, ...ROUNDED_FACES.flatMap((_, index) => roundedChinese(index))]
+  return [...rules, ...ROUNDED_FACES.flatMap((_, index) => roundedChinese.rules(index))]
     .filter((rule) => [...wanted].some((name) => rule.includes(name)))
     .join('\n');
 }
@@ -139,16 +195,25 @@ export function fontFaceSheet(families: string[]): string {
 /** At the latest this long after the first rules, the later ones are added too. */
 export const LATER_FONTS_BY_MS = 5000;
 
-/** The later rules of a rounded family, made when first needed; null before the first rules are added. */
-let laterRules: ((index: number) => string[]) | null = null;
-/** Which rounded families have their later rules added. */
-const laterAdded = ROUNDED_FACES.map(() => false);
+/** The later rules of the rounded families, made when first needed; null before the first rules are added. */
+let laterRules: RoundedChinese | null = null;
+/** The slices each rounded family has its later rules added for. */
+const laterAdded = ROUNDED_FACES.map(() => new Set<number>());
 
-/** The later rules of the family at `index` not added yet ([] once added, or before the first rules). */
-function takeLater(index: number): string[] {
-  if (!laterRules || laterAdded[index]) return [];
-  laterAdded[index] = true;
-  return laterRules(index);
+/**
+ * The later rules of the family at `index` not added yet, of the slices `slices` only if given
+ * ([] once added, or before the first rules). The slices' code points do not overlap, so the
+ * order in which a family's slices are added draws nothing differently.
+ */
+function takeLater(index: number, slices?: number[]): string[] {
+  if (!laterRules) return [];
+  const added = laterAdded[index];
+  const wanted = new Set(
+    (slices ?? Array.from({ length: laterRules.count() }, (_, slice) => slice)).filter((slice) => !added.has(slice)),
+  );
+  if (!wanted.size) return [];
+  wanted.forEach((slice) => added.add(slice));
+  return laterRules.rules(index, wanted);
 }
 
 function addStyle(name: string, text: string[]): void {
@@ -189,11 +254,18 @@ export function registerLaterFontsInTurns(): void {
   ROUNDED_FACES.forEach((_, index) => inTurn(() => registerLaterFamily(index)));
 }
 
-/** Adds at once the later rules of those of `families` that have any. */
-function registerLaterFamilies(families: string[]): void {
-  ROUNDED_FACES.forEach(({ family }, index) => {
-    if (families.includes(family)) registerLaterFamily(index);
-  });
+/**
+ * Adds at once, for those of `families` that have later rules, the rules of the slices that
+ * hold a character of `text`: a level's text needs a few of the hundred.
+ */
+function registerLaterFamilies(families: string[], text: string): void {
+  if (!laterRules) return;
+  const slices = laterRules.slicesOf(text);
+  if (!slices.length) return;
+  const rules = ROUNDED_FACES.flatMap(({ family }, index) =>
+    families.includes(family) ? takeLater(index, slices) : [],
+  );
+  if (rules.length) addStyle('zentavo-rounded-chinese', rules);
 }
 
 /**
@@ -202,8 +274,8 @@ function registerLaterFamilies(families: string[]): void {
  */
 export function fontsLoaded(text: string, families: string[]): boolean {
   if (typeof document === 'undefined' || !document.fonts) return true;
-  registerLaterFamilies(families);
   const characters = distinct(text);
+  registerLaterFamilies(families, characters);
   return families.every((family) => document.fonts.check(`16px "${family}"`, characters));
 }
 
@@ -217,8 +289,8 @@ const distinct = (text: string): string => [...new Set(text)].join('');
 export function preloadFonts(text: string, families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   // The rounded families' Chinese slices may not be declared yet: text fetched ahead needs them.
-  registerLaterFamilies(families);
   const characters = distinct(text);
+  registerLaterFamilies(families, characters);
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, characters))).then(
     () => undefined,
   );
