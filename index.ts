@@ -149,11 +149,14 @@ function registerPushToken(): void {
 
 /**
  * The journey needs only the user store for its first frame, so the content store is not waited
- * for: its file is read while the journey is drawn, and the screens that read the store wait
- * for the opening to end.
+ * for: its file is read (on another thread, where there is one) while the journey is drawn, its
+ * records are made once that frame is on screen, and the screens that read the store wait for
+ * the opening to end. Called just before the first root is set, which draws in the same task:
+ * the next frame is the journey's.
  */
 function openContentBesideFirstFrame(): void {
-  const opened = initZentavo();
+  const firstFrame = new Promise<void>((resolve) => afterPaint(resolve));
+  const opened = initZentavo({ notBefore: firstFrame });
   markContentOpening(opened);
   opened.catch((error: unknown) => console.log('the content store did not open', error));
 }
@@ -172,13 +175,15 @@ export async function onAppLaunched(): Promise<void> {
     tellRecovery();
     const user = User.currentUser;
     if (user) {
+      // The learn screen's code right after the journey's first frame: a level is the likeliest
+      // first tap, and one made before the code is in waits for its whole chain of chunks to load.
+      // Their styles, and the start's own not drawn yet, are compiled once the app is idle. Asked
+      // for first, so that its request goes out before the content store makes its records
+      // after that same frame.
+      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle));
       openContentBesideFirstFrame();
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
-      // The learn screen's code right after the journey's first frame: a level is the likeliest
-      // first tap, and one made before the code is in waits for its whole chain of chunks to load.
-      // Their styles, and the start's own not drawn yet, are compiled once the app is idle.
-      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle));
       // The screens one tap from the journey and the Story tab draw at once on that tap.
       whenIdle(() => void preloadScreens(ONE_TAP_SCREENS).then(compileDeferredStylesWhenIdle));
     } else {

@@ -7,7 +7,7 @@
 // they name are imports of its own imports, evaluated before it anyway.
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { startChunks, withImports, type Bundle, type HintedChunk } from './compileHints';
+import { startChunks, withImports, type Bundle, type HintedChunk } from './compileHints.js';
 
 export type LoadedChunk = HintedChunk & { fileName: string; isDynamicEntry: boolean };
 

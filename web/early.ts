@@ -1,9 +1,10 @@
 // The first module the page evaluates, before the app's own (its own chunk, which the entry
 // imports first): it starts the two round trips the launch waits for first, the native
 // configuration and the opening of the files' database, so that they overlap with the app's
-// evaluation instead of following it. It imports nothing but a type, so nothing is evaluated
-// before it; the app takes the answers (`takeEarlyAnswer`), and the address, database and store
-// names here are those of web/nativeConfig.ts and platform/fs/index.web.ts.
+// evaluation instead of following it, and the worker thread that reads the content file ahead,
+// so that it is up when the launch asks it. It imports nothing but a type, so nothing is
+// evaluated before it; the app takes the answers (`takeEarlyAnswer`), and the address, database
+// and store names here are those of web/nativeConfig.ts and platform/fs/index.web.ts.
 import type { EarlyAnswers } from '../platform/native/earlyAnswers';
 
 const early: EarlyAnswers = {};
@@ -26,4 +27,13 @@ try {
   early.files.catch(() => {});
 } catch {
   early.files = undefined;
+}
+
+try {
+  early.readAhead = new Worker(new URL('../platform/objectdb/readAheadWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'read-ahead',
+  });
+} catch {
+  early.readAhead = undefined;
 }

@@ -15,6 +15,11 @@ export function setFileSystemRoot(path: string): void {
   root = path;
 }
 
+/** The root the files are under now: what a reader elsewhere passes to `setFileSystemRoot`. */
+export function fileSystemRoot(): string {
+  return root;
+}
+
 export function documentsDirectory(): string {
   return join(root, DOCUMENTS);
 }

@@ -27,6 +27,11 @@ export function setFileSystemRoot(name: string): void {
   dbPromise = null;
 }
 
+/** The database the files are in now: what a reader on another thread passes to `setFileSystemRoot`. */
+export function fileSystemRoot(): string {
+  return dbName;
+}
+
 export function documentsDirectory(): string {
   return `/${DOCUMENTS}`;
 }

@@ -5,6 +5,8 @@ export interface EarlyAnswers {
   config?: Promise<Response>;
   /** The default files' database, opened (platform/fs/index.web.ts). */
   files?: Promise<IDBDatabase>;
+  /** The worker thread that reads a database file ahead, started (platform/objectdb/readAhead.web.ts). */
+  readAhead?: Worker;
 }
 
 /** The answer under `key`, if the page's first module left one not taken yet. */

@@ -101,9 +101,11 @@ import {
   snapshotOf,
   type JournalContents,
   type KeyInput,
+  type ReadAhead,
   type RawTable,
   type SnapshotTable,
 } from './journal';
+import { readAhead } from './readAhead';
 import { fromStoredForm, sameLayout, type ObjectSchema, type Prop, type StoredTable } from './schema';
 
 export {
@@ -125,6 +127,7 @@ export {
 export { ObjectDbError, type ObjectDbErrorCode } from './errors';
 export type { ObjectSchema, PropertySchema, PrimitiveType } from './schema';
 export { deriveKey, type KeyInput } from './journal';
+export type { ReadAhead } from './journal';
 
 /** The extension of database files. */
 export const DB_FILE_EXTENSION = '.ztdb';
@@ -157,6 +160,19 @@ export interface OpenOptions {
   salvage?: boolean;
   /** Wait for the file's lock instead of failing with `locked` (web: until the other tab lets go). */
   waitForLock?: boolean;
+  /**
+   * The file as `readFileAhead` read it for this opening, taken instead of reading it again
+   * (read-only openings only: a store that writes reads its file under its lock). Null, or a
+   * read ahead that failed, leaves the file to be read as usual.
+   */
+  readAhead?: Promise<ReadAhead | null>;
+}
+
+/** The file that `open(options)` would read, read and its frames opened on another thread where the platform has one. */
+export function readFileAhead(options: Pick<OpenOptions, 'path' | 'encryptionKey'>): Promise<ReadAhead | null> {
+  if (typeof options.encryptionKey === 'string') return Promise.resolve(null);
+  const path = joinPath(documentsDirectory(), options.path ?? DEFAULT_FILE_NAME);
+  return readAhead(path, deriveKey(options.encryptionKey)).catch(() => null);
 }
 
 /** Files closed in this process whose last writes and lock release are still under way. */
@@ -200,7 +216,8 @@ async function keepAside(path: string, bytes: Uint8Array): Promise<string> {
 async function openFile(path: string, options: OpenOptions, version: number, lock: FileLock | null): Promise<Database> {
   const readOnly = !!options.readOnly;
   const key = deriveKey(options.encryptionKey);
-  let bytes = await readFile(path);
+  const ahead = readOnly && options.readAhead ? await options.readAhead.catch(() => null) : null;
+  let bytes = ahead ? ahead.bytes : await readFile(path);
   const db = new Database(options.schema, { readOnly, schemaVersion: version, path });
   const salvage = !!options.salvage && !readOnly;
 
@@ -208,7 +225,7 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
   let raw: Map<string, RawTable> | null = null;
   if (bytes) {
     try {
-      contents = await readJournal(bytes, key, path);
+      contents = await readJournal(bytes, key, path, undefined, ahead?.opened);
       if (contents.damage && !salvage)
         throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
       if (contents.schemaVersion <= version) raw = replay(contents, path);

@@ -151,22 +151,31 @@ function allZero(bytes: Uint8Array, from: number): boolean {
   return true;
 }
 
+/** Each frame of a file decrypted and decoded, or why it was not; in the file's order. */
+export type OpenedFrames = PromiseSettledResult<Uint8Array>[];
+
+/** A file's bytes and its frames opened, read while the opener's own thread was busy (readAhead.ts). */
+export interface ReadAhead {
+  bytes: Uint8Array;
+  opened: OpenedFrames;
+}
+
+/** Where a file's header and frames lie, found without opening a frame. */
+interface JournalLayout {
+  format: number;
+  headerSize: number;
+  header: Uint8Array;
+  schemaVersion: number;
+  spans: { at: number; length: number }[];
+  badHeader: string | null;
+}
+
 /**
- * Reads a whole file. As with a write-ahead log, the last frame counts as committed only when
- * it verifies: a frame cut short at the end, zeros after the last frame and a last frame that
- * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
- * it) are an uncommitted tail and left out; the last of these is reported in `lastFrameUnread`,
- * since its whole length on disk may also mean a commit that was damaged later. A bad frame before the last ends the frames read
- * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
- * a key mismatch with `wrongKey`. The frames are opened with `cipher` (by default the
- * platform's own AES-GCM), all at once.
+ * The header checked against the key and the frames' places (their lengths need no key): a bad
+ * header fails with a `damaged` error, a key mismatch with `wrongKey`, a newer format with
+ * `newerVersion`; a frame head that does not check ends the frames there (`badHeader`).
  */
-export async function readJournal(
-  bytes: Uint8Array,
-  key: Uint8Array,
-  path: string,
-  cipher: FrameCipher = platformCipher,
-): Promise<JournalContents> {
+function layoutOf(bytes: Uint8Array, key: Uint8Array, path: string): JournalLayout {
   if (bytes.length < 5 || MAGIC.some((b, i) => bytes[i] !== b)) throw damaged(path, 'not a database file', true);
   const format = bytes[4];
   if (format > FORMAT_VERSION)
@@ -181,7 +190,6 @@ export async function readJournal(
     if (header[12 + i] !== check[i])
       throw new ObjectDbError('wrongKey', `the encryption key does not open the database file ${path}`);
 
-  // The frames' places first (their lengths need no key), then all of them opened together.
   const spans: { at: number; length: number }[] = [];
   let at = headerSize;
   let badHeader: string | null = null;
@@ -197,16 +205,62 @@ export async function readJournal(
     spans.push({ at, length });
     at += FRAME_HEAD + length;
   }
+  return { format, headerSize, header, schemaVersion, spans, badHeader };
+}
+
+/** Opens every frame of the layout with `cipher`, all at once. */
+async function openLayout(
+  layout: JournalLayout,
+  bytes: Uint8Array,
+  key: Uint8Array,
+  cipher: FrameCipher,
+): Promise<OpenedFrames> {
   const open = await cipher.opener(key);
-  const opened = await Promise.allSettled(
-    spans.map(({ at, length }, index) =>
+  return Promise.allSettled(
+    layout.spans.map(({ at, length }, index) =>
       open(
         bytes.subarray(at + FRAME_HEAD, at + FRAME_HEAD + NONCE),
-        aad(header, index),
+        aad(layout.header, index),
         bytes.subarray(at + FRAME_HEAD + NONCE, at + FRAME_HEAD + length),
-      ).then((plain) => decodePayload(format, plain)),
+      ).then((plain) => decodePayload(layout.format, plain)),
     ),
   );
+}
+
+/**
+ * The frames of a whole file decrypted and decoded, as `readJournal` opens them: what a reader
+ * on another thread hands it (`opened`). Fails as `readJournal` does on the header and the key.
+ */
+export async function openFrames(
+  bytes: Uint8Array,
+  key: Uint8Array,
+  path: string,
+  cipher: FrameCipher = platformCipher,
+): Promise<OpenedFrames> {
+  return openLayout(layoutOf(bytes, key, path), bytes, key, cipher);
+}
+
+/**
+ * Reads a whole file. As with a write-ahead log, the last frame counts as committed only when
+ * it verifies: a frame cut short at the end, zeros after the last frame and a last frame that
+ * fails to verify (a power loss can leave its length on disk with zeros or stale bytes after
+ * it) are an uncommitted tail and left out; the last of these is reported in `lastFrameUnread`,
+ * since its whole length on disk may also mean a commit that was damaged later. A bad frame before the last ends the frames read
+ * there and is reported in `damage`; a bad header or snapshot fails with a `damaged` error,
+ * a key mismatch with `wrongKey`. The frames are opened with `cipher` (by default the
+ * platform's own AES-GCM), all at once, unless `opened` holds them opened already (`openFrames`,
+ * one for each frame of these bytes).
+ */
+export async function readJournal(
+  bytes: Uint8Array,
+  key: Uint8Array,
+  path: string,
+  cipher: FrameCipher = platformCipher,
+  opened?: OpenedFrames,
+): Promise<JournalContents> {
+  const layout = layoutOf(bytes, key, path);
+  const { headerSize, header, schemaVersion, spans, badHeader } = layout;
+  if (opened?.length !== spans.length) opened = await openLayout(layout, bytes, key, cipher);
 
   const frames: unknown[] = [];
   let snapshotBytes = 0;

@@ -135,6 +135,21 @@ describe('initZentavo', () => {
     expect(getSpeakWordsCount(1)).toBe(3);
   });
 
+  it('makes its records only once what it is told to wait for has settled, even when that failed', async () => {
+    await writeContentFile(1);
+    for (const settle of ['resolve', 'reject'] as const) {
+      let release: Record<typeof settle, (value?: unknown) => void> = { resolve: () => {}, reject: () => {} };
+      const notBefore = new Promise((resolve, reject) => (release = { resolve, reject }));
+      let opened = false;
+      const opening = initZentavo({ notBefore }).then(() => (opened = true));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(opened).toBe(false);
+      release[settle](new Error('no frame'));
+      await opening;
+      expect(Character.findByID(1)?.chinese).toBe('一');
+    }
+  });
+
   it('rejects a failed opening and keeps the store that was open', async () => {
     await writeContentFile(1);
     await initZentavo();

@@ -1,0 +1,49 @@
+// The worker thread of the read ahead (readAhead.web.ts): reads one database file and opens its
+// frames, then answers once with them (or with null: no file, or one that does not open, which
+// the opening on the page's thread then reports as it reads the file itself).
+import { readFile, setFileSystemRoot } from '../fs';
+import { openFrames, type ReadAhead } from './journal';
+
+export interface ReadAheadRequest {
+  /** The file system's root on the asking thread (`fileSystemRoot`). */
+  root: string;
+  path: string;
+  key: Uint8Array;
+}
+
+/** The file read and its frames opened, or null. */
+export async function readAndOpen({ root, path, key }: ReadAheadRequest): Promise<ReadAhead | null> {
+  setFileSystemRoot(root);
+  const bytes = await readFile(path);
+  if (!bytes) return null;
+  // The reasons of frames that did not open stay here: the opening only needs to know which.
+  const opened = (await openFrames(bytes, key, path)).map((frame) =>
+    frame.status === 'fulfilled' ? frame : ({ status: 'rejected', reason: null } as const),
+  );
+  return { bytes, opened };
+}
+
+/** The buffers under an answer, each once: handed over to the asking thread, not copied. */
+export function transferOf(answer: ReadAhead | null): ArrayBuffer[] {
+  if (!answer) return [];
+  const buffers = new Set<ArrayBuffer>([answer.bytes.buffer as ArrayBuffer]);
+  for (const frame of answer.opened) if (frame.status === 'fulfilled') buffers.add(frame.value.buffer as ArrayBuffer);
+  return [...buffers];
+}
+
+const scope = globalThis as unknown as {
+  WorkerGlobalScope?: unknown;
+  onmessage: ((event: MessageEvent<ReadAheadRequest>) => void) | null;
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  close(): void;
+};
+if (typeof scope.WorkerGlobalScope !== 'undefined') {
+  scope.onmessage = (event) => {
+    readAndOpen(event.data)
+      .catch(() => null)
+      .then((answer) => {
+        scope.postMessage(answer, transferOf(answer));
+        scope.close();
+      });
+  };
+}
