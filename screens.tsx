@@ -2,11 +2,12 @@
 // providers it needs. Openers everywhere open screens by these names alone. Each shown
 // screen gets its own providers; screens stay in step through the settings events and the
 // window-size updates.
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
+import { useContentPending } from './app/components/useContentPending';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen, ScreenLoading } from './app/screens/lazyScreen';
@@ -15,7 +16,6 @@ import { Navigation, NavigationProvider } from './platform/navigation';
 import { GestureRoot } from './platform/ui/GestureRoot';
 import { ToastProvider } from './platform/ui/Toast';
 import { SettingsProvider } from './services/SettingsContext';
-import { contentOpening, isContentPending } from './store/content/contentDb';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -43,16 +43,7 @@ function SafeArea({ children }: { children?: ReactNode }) {
  * opening to end.
  */
 function ContentGate({ children }: { children?: ReactNode }) {
-  const [waiting, setWaiting] = useState(isContentPending);
-  useEffect(() => {
-    if (!waiting) return;
-    let live = true;
-    void contentOpening().then(() => live && setWaiting(false));
-    return () => {
-      live = false;
-    };
-  }, [waiting]);
-  return waiting ? <ScreenLoading /> : children;
+  return useContentPending() ? <ScreenLoading /> : children;
 }
 
 /** The screens drawn while the content store is still being opened, as registered and as wrapped. */

@@ -11,7 +11,8 @@ import { levelTablesLoaded, loadLevelTables } from '../../levels/levelTables';
 import { getMilestone } from '../../levels/milestones';
 import { getSentences } from '../../levels/sentences';
 import { SpeakKibuLevel } from '../../levels/SpeakKibuLevel';
-import { SpeakWordsDisplay } from '../../levels/SpeakWordsDisplay';
+import { SpeakWordsDisplay, type SpeakWordsDisplayProps } from '../../levels/SpeakWordsDisplay';
+import { useContentPending } from '../../components/useContentPending';
 import { Alert } from '../../../platform/device/alerts';
 import { appState } from '../../../platform/device/appState';
 import { addListener, type Subscription } from '../../../platform/events';
@@ -85,6 +86,19 @@ export function eventOffset(event: TileMapScrollEvent | undefined): number {
   return 0;
 }
 
+/**
+ * The words pill: the count of the levels completed once the content store is open, none while
+ * the start still opens it. It alone is drawn again when the opening ends, not the map.
+ */
+function JourneyWords({
+  sets,
+  completed,
+  ...pill
+}: { sets: ReturnType<typeof setTable>; completed: number } & Omit<SpeakWordsDisplayProps, 'words'>) {
+  useContentPending();
+  return <SpeakWordsDisplay {...pill} words={isContentDbOpen() ? sets.cumulativeWordCount(completed) : null} />;
+}
+
 interface Layout {
   width: number;
   height: number;
@@ -148,8 +162,6 @@ export class JourneyScreenBeta extends Component<Props, State> {
       this.subscriptions.push(Navigation.events().bindComponent(this, this.props.componentId));
     this.measureLayout();
     void this.start();
-    // Drawn before the start has opened the content store: the words count once it is open.
-    if (isContentPending()) void contentOpening().then(() => this.mounted && this.forceUpdate());
   }
 
   override componentDidUpdate(): void {
@@ -415,7 +427,6 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const current = User.currentUser;
     const completed = Math.min(sets.count(), current?.levelCompleted ?? 0);
     const today = current?.didCompleteLevelsToday() ? current.numberOfLevelsCompletedToday : 0;
-    const words = isContentDbOpen() ? sets.cumulativeWordCount(completed) : null;
     return (
       <RWD onSizeChange={this.handleSizeChange}>
         {({ rwd }) => {
@@ -443,8 +454,9 @@ export class JourneyScreenBeta extends Component<Props, State> {
                   const headerTop = (insets?.top ?? 0) + top;
                   return (
                     <>
-                      <SpeakWordsDisplay
-                        words={words}
+                      <JourneyWords
+                        sets={sets}
+                        completed={completed}
                         style={[styles.absolute, { top: headerTop }, wordsPlace]}
                         onPress={this.handleMenuPress}
                       />

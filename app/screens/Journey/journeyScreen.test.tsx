@@ -340,8 +340,11 @@ describe('the journey drawn while the start opens the content store', () => {
     expect(view.getByTestId('journey-words-count').textContent).toBe('');
     await press(screen, drawnLevel(4, 'chs'));
     expect(opened()).toBeUndefined();
+    // Only the words are drawn again, not the map.
+    const draws = vi.spyOn(JourneyScreenBeta.prototype, 'render');
     await open();
     expect(view.getByTestId('journey-words-count').textContent).toBe(words);
+    expect(draws).not.toHaveBeenCalled();
     expect(opened()).toEqual({ name: 'LearnBeta', setID: 4 });
   });
 
