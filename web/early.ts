@@ -30,10 +30,16 @@ try {
 }
 
 try {
-  early.readAhead = new Worker(new URL('../platform/objectdb/readAheadWorker.ts', import.meta.url), {
+  const worker = new Worker(new URL('../platform/objectdb/readAheadWorker.ts', import.meta.url), {
     type: 'module',
     name: 'read-ahead',
   });
+  // One that fails to start before it is taken is dropped: it would never answer. (Once taken,
+  // its taker hears the failure itself.)
+  worker.addEventListener('error', () => {
+    if (early.readAhead === worker) early.readAhead = undefined;
+  });
+  early.readAhead = worker;
 } catch {
   early.readAhead = undefined;
 }
