@@ -16,15 +16,22 @@ import { levelNumbers } from './scripts/levelNumbers.js';
 // is a file pair and never an `if` in screen code.
 const nativeExtensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', ...nativeExtensions];
-const alias = [
-  { find: /^react-native$/, replacement: 'react-native-web' },
-  // react-native-svg asks for its Android sound module inside an Android-only branch; the web
-  // build must still resolve the name, and has no such module.
-  {
-    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-    replacement: fileURLToPath(new URL('./web/stubs/noNativeModule.ts', import.meta.url)),
-  },
-];
+// react-native-svg asks for its Android sound module inside an Android-only branch; the web
+// build must still resolve the name, and has no such module.
+const nativeSvgSound = {
+  find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+  replacement: fileURLToPath(new URL('./web/stubs/noNativeModule.ts', import.meta.url)),
+};
+const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }, nativeSvgSound];
+
+/**
+ * The same stand-in for the dev server's bundling of dependencies, whose resolver does not apply
+ * `resolve.alias` to a relative import inside a package.
+ */
+const nativeSvgSoundInDeps = {
+  name: 'zentavo-no-native-svg-sound-module',
+  resolveId: (source: string) => (nativeSvgSound.find.test(source) ? nativeSvgSound.replacement : null),
+};
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 
@@ -161,7 +168,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [nativeSvgSoundInDeps] },
   },
   build: {
     outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-e2e' : './dist', import.meta.url)),
