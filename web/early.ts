@@ -4,7 +4,8 @@
 // evaluation instead of following it, and the worker thread that reads the content file ahead,
 // so that it is up when the launch asks it. It imports nothing but a type, so nothing is
 // evaluated before it; the app takes the answers (`takeEarlyAnswer`), and the address, database
-// and store names here are those of web/nativeConfig.ts and platform/fs/index.web.ts.
+// and store names and the worker here are those of web/nativeConfig.ts, platform/fs/index.web.ts
+// and platform/objectdb/readAhead.web.ts.
 import type { EarlyAnswers } from '../platform/native/earlyAnswers';
 
 const early: EarlyAnswers = {};

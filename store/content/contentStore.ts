@@ -31,22 +31,15 @@ export const CONTENT_FILE_NAME = `${CONTENT_DB_NAME}${DB_FILE_EXTENSION}`;
 /**
  * Copies the shipped content file into the documents folder unless a copy of the same content
  * version is there already; `replace` copies it over the working copy whatever its version.
- * Whether it copied the file.
  */
-export async function copyShippedContent(source = bundledFilesSource(), replace = false): Promise<boolean> {
-  const { missing, copied } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source, replace });
+export async function copyShippedContent(source = bundledFilesSource(), replace = false): Promise<void> {
+  const { missing } = await copyBundledFiles({ names: [CONTENT_FILE_NAME], source, replace });
   if (missing.length) console.warn(`the app ships no content file ${CONTENT_FILE_NAME} in ${source}`);
-  return copied.length > 0;
 }
 
-/** Whether the working copy stayed as it was (null: the copy failed, so that is not known). */
-const shippedCopy: Promise<boolean | null> = copyShippedContent().then(
-  (copied) => !copied,
-  (error: unknown) => {
-    console.error('copying the shipped content file failed', error);
-    return null;
-  },
-);
+const shippedCopy = copyShippedContent().catch((error) => {
+  console.error('copying the shipped content file failed', error);
+});
 
 /**
  * Opens the content file of the documents folder read-only under the content-store key, from
@@ -64,9 +57,9 @@ export function openContentFile(
  * old one's place, which is closed only after that, so no query ever meets a closed store. A
  * failed opening rejects and leaves the store that was open in place.
  *
- * The working copy is read and decrypted on another thread where the platform has one, while
- * the copy's version is checked; its records are made on this thread only once `notBefore` has
- * settled (the start's first frame, say, which they would otherwise hold up).
+ * The working copy, once its version is checked, is read and decrypted on another thread where
+ * the platform has one; its records are made on this thread only once `notBefore` has settled
+ * (the start's first frame, say, which they would otherwise hold up).
  */
 export async function initZentavo({ notBefore }: { notBefore?: Promise<unknown> } = {}): Promise<void> {
   try {
@@ -75,13 +68,12 @@ export async function initZentavo({ notBefore }: { notBefore?: Promise<unknown> 
     // The interface language is only a property of the analytics; the store opens without it.
     console.error('setting the app_language property failed', error);
   }
+  await shippedCopy;
   const ahead = readFileAhead({ path: CONTENT_FILE_NAME, encryptionKey: AppConfig.databaseKey });
-  // A file copied in the meantime is not the one read ahead.
-  const unchanged = await shippedCopy;
   await notBefore?.catch(() => {});
   let db: Database;
   try {
-    db = await openContentFile(CONTENT_FILE_NAME, unchanged ? ahead : undefined);
+    db = await openContentFile(CONTENT_FILE_NAME, ahead);
   } catch (error) {
     // A working copy that does not open (made under an earlier key, damaged) is replaced from
     // the shipped file, which holds no learner data, and opened once more.
