@@ -74,8 +74,15 @@ function onScreenDisappeared({ componentId, componentType }: ComponentEvent): vo
   if (componentType === 'Component') removeScreen(componentId);
 }
 
+/** The user store's opening that `startUp` started, for the launch to wait for (once). */
+let launchOpening: Promise<void> | null = null;
+
 /** What runs once per start of the scripts, before any screen is shown. */
 export function startUp(): void {
+  // The launch waits for the user store first: its opening starts here, so that its round trips
+  // overlap the host's first render instead of following it.
+  launchOpening = initSettings();
+  launchOpening.catch(() => {});
   disableFontScaling(TextSlot, 'Text');
   disableFontScaling(TextInputSlot, 'TextInput');
   registerPlaybackService();
@@ -166,7 +173,9 @@ export async function onAppLaunched(): Promise<void> {
   setDisableLang(true);
   try {
     try {
-      await initSettings();
+      const opening = launchOpening ?? initSettings();
+      launchOpening = null;
+      await opening;
     } catch (error) {
       if (!(error instanceof ObjectDbError && error.code === 'locked')) throw error;
       setOpenElsewhere(true); // another tab has the store: never write without it

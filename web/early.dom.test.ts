@@ -1,6 +1,31 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-type Early = { __ztvEarly?: { files?: Promise<IDBDatabase>; readAhead?: Worker } };
+type Early = {
+  __ztvEarly?: {
+    files?: Promise<IDBDatabase>;
+    readAhead?: Worker;
+    fileLock?: { path: string; held: Promise<(() => void) | null> };
+  };
+};
+
+/** Web Locks as a page sees them: a lock is held until its callback's promise settles. */
+class FakeLocks {
+  readonly held = new Set<string>();
+  readonly asked: string[] = [];
+  async request(name: string, options: { ifAvailable?: boolean }, callback: (lock: object | null) => unknown) {
+    this.asked.push(name);
+    if (this.held.has(name)) {
+      if (options.ifAvailable) return callback(null);
+      throw new Error('the fake waits for no lock');
+    }
+    this.held.add(name);
+    try {
+      return await callback({ name });
+    } finally {
+      this.held.delete(name);
+    }
+  }
+}
 
 /** A fresh file system module on the default database, and a file written and read through it. */
 async function writeAndRead() {
@@ -55,5 +80,68 @@ describe("the page's first module", () => {
     const open = vi.spyOn(indexedDB, 'open');
     expect(await writeAndRead()).toEqual(new Uint8Array([1, 2]));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the user store file's lock", () => {
+    let locks: FakeLocks;
+    beforeEach(() => {
+      locks = new FakeLocks();
+      Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    });
+    afterEach(() => {
+      delete (navigator as { locks?: unknown }).locks;
+    });
+    const startEarly = async () => {
+      vi.resetModules();
+      await import('./early');
+      const fs = await import('../platform/fs');
+      fs.setFileSystemRoot('zentavo-fs');
+      const { DEFAULT_FILE_NAME } = await import('../platform/objectdb');
+      return { fs, userStore: fs.joinPath(fs.documentsDirectory(), DEFAULT_FILE_NAME) };
+    };
+
+    it("is taken by the first module and is the store's lock, under the name the store asks for itself", async () => {
+      const { fs, userStore } = await startEarly();
+      expect((globalThis as Early).__ztvEarly!.fileLock!.path).toBe(userStore);
+      const lock = (await fs.lockFile(userStore))!;
+      expect(locks.asked).toHaveLength(1);
+      expect(locks.held.size).toBe(1);
+      lock.release();
+      await vi.waitFor(() => expect(locks.held.size).toBe(0));
+      // Taken once: the next opening asks itself, under the same name.
+      (await fs.lockFile(userStore))!.release();
+      expect(locks.asked).toEqual([locks.asked[0], locks.asked[0]]);
+    });
+
+    it('is let go when another file is locked first, which takes its own', async () => {
+      const { fs } = await startEarly();
+      const other = fs.joinPath(fs.documentsDirectory(), 'other.ztdb');
+      const lock = (await fs.lockFile(other))!;
+      expect(locks.asked).toHaveLength(2);
+      expect([...locks.held]).toEqual([locks.asked[1]]);
+      lock.release();
+      await vi.waitFor(() => expect(locks.held.size).toBe(0));
+    });
+
+    it('is let go when no launch takes it within ten seconds', async () => {
+      vi.useFakeTimers();
+      try {
+        await startEarly();
+        await vi.advanceTimersByTimeAsync(9_000);
+        expect(locks.held.size).toBe(1);
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(locks.held.size).toBe(0);
+        expect((globalThis as Early).__ztvEarly!.fileLock).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('is left to the store when another tab holds it', async () => {
+      locks.held.add('zentavo-fs:/Documents/default.ztdb');
+      await startEarly();
+      expect(await (globalThis as Early).__ztvEarly!.fileLock!.held).toBeNull();
+    });
   });
 });

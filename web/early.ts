@@ -1,11 +1,13 @@
 // The first module the page evaluates, before the app's own (its own chunk, which the entry
 // imports first): it starts the two round trips the launch waits for first, the native
 // configuration and the opening of the files' database, so that they overlap with the app's
-// evaluation instead of following it, and the worker thread that reads the content file ahead,
-// so that it is up when the launch asks it. It imports nothing but a type, so nothing is
-// evaluated before it; the app takes the answers (`takeEarlyAnswer`), and the address, database
-// and store names and the worker here are those of web/nativeConfig.ts, platform/fs/index.web.ts
-// and platform/objectdb/readAhead.web.ts.
+// evaluation instead of following it; the worker thread that reads the content file ahead, so
+// that it is up when the launch asks it; and the user store file's lock, which the launch's
+// opening of that store takes instead of asking for it then. It imports nothing but a type, so
+// nothing is evaluated before it; the app takes the answers (`takeEarlyAnswer`), and the
+// address, database and store names, the file's path, the lock's name and the worker here are
+// those of web/nativeConfig.ts, platform/fs/index.web.ts, platform/objectdb/index.ts and
+// platform/objectdb/readAhead.web.ts.
 import type { EarlyAnswers } from '../platform/native/earlyAnswers';
 
 const early: EarlyAnswers = {};
@@ -43,4 +45,32 @@ try {
   early.readAhead = worker;
 } catch {
   early.readAhead = undefined;
+}
+
+try {
+  const locks = globalThis.navigator?.locks;
+  const path = '/Documents/default.ztdb';
+  if (locks) {
+    const held = new Promise<(() => void) | null>((resolve) => {
+      locks
+        .request(`zentavo-fs:${path}`, { ifAvailable: true }, (lock) => {
+          if (!lock) {
+            resolve(null);
+            return;
+          }
+          return new Promise<void>((release) => resolve(() => release()));
+        })
+        .catch(() => resolve(null));
+    });
+    const entry = { path, held };
+    early.fileLock = entry;
+    // A page whose launch never takes it (one that failed to start) does not keep it from other tabs.
+    setTimeout(() => {
+      if (early.fileLock !== entry) return;
+      early.fileLock = undefined;
+      void held.then((release) => release?.());
+    }, 10_000);
+  }
+} catch {
+  early.fileLock = undefined;
 }

@@ -8,6 +8,7 @@ import './early';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';
+import { takeEarlyAnswer } from '../platform/native/earlyAnswers';
 import { deliverNativeConfig } from './nativeConfig';
 
 // react-native-web's animations cancel their frame through Node's `global` when stopped
@@ -21,6 +22,8 @@ async function start(): Promise<void> {
   if (__TEST_BUILD__) {
     const { installTestHook } = await import('./testBuild/testHook');
     testPage = installTestHook();
+    // A test page opens its stores itself, if at all: the user store's lock is not kept for a launch.
+    if (testPage) void takeEarlyAnswer('fileLock')?.held.then((release) => release?.());
   }
   registerApp({ launch: !testPage });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });

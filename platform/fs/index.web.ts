@@ -337,13 +337,31 @@ function lockName(path: string): string {
 }
 
 /**
+ * The release of the lock the page's first module took for `path`, once: null when it took
+ * none, another holder had it, or it was for another file (then it lets go of it here, since
+ * nothing else would).
+ */
+async function earlyLock(path: string): Promise<(() => void) | null> {
+  const early = dbName === DEFAULT_DB_NAME ? takeEarlyAnswer('fileLock') : undefined;
+  if (!early) return null;
+  const release = await early.held;
+  if (release && early.path !== path) {
+    release();
+    return null;
+  }
+  return release;
+}
+
+/**
  * Takes the right to write `path`: null when another tab (or another handle in this page)
  * holds it, unless `wait` is set, which waits until the holder lets go.
  */
 export async function lockFile(path: string, options: { wait?: boolean } = {}): Promise<FileLock | null> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
   let letGo: () => void = () => {};
-  if (locks) {
+  const early = await earlyLock(path);
+  if (early) letGo = early;
+  else if (locks) {
     const ask = (how: LockOptions) =>
       new Promise<boolean>((resolve, reject) => {
         locks

@@ -7,6 +7,11 @@ export interface EarlyAnswers {
   files?: Promise<IDBDatabase>;
   /** The worker thread that reads a database file ahead, started (platform/objectdb/readAhead.web.ts). */
   readAhead?: Worker;
+  /**
+   * The lock of the default database file, asked for if free (platform/fs/index.web.ts,
+   * `lockFile`): its release once held, null when another tab holds it.
+   */
+  fileLock?: { path: string; held: Promise<(() => void) | null> };
 }
 
 /** The answer under `key`, if the page's first module left one not taken yet. */
