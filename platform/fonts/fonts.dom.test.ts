@@ -1,6 +1,6 @@
 import notoRanges from '@fontsource/noto-sans-sc/unicode.json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chineseRange, ROUNDED_FACES } from './index.web';
+import { chineseRange, codePointRuns, ROUNDED_FACES } from './index.web';
 
 type Fonts = typeof import('./index.web');
 
@@ -126,5 +126,44 @@ describe('the Chinese entries of a unicode-range', () => {
       const entries = range.split(',').map((entry) => entry.trim());
       expect(chineseRange(range)).toBe(entries.filter((entry) => from(entry) >= 0x2e80).join(','));
     }
+  });
+});
+
+describe('the code point runs of unicode-ranges', () => {
+  const listed = (ranges: string[]) => {
+    const { first, last, range } = codePointRuns(ranges);
+    return Array.from(first, (from, i) => [from, last[i], range[i]]);
+  };
+
+  it.each([
+    [
+      ['U+4e00-4e01, U+4e03'],
+      [
+        [0x4e00, 0x4e01, 0],
+        [0x4e03, 0x4e03, 0],
+      ],
+    ],
+    [
+      ['u+4E10', 'U+3000-303f,U+4e00'],
+      [
+        [0x3000, 0x303f, 1],
+        [0x4e00, 0x4e00, 1],
+        [0x4e10, 0x4e10, 0],
+      ],
+    ],
+    [['', 'U+20000-2A6DF'], [[0x20000, 0x2a6df, 1]]],
+  ])('of %j are %j, in code point order', (ranges, runs) => expect(listed(ranges)).toEqual(runs));
+
+  it('are, for the shipped font, every entry of every slice', () => {
+    const ranges = Object.values(notoRanges as Record<string, string>);
+    const expected = ranges
+      .flatMap((text, owner) =>
+        text.split(',').map((entry) => {
+          const [from, to] = entry.trim().replace(/^U\+/i, '').split('-');
+          return [parseInt(from, 16), parseInt(to ?? from, 16), owner];
+        }),
+      )
+      .sort((a, b) => a[0] - b[0]);
+    expect(listed(ranges)).toEqual(expected);
   });
 });

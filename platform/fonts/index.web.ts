@@ -72,6 +72,56 @@ export function chineseRange(range: string): string {
   return '';
 }
 
+/** Code point runs [first, last] in ascending order, each with the index of the range it is from. */
+export interface CodePointRuns {
+  first: Uint32Array;
+  last: Uint32Array;
+  range: Uint16Array;
+}
+
+/** The value of a hex digit's character code, or -1. */
+const hexDigit = (c: number) =>
+  c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 102 ? c - 87 : c >= 65 && c <= 70 ? c - 55 : -1;
+
+/**
+ * The runs of unicode-ranges ("U+4e00-4eff,U+3000", one list a range), sorted by their first
+ * code point. Read a character at a time: the font's ranges hold some nine thousand entries,
+ * and the first tap on a level waits for this.
+ */
+export function codePointRuns(ranges: readonly string[]): CodePointRuns {
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  const owners: number[] = [];
+  ranges.forEach((text, owner) => {
+    let value = -1;
+    let first = -1;
+    for (let i = 0; i <= text.length; i++) {
+      const c = i < text.length ? text.charCodeAt(i) : 44;
+      // Only hex digits, "-" and "," count: "U", "+" and spaces are skipped.
+      const digit = hexDigit(c);
+      if (digit >= 0) value = (value < 0 ? 0 : value * 16) + digit;
+      else if (c === 45) {
+        first = value;
+        value = -1;
+      } else if (c === 44) {
+        if (value >= 0) {
+          firsts.push(first >= 0 ? first : value);
+          lasts.push(value);
+          owners.push(owner);
+        }
+        value = -1;
+        first = -1;
+      }
+    }
+  });
+  const order = Array.from(firsts.keys()).sort((a, b) => firsts[a] - firsts[b]);
+  return {
+    first: Uint32Array.from(order, (i) => firsts[i]),
+    last: Uint32Array.from(order, (i) => lasts[i]),
+    range: Uint16Array.from(order, (i) => owners[i]),
+  };
+}
+
 /** The Chinese slices of the rounded families, whose rules are made when asked for. */
 export interface RoundedChinese {
   /** How many slices there are. */
@@ -119,28 +169,11 @@ export function fontFaceRules(): { rules: string[]; roundedChinese: RoundedChine
       const entries = chineseRange(range);
       return entries ? [{ url, range: entries }] : [];
     }));
-  // Every slice's code points as sorted, disjoint [first, last] runs, made at the first look-up.
-  let runs: { first: Uint32Array; last: Uint32Array; slice: Uint16Array } | null = null;
-  const sortedRuns = () => {
-    if (runs) return runs;
-    const all: [number, number, number][] = [];
-    chinese().forEach(({ range }, slice) => {
-      for (const entry of range.split(',')) {
-        const [from, to] = entry.replace(/^U\+/i, '').split('-');
-        const first = parseInt(from, 16);
-        all.push([first, to ? parseInt(to, 16) : first, slice]);
-      }
-    });
-    all.sort((a, b) => a[0] - b[0]);
-    runs = {
-      first: Uint32Array.from(all, (run) => run[0]),
-      last: Uint32Array.from(all, (run) => run[1]),
-      slice: Uint16Array.from(all, (run) => run[2]),
-    };
-    return runs;
-  };
+  // Every slice's code points as sorted, disjoint runs, made at the first look-up.
+  let runs: CodePointRuns | null = null;
+  const sortedRuns = () => (runs ??= codePointRuns(chinese().map(({ range }) => range)));
   const sliceOf = (codePoint: number): number => {
-    const { first, last, slice } = sortedRuns();
+    const { first, last, range: slice } = sortedRuns();
     let low = 0;
     let high = first.length - 1;
     while (low <= high) {
