@@ -153,8 +153,8 @@ export default defineConfig(({ mode }) => ({
     levelNumbers(),
     contentBundle(),
     writerAssets(),
-    // A level is the likeliest first tap: the learn screen's code loads right after the
-    // journey's first frame, and is compiled while the journey waits.
+    // The start's scripts are compiled whole as they stream in, and so is the learn screen's
+    // (a level is the likeliest first tap), which loads right after the journey's first frame.
     compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),

@@ -11,9 +11,9 @@ const chunk = (imports: string[], { isEntry = false, facade = null as string | n
 });
 
 describe('eager compile hints', () => {
-  // The entry reaches a and b statically (b twice, and through a cycle back to the entry); the
-  // learn screen, loaded on its own, reaches c and e (through c) and shares a; another screen
-  // and its d stay without the hint.
+  // The entry reaches a and b statically (b twice, and through a cycle back to the entry): the
+  // start's scripts are always hinted. The learn screen, loaded on its own, reaches c and e
+  // (through c) and shares a; another screen and its d are hinted only when named.
   const bundle = {
     'index.js': chunk(['a.js', 'b.js'], { isEntry: true }),
     'a.js': chunk(['b.js']),
@@ -30,8 +30,9 @@ describe('eager compile hints', () => {
     ['no road', [], []],
     ['the learn screen', [/\/Learn\.tsx$/], ['Learn.js', 'c.js', 'e.js']],
     ['both screens', [/\/Learn\.tsx$/, /\/Other\.tsx$/], ['Learn.js', 'Other.js', 'c.js', 'd.js', 'e.js']],
-  ])("marks the scripts of %s, none of the start's", (_name, roads, expected) => {
-    expect([...eagerChunks(bundle, roads)].sort()).toEqual(expected);
+  ])("marks the start's scripts and those of %s", (_name, roads, expected) => {
+    const start = ['a.js', 'b.js', 'index.js'];
+    expect([...eagerChunks(bundle, roads)].sort()).toEqual([...start, ...expected].sort());
   });
 
   it('puts the hint on the first line once, and moves the source map down with the code', () => {

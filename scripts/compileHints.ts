@@ -1,9 +1,12 @@
-// Marks the scripts of the screen a learner's first tap likely opens for eager compilation: a
-// browser that knows the hint compiles every function of such a script on the thread that
-// streams it in, which for these is while the journey waits for that tap, instead of each
-// function on the main thread once the tap has come. The start's own scripts go without it:
-// the start would wait for their whole compilation (at full speed it came out slower). The hint
-// is a comment on the first line; other browsers ignore it.
+// Marks scripts for eager compilation: a browser that knows the hint compiles every function of
+// such a script on the thread that streams it in, and keeps them all in the script's code cache,
+// instead of compiling each on the main thread the first time it runs, at every start. Marked:
+// the start's own scripts, whose first render (the host's, then the journey's) otherwise
+// compiled some 45 ms of functions on a slowed phone's main thread at every start, and those of
+// the screen a learner's first tap likely opens, which stream in while the journey waits for
+// that tap. At full speed the return visit came out some 25 ms slower with the start's marked
+// (a larger cache to write), far within its target; slowed four times, every start sooner.
+// The hint is a comment on the first line; other browsers ignore it.
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -43,19 +46,15 @@ export function startChunks(bundle: Bundle): Set<string> {
 }
 
 /**
- * The chunks to hint: each chunk whose own module matches one of `roads` (a screen loaded on its
- * own) and every chunk it imports statically, at any depth, but for those the start loads.
+ * The chunks to hint: those the start loads, and each chunk whose own module matches one of
+ * `roads` (a screen loaded on its own) with every chunk it imports statically, at any depth.
  */
 export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
-  const chunks = Object.entries(bundle).flatMap(([name, chunk]) =>
-    chunk.type === 'chunk' ? [[name, chunk] as const] : [],
-  );
-  const start = startChunks(bundle);
-  const eager = new Set<string>();
-  for (const [name, chunk] of chunks) {
-    const facade = chunk.facadeModuleId;
+  const eager = startChunks(bundle);
+  for (const [name, chunk] of Object.entries(bundle)) {
+    const facade = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
     if (facade !== null && roads.some((pattern) => pattern.test(facade)))
-      for (const found of withImports(bundle, name, start)) eager.add(found);
+      for (const found of withImports(bundle, name, eager)) eager.add(found);
   }
   return eager;
 }
