@@ -138,6 +138,14 @@ describe("the page's first module", () => {
       }
     });
 
+    it('is let go at once by a page that opens no store by it', async () => {
+      const { fs } = await startEarly();
+      await vi.waitFor(() => expect(locks.held.size).toBe(1));
+      fs.releaseEarlyLock();
+      await vi.waitFor(() => expect(locks.held.size).toBe(0));
+      expect((globalThis as Early).__ztvEarly!.fileLock).toBeUndefined();
+    });
+
     it('is left to the store when another tab holds it', async () => {
       locks.held.add('zentavo-fs:/Documents/default.ztdb');
       await startEarly();

@@ -8,7 +8,7 @@ import './early';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';
-import { takeEarlyAnswer } from '../platform/native/earlyAnswers';
+import { releaseEarlyLock } from '../platform/fs';
 import { deliverNativeConfig } from './nativeConfig';
 
 // react-native-web's animations cancel their frame through Node's `global` when stopped
@@ -23,7 +23,7 @@ async function start(): Promise<void> {
     const { installTestHook } = await import('./testBuild/testHook');
     testPage = installTestHook();
     // A test page opens its stores itself, if at all: the user store's lock is not kept for a launch.
-    if (testPage) void takeEarlyAnswer('fileLock')?.held.then((release) => release?.());
+    if (testPage) releaseEarlyLock();
   }
   registerApp({ launch: !testPage });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });

@@ -239,3 +239,6 @@ export async function lockFile(path: string, _options: { wait?: boolean } = {}):
 
 /** Asks the holder of a file's lock to let go: only tabs of a browser can be asked. */
 export function askToRelease(_path: string): void {}
+
+/** Lets go of a lock taken ahead of the start: none is, here. */
+export function releaseEarlyLock(): void {}

@@ -352,6 +352,11 @@ async function earlyLock(path: string): Promise<(() => void) | null> {
   return release;
 }
 
+/** Lets go of the lock the page's first module took, if no opening took it: this page opens no store by it. */
+export function releaseEarlyLock(): void {
+  void takeEarlyAnswer('fileLock')?.held.then((release) => release?.());
+}
+
 /**
  * Takes the right to write `path`: null when another tab (or another handle in this page)
  * holds it, unless `wait` is set, which waits until the holder lets go.
