@@ -35,15 +35,16 @@ describe('eager compile hints', () => {
     expect([...eagerChunks(bundle, roads)].sort()).toEqual([...start, ...expected].sort());
   });
 
-  it('puts the hint on the first line once, and moves the source map down with the code', () => {
-    const hinted = chunk([]);
-    hintChunk(hinted);
-    hintChunk(hinted);
-    expect(hinted.code).toBe(`${EAGER_COMPILE_HINT}import{a}from"./a.js";a();`);
-    expect(hinted.code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
-    expect(hinted.map?.mappings).toBe(';AAAA,CAAC');
-    const unmapped = { ...chunk([]), map: null };
-    hintChunk(unmapped);
-    expect(unmapped.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+  it('puts the hint on the first line once, and moves both copies of the source map down with the code', () => {
+    const written = { type: 'asset' as const, source: JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }) };
+    const files = { 'a.js': chunk([]), 'a.js.map': written, 'b.js': { ...chunk([]), map: null } };
+    hintChunk(files, 'a.js');
+    hintChunk(files, 'a.js');
+    expect(files['a.js'].code).toBe(`${EAGER_COMPILE_HINT}import{a}from"./a.js";a();`);
+    expect(files['a.js'].code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(files['a.js'].map?.mappings).toBe(';AAAA,CAAC');
+    expect(JSON.parse(written.source)).toEqual({ version: 3, mappings: ';AAAA,CAAC' });
+    hintChunk(files, 'b.js');
+    expect(files['b.js'].code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
   });
 });

@@ -21,7 +21,13 @@ export interface HintedChunk {
   map: { mappings: string } | null;
 }
 
-export type Bundle = Record<string, HintedChunk | { type: 'asset' }>;
+/** A file of the bundle other than a script: a script's source map is one, when the build writes them. */
+export interface Asset {
+  type: 'asset';
+  source?: string | Uint8Array;
+}
+
+export type Bundle = Record<string, HintedChunk | Asset>;
 
 /** The chunk `name` and every chunk it imports statically, at any depth, that is not in `skip`. */
 export function withImports(bundle: Bundle, name: string, skip: ReadonlySet<string> = new Set()): Set<string> {
@@ -59,11 +65,20 @@ export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
   return eager;
 }
 
-/** Puts the hint on the first line of a chunk; its source map, if any, moves down a line with it. */
-export function hintChunk(chunk: HintedChunk): void {
+/**
+ * Puts the hint on the first line of the chunk `name`; its source map, if any, moves down a line
+ * with it. The map is in the bundle twice, on the chunk and as the file written beside it.
+ */
+export function hintChunk(bundle: Bundle, name: string): void {
+  const chunk = bundle[name] as HintedChunk;
   if (chunk.code.startsWith(EAGER_COMPILE_HINT)) return;
   chunk.code = EAGER_COMPILE_HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const file = bundle[`${name}.map`];
+  if (file?.type !== 'asset' || file.source === undefined) return;
+  const map = JSON.parse(typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source));
+  map.mappings = `;${map.mappings}`;
+  file.source = JSON.stringify(map);
 }
 
 export function compileHints({ roads }: { roads: RegExp[] }): Plugin {
@@ -73,7 +88,7 @@ export function compileHints({ roads }: { roads: RegExp[] }): Plugin {
     enforce: 'post',
     generateBundle(_options, bundle) {
       const chunks = bundle as unknown as Bundle;
-      for (const name of eagerChunks(chunks, roads)) hintChunk(chunks[name] as HintedChunk);
+      for (const name of eagerChunks(chunks, roads)) hintChunk(chunks, name);
     },
   };
 }
