@@ -254,7 +254,8 @@ function scrollJourney() {
 /**
  * One run: a fresh profile with a learner, then a first visit, a return visit, the journey
  * scrolled and a level opened, a start with level 1 tapped at once, and the floor page's start
- * on the same profile (its files in the browser's cache, as the app's are).
+ * on the same profile. The first visit clears the browser's cache, so the floor fetches its two
+ * files again; loaded once more before it is measured, from the cache, it starts no sooner.
  */
 async function benchRun(executablePath, url, floorUrl, cpuRate) {
   const profile = mkdtempSync(join(tmpdir(), 'ztv-bench-profile-'));
