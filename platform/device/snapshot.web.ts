@@ -1,6 +1,6 @@
 // View snapshots on the web host: the view's element drawn into a PNG or a JPEG through an SVG
-// image of it (html-to-image), given as a data URI.
-import { toJpeg, toPng } from 'html-to-image';
+// image of it (html-to-image), given as a data URI. The library loads at the first snapshot
+// (a share), not with the start's scripts.
 
 export interface SnapshotOptions {
   format?: 'png' | 'jpg';
@@ -12,6 +12,7 @@ type Snapshotter = (view: unknown, options: SnapshotOptions) => Promise<string>;
 
 const browserSnapshot: Snapshotter = async (view, { format = 'png', quality = 1, result = 'data-uri' }) => {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) throw new Error('no view to snapshot');
+  const { toJpeg, toPng } = await import('html-to-image');
   const draw = format === 'jpg' ? toJpeg : toPng;
   // A JPEG has no transparency: what the view leaves clear is white, not black.
   const uri = await draw(view, {
