@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EarlyAnswers } from '../platform/native/earlyAnswers';
 
-type Early = {
-  __ztvEarly?: {
-    files?: Promise<IDBDatabase>;
-    readAhead?: Worker;
-    fileLock?: { path: string; held: Promise<(() => void) | null> };
-  };
-};
+type Early = { __ztvEarly?: EarlyAnswers };
 
 /** Web Locks as a page sees them: a lock is held until its callback's promise settles. */
 class FakeLocks {
