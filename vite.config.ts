@@ -11,6 +11,7 @@ import { flatImports } from './scripts/flatImports.js';
 import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
+import { earlyScriptPage } from './scripts/earlyScript.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -32,6 +33,26 @@ const nativeSvgSoundInDeps = {
   name: 'zentavo-no-native-svg-sound-module',
   resolveId: (source: string) => (nativeSvgSound.find.test(source) ? nativeSvgSound.replacement : null),
 };
+/**
+ * The page's first script (web/early.ts) as a classic script of its own, run as soon as it is
+ * in: it starts the launch's round trips while the app's modules load, and it starts the app's
+ * entry (preloaded meanwhile, named in its `data-entry`) once their answers are in.
+ */
+function earlyScript(): Plugin {
+  const source = fileURLToPath(new URL('./web/early.ts', import.meta.url));
+  return {
+    name: 'zentavo-early-script',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: source, name: 'early' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => earlyScriptPage(html, bundle),
+    },
+  };
+}
+
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
 
@@ -158,6 +179,7 @@ export default defineConfig(({ mode }) => ({
     compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
+    earlyScript(),
     precompress(),
   ],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
@@ -187,7 +209,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             // The entry's first module in a chunk of its own, evaluated before every other.
-            { name: 'early', test: /\/web\/early\.ts$/ },
+            { name: 'earlyWorker', test: /\/web\/earlyWorker\.ts$/ },
             { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
           ],
         },

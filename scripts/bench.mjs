@@ -362,10 +362,15 @@ export function formatReport(results, runs, cpuRate = 1) {
   return { text: lines.join('\n'), ok };
 }
 
-/** The entry script of a build (the one index.html loads) and its gzip size. */
+/**
+ * The entry script of a build (the module index.html loads, or has its first script start) and
+ * its gzip size.
+ */
 export function entrySize(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const match = /<script[^>]*type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/.exec(html);
+  const match =
+    /<script[^>]*data-entry="\/?(assets\/[^"]+\.js)"/.exec(html) ??
+    /<script[^>]*type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/.exec(html);
   if (!match) throw new Error('index.html loads no module script');
   const bytes = readFileSync(join(distDir, match[1]));
   return { file: match[1], bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

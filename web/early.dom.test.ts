@@ -31,8 +31,11 @@ async function writeAndRead() {
   return fs.readFile(path);
 }
 
-describe("the page's first module", () => {
-  afterEach(() => {
+describe("the page's first script", () => {
+  afterEach(async () => {
+    // A database the first script opened and nothing took would hold up the deletion below.
+    const untaken = (globalThis as Early).__ztvEarly?.files;
+    (await untaken?.catch(() => null))?.close();
     delete (globalThis as Early).__ztvEarly;
     vi.restoreAllMocks();
     indexedDB.deleteDatabase('zentavo-fs');
@@ -48,6 +51,48 @@ describe("the page's first module", () => {
     expect(fetched).toHaveBeenCalledWith('/api/native-config', { cache: 'no-store' });
   });
 
+  describe("the page's entry", () => {
+    const ENTRY = '/assets/index-test.js';
+    const entries = () =>
+      [...document.head.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src'));
+    beforeEach(() => {
+      const script = document.createElement('script');
+      script.dataset.entry = ENTRY;
+      Object.defineProperty(document, 'currentScript', { value: script, configurable: true });
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    });
+    afterEach(() => {
+      delete (document as { currentScript?: unknown }).currentScript;
+      document.head.querySelectorAll('script').forEach((script) => script.remove());
+    });
+
+    it('is started once, when the configuration and the user store file are in', async () => {
+      vi.resetModules();
+      await import('./early');
+      const early = (globalThis as Early).__ztvEarly!;
+      await Promise.all([early.config, early.userFile]);
+      await vi.waitFor(() => expect(entries()).toEqual([ENTRY]));
+      expect(document.head.querySelector('script[type="module"]')!.getAttribute('crossorigin')).toBe('');
+    });
+
+    it('is started after two seconds when an answer is still to come', async () => {
+      vi.useFakeTimers();
+      try {
+        vi.resetModules();
+        vi.mocked(fetch).mockReturnValue(new Promise(() => {})); // never answers
+        await import('./early');
+        await vi.advanceTimersByTimeAsync(1_900);
+        expect(entries()).toEqual([]);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(entries()).toEqual([ENTRY]);
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(entries()).toEqual([ENTRY]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('starts the read-ahead worker, and drops one that fails before it is taken', async () => {
     class FakeWorker extends EventTarget {
       constructor(readonly url: URL | string) {
@@ -55,16 +100,14 @@ describe("the page's first module", () => {
       }
     }
     vi.stubGlobal('Worker', FakeWorker);
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
     for (const fails of [false, true]) {
       vi.resetModules();
-      await import('./early');
+      await import('./earlyWorker');
       const early = (globalThis as Early).__ztvEarly!;
       const worker = early.readAhead as unknown as FakeWorker;
       expect(String(worker.url)).toMatch(/readAheadWorker/);
       if (fails) worker.dispatchEvent(new Event('error'));
       expect(early.readAhead).toBe(fails ? undefined : worker);
-      (await early.files)?.close(); // not taken by a file system here
     }
     vi.unstubAllGlobals();
   });
@@ -96,7 +139,7 @@ describe("the page's first module", () => {
       return { fs, userStore: fs.joinPath(fs.documentsDirectory(), DEFAULT_FILE_NAME) };
     };
 
-    it("is taken by the first module and is the store's lock, under the name the store asks for itself", async () => {
+    it("is taken by the first script and is the store's lock, under the name the store asks for itself", async () => {
       const { fs, userStore } = await startEarly();
       expect((globalThis as Early).__ztvEarly!.fileLock!.path).toBe(userStore);
       const lock = (await fs.lockFile(userStore))!;
@@ -141,10 +184,63 @@ describe("the page's first module", () => {
       expect((globalThis as Early).__ztvEarly!.fileLock).toBeUndefined();
     });
 
-    it('is left to the store when another tab holds it', async () => {
+    it('is left to the store when another tab holds it, and so is the reading of the file', async () => {
       locks.held.add('zentavo-fs:/Documents/default.ztdb');
       await startEarly();
       expect(await (globalThis as Early).__ztvEarly!.fileLock!.held).toBeNull();
+      expect(await (globalThis as Early).__ztvEarly!.userFile).toBeNull();
+    });
+
+    describe('and the file read under it', () => {
+      /** The user store file as it stands before the page starts: two chunks. */
+      const storeBefore = async () => {
+        vi.resetModules();
+        const fs = await import('../platform/fs');
+        fs.setFileSystemRoot('zentavo-fs');
+        const path = fs.joinPath(fs.documentsDirectory(), 'default.ztdb');
+        await fs.writeFileAtomic(path, new Uint8Array([1, 2]));
+        await fs.appendFile(path, new Uint8Array([3]));
+      };
+      const reads = () => vi.spyOn(IDBObjectStore.prototype, 'getAll');
+
+      it("is the file system's first read of that file, and its next chunk follows the last read", async () => {
+        await storeBefore();
+        const { fs, userStore } = await startEarly();
+        await (globalThis as Early).__ztvEarly!.userFile;
+        const getAll = reads();
+        (await fs.lockFile(userStore))!.release();
+        expect(await fs.readFile(userStore)).toEqual(new Uint8Array([1, 2, 3]));
+        expect(getAll).not.toHaveBeenCalled();
+        const log = await fs.openAppendLog(userStore);
+        log.append(new Uint8Array([4]));
+        await log.close();
+        expect(await fs.readFile(userStore)).toEqual(new Uint8Array([1, 2, 3, 4]));
+        expect(getAll).toHaveBeenCalledTimes(1);
+      });
+
+      it('is dropped when the file is written here first', async () => {
+        await storeBefore();
+        const { fs, userStore } = await startEarly();
+        await (globalThis as Early).__ztvEarly!.userFile;
+        (await fs.lockFile(userStore))!.release();
+        await fs.writeFileAtomic(userStore, new Uint8Array([9]));
+        expect(await fs.readFile(userStore)).toEqual(new Uint8Array([9]));
+        const log = await fs.openAppendLog(userStore);
+        log.append(new Uint8Array([8]));
+        await log.close();
+        expect(await fs.readFile(userStore)).toEqual(new Uint8Array([9, 8]));
+      });
+
+      it('is not used for a file locked without the early lock', async () => {
+        await storeBefore();
+        const { fs, userStore } = await startEarly();
+        await (globalThis as Early).__ztvEarly!.userFile;
+        fs.releaseEarlyLock();
+        await vi.waitFor(() => expect(locks.held.size).toBe(0));
+        const getAll = reads();
+        expect(await fs.readFile(userStore)).toEqual(new Uint8Array([1, 2, 3]));
+        expect(getAll).toHaveBeenCalledTimes(1);
+      });
     });
   });
 });

@@ -1,76 +1,113 @@
-// The first module the page evaluates, before the app's own (its own chunk, which the entry
-// imports first): it starts the two round trips the launch waits for first, the native
-// configuration and the opening of the files' database, so that they overlap with the app's
-// evaluation instead of following it; the worker thread that reads the content file ahead, so
-// that it is up when the launch asks it; and the user store file's lock, which the launch's
-// opening of that store takes instead of asking for it then. It imports nothing but a type, so
-// nothing is evaluated before it; the app takes the answers (`takeEarlyAnswer`), and the
-// address, database and store names, the file's path, the lock's name and the worker here are
-// those of web/nativeConfig.ts, platform/fs/index.web.ts, platform/objectdb/index.ts and
-// platform/objectdb/readAhead.web.ts.
+// The page's first script, a classic one that runs as soon as it is in, while the app's modules
+// (preloaded by the page) load: it starts the round trips the launch waits for first, the native
+// configuration, the opening of the files' database, the user store file's lock and the reading
+// of that file, and only then starts the app's entry module (the address in its `data-entry`).
+// The app's evaluation then finds every answer in: the launch goes on from it in the same turn,
+// and the journey is drawn before the browser's next task (at a second visit, the writing of
+// the scripts' compiled code, which would otherwise come first). It imports nothing but a type;
+// the app takes the answers (`takeEarlyAnswer`), and the address, database and store names,
+// the file's path and the lock's name here are those of web/nativeConfig.ts,
+// platform/fs/index.web.ts and platform/objectdb/index.ts.
 import type { EarlyAnswers } from '../platform/native/earlyAnswers';
 
-const early: EarlyAnswers = {};
-(globalThis as { __ztvEarly?: EarlyAnswers }).__ztvEarly = early;
+// In a function of its own: a classic script's top-level names would be the page's globals.
+(() => {
+  /** At the latest this long after this script, the app starts whatever is still to come. */
+  const ENTRY_BY_MS = 2000;
 
-try {
-  early.config = fetch('/api/native-config', { cache: 'no-store' });
-  early.config.catch(() => {});
-} catch {
-  early.config = undefined;
-}
+  const early: EarlyAnswers = ((globalThis as { __ztvEarly?: EarlyAnswers }).__ztvEarly ??= {});
 
-try {
-  early.files = new Promise((resolve, reject) => {
-    const request = indexedDB.open('zentavo-fs', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('chunks');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  early.files.catch(() => {});
-} catch {
-  early.files = undefined;
-}
-
-try {
-  const worker = new Worker(new URL('../platform/objectdb/readAheadWorker.ts', import.meta.url), {
-    type: 'module',
-    name: 'read-ahead',
-  });
-  // One that fails to start before it is taken is dropped: it would never answer. (Once taken,
-  // its taker hears the failure itself.)
-  worker.addEventListener('error', () => {
-    if (early.readAhead === worker) early.readAhead = undefined;
-  });
-  early.readAhead = worker;
-} catch {
-  early.readAhead = undefined;
-}
-
-try {
-  const locks = globalThis.navigator?.locks;
-  const path = '/Documents/default.ztdb';
-  if (locks) {
-    const held = new Promise<(() => void) | null>((resolve) => {
-      locks
-        .request(`zentavo-fs:${path}`, { ifAvailable: true }, (lock) => {
-          if (!lock) {
-            resolve(null);
-            return;
-          }
-          return new Promise<void>((release) => resolve(() => release()));
-        })
-        .catch(() => resolve(null));
-    });
-    const entry = { path, held };
-    early.fileLock = entry;
-    // A page whose launch never takes it (one that failed to start) does not keep it from other tabs.
-    setTimeout(() => {
-      if (early.fileLock !== entry) return;
-      early.fileLock = undefined;
-      void held.then((release) => release?.());
-    }, 10_000);
+  try {
+    // Read whole here: the launch then goes on without waiting for the body.
+    early.config = fetch('/api/native-config', { cache: 'no-store' }).then(async (response) => ({
+      status: response.status,
+      body: response.ok ? ((await response.json()) as unknown) : undefined,
+    }));
+    early.config.catch(() => {});
+  } catch {
+    early.config = undefined;
   }
-} catch {
-  early.fileLock = undefined;
-}
+
+  try {
+    early.files = new Promise((resolve, reject) => {
+      const request = indexedDB.open('zentavo-fs', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('chunks');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    early.files.catch(() => {});
+  } catch {
+    early.files = undefined;
+  }
+
+  try {
+    const locks = globalThis.navigator?.locks;
+    const path = '/Documents/default.ztdb';
+    if (locks) {
+      const held = new Promise<(() => void) | null>((resolve) => {
+        locks
+          .request(`zentavo-fs:${path}`, { ifAvailable: true }, (lock) => {
+            if (!lock) {
+              resolve(null);
+              return;
+            }
+            return new Promise<void>((release) => resolve(() => release()));
+          })
+          .catch(() => resolve(null));
+      });
+      const entry = { path, held };
+      early.fileLock = entry;
+      // The file, read as soon as the database is open, and kept only if the lock was granted:
+      // it was asked for before this read began, and no other tab writes the file without it.
+      const files = early.files;
+      if (files) {
+        const read = files.then(
+          (db) =>
+            new Promise<{ path: string; keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
+              const store = db.transaction('chunks', 'readonly').objectStore('chunks');
+              const range = IDBKeyRange.bound([path, 0], [path, Infinity]);
+              const keys = store.getAllKeys(range);
+              const values = store.getAll(range);
+              values.onsuccess = () => resolve({ path, keys: keys.result, values: values.result });
+              values.onerror = () => reject(values.error);
+            }),
+        );
+        read.catch(() => {});
+        early.userFile = held.then((release) => (release ? read : null));
+        early.userFile.catch(() => {});
+      }
+      // A page whose launch never takes it (one that failed to start) does not keep it from other tabs.
+      setTimeout(() => {
+        if (early.fileLock !== entry) return;
+        early.fileLock = undefined;
+        void held.then((release) => release?.());
+      }, 10_000);
+    }
+  } catch {
+    early.fileLock = undefined;
+  }
+
+  /** Starts the app's entry module once (no address: the page starts it itself). */
+  function startEntry(address: string | undefined): void {
+    if (!address) return;
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = address;
+      document.head.appendChild(script);
+    };
+    setTimeout(start, ENTRY_BY_MS);
+    const settled = (answer: Promise<unknown> | undefined) =>
+      answer?.then(
+        () => {},
+        () => {},
+      );
+    void Promise.all([settled(early.config), settled(early.userFile)]).then(start);
+  }
+
+  startEntry(document.currentScript?.dataset.entry);
+})();

@@ -3,8 +3,9 @@
 // report the window's size. The test build (`vite build --mode e2e`) also installs the
 // browser tests' hook first; in the build users get `__TEST_BUILD__` is false and the hook
 // is left out entirely.
-// First: it starts the launch's first round trips while the rest is evaluated.
-import './early';
+// First: it starts the content file's reader while the rest is evaluated.
+import './earlyWorker';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
 import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';
@@ -26,7 +27,9 @@ async function start(): Promise<void> {
     if (testPage) releaseEarlyLock();
   }
   registerApp({ launch: !testPage });
-  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  // Drawn in this same turn: when the stores' answers are in already, the launch and the first
+  // screen follow at once, before the browser's next task.
+  flushSync(() => AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') }));
   // The app adds the later fonts once its first screen is drawn; a test page draws its own.
   if (testPage) registerLaterFontsInTurns();
 }

@@ -31,9 +31,9 @@ describe('native configuration from the host', () => {
 
   it("takes the page's first answer once, and fetches again after one that failed", async () => {
     const keys = { contentKey: '41'.repeat(32), userStoreKey: '42'.repeat(32) };
-    // What the page's first script leaves for the app.
+    // What the page's first script leaves for the app: the answer with its body read.
     const early = (config: Promise<unknown>) => ((globalThis as { __ztvEarly?: unknown }).__ztvEarly = { config });
-    early(reply(200, keys)());
+    early(Promise.resolve({ status: 200, body: keys }));
     const later = reply(200, { ...keys, isDemo: true });
     expect(await deliverNativeConfig(later as unknown as typeof fetch)).toBe(true);
     expect([later.mock.calls.length, installedNativeAppConfig()!.isDemo]).toEqual([0, false]);
@@ -45,6 +45,13 @@ describe('native configuration from the host', () => {
     const retry = reply(200, keys);
     expect(await deliverNativeConfig(retry as unknown as typeof fetch)).toBe(true);
     expect(retry).toHaveBeenCalledTimes(1);
+
+    // An error answer has no body: nothing is delivered, and it is not fetched again.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    early(Promise.resolve({ status: 403, body: undefined }));
+    expect(await deliverNativeConfig(retry as unknown as typeof fetch)).toBe(false);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].join(' ')).toContain('403');
     delete (globalThis as { __ztvEarly?: unknown }).__ztvEarly;
   });
 });

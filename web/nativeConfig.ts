@@ -15,19 +15,22 @@ export function hexToKeyText(hex: string): string {
   return text;
 }
 
-const fetchConfig = (fetchImpl: typeof fetch) => fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
+async function readConfig(fetchImpl: typeof fetch): Promise<{ status: number; body: unknown }> {
+  const response = await fetchImpl(NATIVE_CONFIG_PATH, { cache: 'no-store' });
+  return { status: response.status, body: response.ok ? ((await response.json()) as unknown) : undefined };
+}
 
 /**
- * Fetches the configuration (or takes the answer fetched by the page's first module; one that
+ * Fetches the configuration (or takes the answer fetched by the page's first script; one that
  * failed is fetched again) and delivers it; false (with the reason logged) when it fails.
  */
 export async function deliverNativeConfig(fetchImpl: typeof fetch = fetch): Promise<boolean> {
-  // The answer the page's first module fetched (web/early.ts, at the same address).
+  // The answer the page's first script fetched (web/early.ts, at the same address), its body read.
   const early = takeEarlyAnswer('config');
   try {
-    const response = await (early ? early.catch(() => fetchConfig(fetchImpl)) : fetchConfig(fetchImpl));
-    if (!response.ok) throw new Error(`the host answered ${response.status}`);
-    const body = (await response.json()) as { contentKey?: unknown; userStoreKey?: unknown; isDemo?: unknown };
+    const answer = await (early ? early.catch(() => readConfig(fetchImpl)) : readConfig(fetchImpl));
+    if (answer.body === undefined) throw new Error(`the host answered ${answer.status}`);
+    const body = answer.body as { contentKey?: unknown; userStoreKey?: unknown; isDemo?: unknown };
     const { contentKey, userStoreKey } = body;
     if (typeof contentKey !== 'string' || !HEX_KEY.test(contentKey)) throw new Error('no content key');
     if (typeof userStoreKey !== 'string' || !HEX_KEY.test(userStoreKey)) throw new Error('no user-store key');

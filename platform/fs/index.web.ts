@@ -12,7 +12,7 @@ import {
   type AppendLogListener,
   type FileLock,
 } from './common';
-import { takeEarlyAnswer } from '../native/earlyAnswers';
+import { takeEarlyAnswer, type EarlyAnswers } from '../native/earlyAnswers';
 
 export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
@@ -56,7 +56,7 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 function database(): Promise<IDBDatabase> {
   if (!dbPromise) {
     const name = dbName;
-    // The default database may have been opened by the page's first module (web/early.ts, which
+    // The default database may have been opened by the page's first script (web/early.ts, which
     // opens it as `openDatabase` does).
     const early = name === DEFAULT_DB_NAME ? takeEarlyAnswer('files') : undefined;
     const opened = early ? early.catch(() => openDatabase(name)) : openDatabase(name);
@@ -95,7 +95,37 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+type EarlyFile = NonNullable<Awaited<NonNullable<EarlyAnswers['userFile']>>>;
+/**
+ * The chunks of the file whose early lock an opening took, as the page's first script read them
+ * under that lock; then, once read, where its next chunk goes. Either is used once, and dropped
+ * when the file is written here first.
+ */
+let earlyFile: { path: string; read: Promise<EarlyFile | null> } | null = null;
+let earlyNext: { path: string; next: number } | null = null;
+
+function forgetEarly(path: string): void {
+  if (earlyFile?.path === path) earlyFile = null;
+  if (earlyNext?.path === path) earlyNext = null;
+}
+
+function chunksOf(keys: readonly IDBValidKey[], values: readonly unknown[]): { data: Uint8Array | null; next: number } {
+  if (!keys.length) return { data: null, next: 0 };
+  const last = keys[keys.length - 1] as [string, number];
+  return { data: concatBytes(values.map((v) => new Uint8Array(v as ArrayBuffer))), next: last[1] + 1 };
+}
+
 async function readChunks(path: string): Promise<{ data: Uint8Array | null; next: number }> {
+  if (earlyFile?.path === path && dbName === DEFAULT_DB_NAME) {
+    const { read } = earlyFile;
+    earlyFile = null;
+    const ahead = await read.catch(() => null);
+    if (ahead && ahead.path === path) {
+      const chunks = chunksOf(ahead.keys, ahead.values);
+      earlyNext = { path, next: chunks.next };
+      return chunks;
+    }
+  }
   const db = await database();
   const tx = db.transaction(STORE, 'readonly');
   const store = tx.objectStore(STORE);
@@ -103,9 +133,7 @@ async function readChunks(path: string): Promise<{ data: Uint8Array | null; next
     request(store.getAllKeys(range(path))),
     request(store.getAll(range(path))),
   ]);
-  if (!keys.length) return { data: null, next: 0 };
-  const last = keys[keys.length - 1] as [string, number];
-  return { data: concatBytes(values.map((v) => new Uint8Array(v as ArrayBuffer))), next: last[1] + 1 };
+  return chunksOf(keys, values);
 }
 
 function putReplace(store: IDBObjectStore, path: string, data: Uint8Array): void {
@@ -128,6 +156,7 @@ export async function exists(path: string): Promise<boolean> {
 }
 
 export async function writeFileAtomic(path: string, data: Uint8Array): Promise<void> {
+  forgetEarly(path);
   const db = await database();
   const tx = db.transaction(STORE, 'readwrite');
   putReplace(tx.objectStore(STORE), path, data);
@@ -135,6 +164,7 @@ export async function writeFileAtomic(path: string, data: Uint8Array): Promise<v
 }
 
 export async function appendFile(path: string, data: Uint8Array): Promise<void> {
+  forgetEarly(path);
   const db = await database();
   const tx = db.transaction(STORE, 'readwrite');
   const store = tx.objectStore(STORE);
@@ -147,6 +177,7 @@ export async function appendFile(path: string, data: Uint8Array): Promise<void> 
 }
 
 export async function removeFile(path: string): Promise<void> {
+  forgetEarly(path);
   const db = await database();
   const tx = db.transaction(STORE, 'readwrite');
   tx.objectStore(STORE).delete(range(path));
@@ -181,6 +212,11 @@ export async function readBundledFile(source: string, name: string): Promise<Uin
 }
 
 async function nextChunk(db: IDBDatabase, path: string): Promise<number> {
+  if (earlyNext?.path === path && dbName === DEFAULT_DB_NAME) {
+    const { next } = earlyNext;
+    earlyNext = null;
+    return next;
+  }
   const tx = db.transaction(STORE, 'readonly');
   const cursor = await request(tx.objectStore(STORE).openKeyCursor(range(path), 'prev'));
   return cursor ? (cursor.key as [string, number])[1] + 1 : 0;
@@ -337,23 +373,26 @@ function lockName(path: string): string {
 }
 
 /**
- * The release of the lock the page's first module took for `path`, once: null when it took
+ * The release of the lock the page's first script took for `path`, once: null when it took
  * none, another holder had it, or it was for another file (then it lets go of it here, since
  * nothing else would).
  */
 async function earlyLock(path: string): Promise<(() => void) | null> {
   const early = dbName === DEFAULT_DB_NAME ? takeEarlyAnswer('fileLock') : undefined;
   if (!early) return null;
+  const file = takeEarlyAnswer('userFile');
   const release = await early.held;
   if (release && early.path !== path) {
     release();
     return null;
   }
+  if (release && file) earlyFile = { path, read: file };
   return release;
 }
 
-/** Lets go of the lock the page's first module took, if no opening took it: this page opens no store by it. */
+/** Lets go of the lock the page's first script took, if no opening took it: this page opens no store by it. */
 export function releaseEarlyLock(): void {
+  takeEarlyAnswer('userFile');
   void takeEarlyAnswer('fileLock')?.held.then((release) => release?.());
 }
 

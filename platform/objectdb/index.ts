@@ -105,6 +105,7 @@ import {
   type RawTable,
   type SnapshotTable,
 } from './journal';
+import { jsCipher } from './frameCipher';
 import { readAhead } from './readAhead';
 import { fromStoredForm, sameLayout, type ObjectSchema, type Prop, type StoredTable } from './schema';
 
@@ -213,6 +214,13 @@ async function keepAside(path: string, bytes: Uint8Array): Promise<string> {
   return aside;
 }
 
+/**
+ * Files up to this size (a learner's store, most often) are opened by the JavaScript cipher, in
+ * the turn they are read in: the platform's cipher answers in a task of its own, which comes only
+ * after whatever the page has queued before it.
+ */
+const SAME_TURN_BYTES = 256 * 1024;
+
 async function openFile(path: string, options: OpenOptions, version: number, lock: FileLock | null): Promise<Database> {
   const readOnly = !!options.readOnly;
   const key = deriveKey(options.encryptionKey);
@@ -225,7 +233,8 @@ async function openFile(path: string, options: OpenOptions, version: number, loc
   let raw: Map<string, RawTable> | null = null;
   if (bytes) {
     try {
-      contents = await readJournal(bytes, key, path, undefined, ahead?.opened);
+      const cipher = bytes.length <= SAME_TURN_BYTES ? jsCipher : undefined;
+      contents = await readJournal(bytes, key, path, cipher, ahead?.opened);
       if (contents.damage && !salvage)
         throw new ObjectDbError('damaged', `the database file ${path} is damaged (${contents.damage})`);
       if (contents.schemaVersion <= version) raw = replay(contents, path);
