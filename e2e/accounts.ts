@@ -1,6 +1,7 @@
 // Accounts on the local services for the browser tests, and a page that starts signed in to one.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { contentOpen } from './learner';
 
 export const PASSWORD = 'a-long-password-1';
 
@@ -62,4 +63,5 @@ export async function openAsSignedIn(
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { contentOpen } from './learner';
 
 // Records, in the page, when each watched test id first appears and when it goes away.
 async function watchTimes(page: Page) {
@@ -27,6 +28,7 @@ async function openAsLearner(page: Page, seen: { promotion?: boolean; wordOfTheD
   await watchTimes(page);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
 }
 
 test('on a due day the word of the day shows a second after the tabs', async ({ page }) => {
@@ -41,6 +43,7 @@ test('on a due day the word of the day shows a second after the tabs', async ({ 
   await expect(page.getByTestId('wotd-card')).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('wotd-card')).toHaveCount(0);
 });
@@ -61,6 +64,7 @@ test('a learner who has not seen the promotion gets it first, and the card a sec
   await page.getByTestId('wotd-close').click();
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('voxmi-promotion')).toHaveCount(0);
 });

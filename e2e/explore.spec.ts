@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PHONE_AND_TABLET } from './windows';
-import { keepScreenshot, tab } from './learner';
+import { contentOpen, keepScreenshot, tab } from './learner';
 
 const SERVICE = '**/api/explore/**';
 
@@ -44,6 +44,7 @@ async function openAsAnonymousLearner(page: Page): Promise<void> {
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
   await expect(tab(page, 'Learn')).toBeVisible();
+  await contentOpen(page);
 }
 
 /** The sample videos have no clips: their player page answers an empty page instead of "not available". */

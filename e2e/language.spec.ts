@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { keepScreenshot, tab } from './learner';
+import { contentOpen, keepScreenshot, tab } from './learner';
 import { expect, test } from './fixtures';
 
 const LANGUAGES = [
@@ -27,6 +27,7 @@ async function seedClassicLearner(page: Page) {
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
 }
 
 async function openSettings(page: Page) {

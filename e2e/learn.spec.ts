@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { courseRecords } from '../content/course';
 import { expect, test } from './fixtures';
+import { contentOpen } from './learner';
 
 async function openAsNewLearner(page: Page) {
   await page.goto('/');
@@ -8,6 +9,7 @@ async function openAsNewLearner(page: Page) {
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
 }
 
 /** The index of the current page dot, or -1 while no dots show. */
@@ -103,6 +105,7 @@ test('level 1 is learned from its cards through ten quizzes and an extra to the 
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
   expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(1);
 });
 

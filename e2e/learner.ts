@@ -43,7 +43,16 @@ export async function seedOnJourney(page: Page, values: UserValues): Promise<voi
     values,
   );
   await page.reload();
+  await contentOpen(page);
+}
+
+/**
+ * The journey drawn and its words counted, which it does once the content store is open: the
+ * journey is drawn before that, and the test hook's readers of the store need it open.
+ */
+export async function contentOpen(page: Page): Promise<void> {
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await expect(page.getByTestId('journey-words-count')).not.toBeEmpty();
 }
 
 /** The four main tabs, with Learn chosen and the journey drawn. */

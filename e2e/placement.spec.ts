@@ -2,7 +2,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkpointPageInView, continueAfter, loseFiveLives, takeSteps } from './challenge';
-import { expectCurrentLevel, keepScreenshot, level } from './learner';
+import { contentOpen, expectCurrentLevel, keepScreenshot, level } from './learner';
 
 const MILESTONE_TIP = 'Cross level challenge for you to review here and there!';
 const CHECKPOINT_TIP = 'Be prepared for challenge! If you’re feelin’ too Zentavo';
@@ -26,6 +26,7 @@ async function seedMovedLearner(page: Page): Promise<void> {
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
 }
 
 /** How far the level's button's middle is from the window's middle, across. */

@@ -5,7 +5,7 @@
 // kept, and deletes the account. Walked in the phone and tablet windows.
 import type { Page } from '@playwright/test';
 import { PASSWORD, uniqueEmail } from './accounts';
-import { acceptReminders, answerQuizzes, closePromotion, learnCards, level, tab } from './learner';
+import { acceptReminders, answerQuizzes, closePromotion, contentOpen, learnCards, level, tab } from './learner';
 import { recordSounds } from './observe';
 import { expect, expectOpaque, screenshots, test } from './roads';
 
@@ -35,6 +35,7 @@ async function seedClassicLearner(page: Page): Promise<void> {
   );
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
 }
 
 const profile = (page: Page) => page.getByTestId('profile-screen');

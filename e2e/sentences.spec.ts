@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { keepScreenshot, level } from './learner';
+import { contentOpen, keepScreenshot, level } from './learner';
 import { expect, test } from './fixtures';
 
 async function seedInTraditional(page: Page, levelCompletedNew: number) {
@@ -14,6 +14,7 @@ async function seedInTraditional(page: Page, levelCompletedNew: number) {
   }, levelCompletedNew);
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
 }
 
 const quizInView = (page: Page) => page.evaluate(() => window.__ztvTest!.sentenceQuizInView());
@@ -87,5 +88,6 @@ test('a sentence level: the tour, a recording, quizzes opening one by one, and t
   await expect.poll(() => page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(7);
   await page.reload();
   await expect(page.getByTestId('journey-map')).toBeVisible();
+  await contentOpen(page);
   expect(await page.evaluate(() => window.__ztvTest!.cardsLevel())).toBe(7);
 });

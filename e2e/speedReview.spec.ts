@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot } from './learner';
+import { contentOpen, keepScreenshot } from './learner';
 
 async function learnerWithDueCards(page: Page, due: number): Promise<number[]> {
   await page.goto('/');
@@ -8,6 +8,7 @@ async function learnerWithDueCards(page: Page, due: number): Promise<number[]> {
   await page.evaluate(() => window.__ztvTest!.seedLearner(undefined, { promotion: true, wordOfTheDay: true }));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  await contentOpen(page);
   const seeded = await page.evaluate((n) => window.__ztvTest!.speedReview.seedCards({ due: n }), due);
   return seeded.due;
 }
@@ -80,6 +81,7 @@ test.describe('speed review', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+    await contentOpen(page);
     const stored = await page.evaluate((wanted) => window.__ztvTest!.speedReview.cards(wanted), ids);
     expect(stored.slice(0, 3)).toEqual(
       ids.slice(0, 3).map((characterId) => ({ characterId, level: 1, isForgot: true })),

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { keepScreenshot, seedOnJourney } from './learner';
+import { contentOpen, keepScreenshot, seedOnJourney } from './learner';
 import { inPhoneAndTablet } from './windows';
 
 inPhoneAndTablet((name) => {
@@ -31,6 +31,7 @@ inPhoneAndTablet((name) => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+    await contentOpen(page);
     const stored = await page.evaluate((wanted) => window.__ztvTest!.speedReview.cards(wanted), ids);
     expect(stored.map((card) => card!.isForgot)).toEqual([true, false, false]);
     expect(await page.evaluate(() => window.__ztvTest!.speedReview.noticeNumber())).toBe(1);

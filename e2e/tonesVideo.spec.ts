@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { contentOpen } from './learner';
 
 for (const [name, width, height] of [
   ['phone', 390, 844],
@@ -17,6 +18,7 @@ for (const [name, width, height] of [
     );
     await page.reload();
     await expect(page.getByTestId('journey-map')).toBeVisible();
+    await contentOpen(page);
     await page.getByTestId('level-4').click();
     await expect(page.getByTestId('learn-screen')).toBeVisible();
     const go = page.getByTestId('learn-guide-go');

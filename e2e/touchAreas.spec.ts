@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createAccount, openAsSignedIn } from './accounts';
-import { keepScreenshot, level, seedAtLevel, tab } from './learner';
+import { contentOpen, keepScreenshot, level, seedAtLevel, tab } from './learner';
 import { MIN_TOUCH, touchArea } from './touch';
 import { inPhoneAndTablet } from './windows';
 
@@ -23,6 +23,7 @@ async function openAsLearner(page: Page, seen: { promotion?: boolean; wordOfTheD
   await page.evaluate((flags) => window.__ztvTest!.seedLearner(undefined, flags), seen);
   await page.reload();
   await expect(tab(page, 'Learn')).toBeVisible();
+  await contentOpen(page);
 }
 
 inPhoneAndTablet((name) => {
