@@ -178,14 +178,15 @@ async function start(profile, executablePath, url, { firstVisit = false, cpuRate
     await page.mouse.click(at.x, at.y);
   }
   const ms = await waitForMark(page, 'journey');
-  // A first visit is one only when it fetched the shipped file, and a return visit when it did not.
-  if (copied !== firstVisit) throw new Error(`the ${firstVisit ? 'first' : 'return'} visit did not start as one`);
-  // The journey is drawn while the content store is still being copied and opened: a first visit
-  // is left only once the store is open (the words count shows), so that the next start finds the copy.
+  // The journey is drawn while the content store is still being copied and opened (a first visit
+  // may draw it before the copy is even asked for): a first visit is left only once the store is
+  // open (the words count shows), so that the next start finds the copy.
   if (firstVisit)
     await page.waitForFunction(() => document.querySelector('[data-testid="journey-words-count"]')?.textContent, null, {
       timeout: 30_000,
     });
+  // A first visit is one only when it fetched the shipped file, and a return visit when it did not.
+  if (copied !== firstVisit) throw new Error(`the ${firstVisit ? 'first' : 'return'} visit did not start as one`);
   return { ...browser, ms };
 }
 
