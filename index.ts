@@ -162,7 +162,9 @@ function registerPushToken(): void {
  * the next frame is the journey's.
  */
 function openContentBesideFirstFrame(): void {
-  const firstFrame = new Promise<void>((resolve) => afterPaint(resolve));
+  // Ahead of what the browser has waiting after that frame (at a second visit, the writing of the
+  // scripts' compiled code): a tap on a level waits for these records.
+  const firstFrame = new Promise<void>((resolve) => afterPaint(resolve, { urgent: true }));
   const opened = initZentavo({ notBefore: firstFrame });
   markContentOpening(opened);
   opened.catch((error: unknown) => console.log('the content store did not open', error));

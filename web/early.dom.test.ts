@@ -93,6 +93,73 @@ describe("the page's first script", () => {
     });
   });
 
+  describe("the content copy's version check", () => {
+    const CONTENT = '/Documents/zentavo-beta.ztdb';
+    const SHIPPED = '/bundle/zentavo-beta.ztdb.version';
+    // "v1" is the shipped version's text here.
+    const shippedAnswer = (status: number) => new Response(status === 200 ? 'v1' : 'no', { status });
+    /** The copy and its version as a start finds them, then the page's first script. */
+    const startWithCopy = async (status = 200) => {
+      vi.resetModules();
+      const before = await import('../platform/fs');
+      before.setFileSystemRoot('zentavo-fs');
+      await before.writeFileAtomic(CONTENT, new Uint8Array([7]));
+      await before.writeFileAtomic(`${CONTENT}.version`, new Uint8Array([1, 2]));
+      const fetched = vi
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async (input) => (String(input) === SHIPPED ? shippedAnswer(status) : new Response('{}')));
+      vi.resetModules();
+      await import('./early');
+      const early = (globalThis as Early).__ztvEarly!;
+      await Promise.all([early.fileReads!.answer, early.bundledFile!.answer]);
+      const fs = await import('../platform/fs');
+      fs.setFileSystemRoot('zentavo-fs');
+      const shippedFetches = () => fetched.mock.calls.filter(([input]) => String(input) === SHIPPED).length;
+      return { fs, shippedFetches };
+    };
+
+    it('is answered from what the first script read and fetched, once; then the files and the host answer', async () => {
+      const { fs, shippedFetches } = await startWithCopy();
+      const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
+      const count = vi.spyOn(IDBObjectStore.prototype, 'count');
+      expect(await fs.readBundledFile('/bundle', 'zentavo-beta.ztdb.version')).toEqual(new Uint8Array([118, 49]));
+      expect(await fs.exists(CONTENT)).toBe(true);
+      expect(await fs.readFile(`${CONTENT}.version`)).toEqual(new Uint8Array([1, 2]));
+      expect([getAll.mock.calls.length, count.mock.calls.length, shippedFetches()]).toEqual([0, 0, 1]);
+      // Taken once: asked again, the files' database and the host answer.
+      expect(await fs.readBundledFile('/bundle', 'zentavo-beta.ztdb.version')).toEqual(new Uint8Array([118, 49]));
+      expect(await fs.exists(CONTENT)).toBe(true);
+      expect(await fs.readFile(`${CONTENT}.version`)).toEqual(new Uint8Array([1, 2]));
+      expect([getAll.mock.calls.length, count.mock.calls.length, shippedFetches()]).toEqual([1, 1, 2]);
+    });
+
+    it('drops what it read of a file written here first', async () => {
+      const { fs } = await startWithCopy();
+      await fs.writeFileAtomic(`${CONTENT}.version`, new Uint8Array([3]));
+      await fs.removeFile(CONTENT);
+      expect(await fs.readFile(`${CONTENT}.version`)).toEqual(new Uint8Array([3]));
+      expect(await fs.exists(CONTENT)).toBe(false);
+    });
+
+    it.each([
+      [404, null],
+      [500, 'HTTP 500'],
+    ])('gives the host answer %i as a fetch of its own would', async (status, outcome) => {
+      const { fs, shippedFetches } = await startWithCopy(status);
+      const read = fs.readBundledFile('/bundle', 'zentavo-beta.ztdb.version');
+      if (outcome === null) expect(await read).toBeNull();
+      else await expect(read).rejects.toThrow(outcome);
+      expect(shippedFetches()).toBe(1);
+    });
+
+    it('leaves another shipped file to be fetched', async () => {
+      const { fs, shippedFetches } = await startWithCopy();
+      await fs.readBundledFile('/bundle', 'other.ztdb.version');
+      expect((globalThis as Early).__ztvEarly!.bundledFile).toBeDefined();
+      expect(shippedFetches()).toBe(1);
+    });
+  });
+
   it('starts the read-ahead worker, and drops one that fails before it is taken', async () => {
     class FakeWorker extends EventTarget {
       constructor(readonly url: URL | string) {
@@ -211,7 +278,11 @@ describe("the page's first script", () => {
         (await fs.lockFile(userStore))!.release();
         expect(await fs.readFile(userStore)).toEqual(new Uint8Array([1, 2, 3]));
         expect(getAll).not.toHaveBeenCalled();
+        // Another file read early meanwhile (the content copy's version) leaves the store's next chunk as it is.
+        expect(await fs.readFile('/Documents/zentavo-beta.ztdb.version')).toBeNull();
+        const cursor = vi.spyOn(IDBObjectStore.prototype, 'openKeyCursor');
         const log = await fs.openAppendLog(userStore);
+        expect(cursor).not.toHaveBeenCalled();
         log.append(new Uint8Array([4]));
         await log.close();
         expect(await fs.readFile(userStore)).toEqual(new Uint8Array([1, 2, 3, 4]));

@@ -4,11 +4,13 @@
 // of that file, and only then starts the app's entry module (the address in its `data-entry`).
 // The app's evaluation then finds every answer in: the launch goes on from it in the same turn,
 // and the journey is drawn before the browser's next task (at a second visit, the writing of
-// the scripts' compiled code, which would otherwise come first). It imports nothing but a type;
-// the app takes the answers (`takeEarlyAnswer`), and the address, database and store names,
-// the file's path and the lock's name here are those of web/nativeConfig.ts,
-// platform/fs/index.web.ts and platform/objectdb/index.ts.
-import type { EarlyAnswers } from '../platform/native/earlyAnswers';
+// the scripts' compiled code, which would otherwise come first). It also looks at what the check
+// of the shipped content file asks first, so that the content store's opening starts in that
+// same turn too. It imports nothing but a type; the app takes the answers (`takeEarlyAnswer`),
+// and the addresses, database and store names, the files' paths and the lock's name here are
+// those of web/nativeConfig.ts, platform/fs/index.web.ts, platform/objectdb/index.ts and
+// store/content/contentStore.ts.
+import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers';
 
 // In a function of its own: a classic script's top-level names would be the page's globals.
 (() => {
@@ -87,6 +89,60 @@ import type { EarlyAnswers } from '../platform/native/earlyAnswers';
     early.fileLock = undefined;
   }
 
+  // What the launch's check of the shipped content file asks first: the shipped file's version,
+  // the working copy's version and whether the copy is there (store/content/contentStore.ts,
+  // platform/objectdb `copyBundledFiles`).
+  try {
+    const content = '/Documents/zentavo-beta.ztdb';
+    const address = '/bundle/zentavo-beta.ztdb.version';
+    early.bundledFile = {
+      address,
+      answer: fetch(address).then(async (response) => ({
+        status: response.status,
+        bytes: response.ok ? await response.arrayBuffer() : null,
+      })),
+    };
+    early.bundledFile.answer.catch(() => {});
+    const files = early.files;
+    if (files) {
+      const read = [`${content}.version`];
+      const counted = [content];
+      early.fileReads = {
+        read,
+        counted,
+        answer: files.then(
+          (db) =>
+            new Promise((resolve, reject) => {
+              const tx = db.transaction('chunks', 'readonly');
+              const store = tx.objectStore('chunks');
+              const range = (path: string) => IDBKeyRange.bound([path, 0], [path, Infinity]);
+              const reads = read.map((path) => ({
+                path,
+                keys: store.getAllKeys(range(path)),
+                values: store.getAll(range(path)),
+              }));
+              const counts = counted.map((path) => store.count(range(path)));
+              tx.oncomplete = () =>
+                resolve({
+                  chunks: reads.map(({ path, keys, values }): EarlyChunks => ({
+                    path,
+                    keys: keys.result,
+                    values: values.result,
+                  })),
+                  counts: counts.map((count) => count.result),
+                });
+              tx.onerror = () => reject(tx.error);
+              tx.onabort = () => reject(tx.error);
+            }),
+        ),
+      };
+      early.fileReads.answer.catch(() => {});
+    }
+  } catch {
+    early.bundledFile = undefined;
+    early.fileReads = undefined;
+  }
+
   /** Starts the app's entry module once (no address: the page starts it itself). */
   function startEntry(address: string | undefined): void {
     if (!address) return;
@@ -106,7 +162,8 @@ import type { EarlyAnswers } from '../platform/native/earlyAnswers';
         () => {},
         () => {},
       );
-    void Promise.all([settled(early.config), settled(early.userFile)]).then(start);
+    // What the first frame waits for; the content copy's looks are taken whenever they come in.
+    void Promise.all([early.config, early.userFile].map(settled)).then(start);
   }
 
   startEntry(document.currentScript?.dataset.entry);

@@ -104,3 +104,57 @@ describe('inTurn and whenIdle', () => {
     expect(ran).toEqual(['a']);
   });
 });
+
+describe('afterPaint', () => {
+  let afterPaint: typeof import('./idle').afterPaint;
+  let host: ReturnType<typeof fakeHost>;
+  const posted: { work: Listener; priority: string }[] = [];
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.resetModules();
+    host = fakeHost();
+    posted.length = 0;
+    ({ afterPaint } = await import('./idle'));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const withScheduler = () =>
+    vi.stubGlobal('scheduler', {
+      postTask: (work: Listener, { priority }: { priority: string }) => {
+        posted.push({ work, priority });
+        return Promise.resolve();
+      },
+    });
+
+  it.each([
+    ['a task after the next frame', {}, true, []],
+    ['a task of the first priority after the next frame, when urgent', { urgent: true }, true, ['user-blocking']],
+    ['a task as any other, when urgent where the host cannot say so', { urgent: true }, false, []],
+  ])('runs its work in %s', (_case, options, scheduler, priorities) => {
+    if (scheduler) withScheduler();
+    const ran: string[] = [];
+    afterPaint(() => ran.push('work'), options);
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual([]);
+    host.frame();
+    expect(posted.map(({ priority }) => priority)).toEqual(priorities);
+    posted.splice(0).forEach(({ work }) => work());
+    expect(ran).toEqual(['work']);
+  });
+
+  it('runs no work cancelled before its frame or, when urgent, before its task', () => {
+    withScheduler();
+    const ran: string[] = [];
+    afterPaint(() => ran.push('plain'))();
+    const cancelUrgent = afterPaint(() => ran.push('urgent'), { urgent: true });
+    host.frame();
+    cancelUrgent();
+    posted.splice(0).forEach(({ work }) => work());
+    expect(ran).toEqual([]);
+  });
+});

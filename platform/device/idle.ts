@@ -76,13 +76,25 @@ function atNextFrame(then: () => void): () => void {
   };
 }
 
-/** Work the next frame should not wait for: a task after that frame. */
-export function afterPaint(work: () => void): () => void {
+type TaskScheduler = { postTask?: (work: () => void, options: { priority: string }) => Promise<unknown> };
+
+/**
+ * Work the next frame should not wait for: a task after that frame. `urgent` work goes ahead of
+ * the tasks the page has waiting (where the host can say so): a tap waits for it.
+ */
+export function afterPaint(work: () => void, { urgent = false }: { urgent?: boolean } = {}): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   const cancelFrame = atNextFrame(() => {
-    timer = setTimeout(work, 0);
+    const run = () => {
+      if (!cancelled) work();
+    };
+    if (urgent && scheduler?.postTask) void scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => {});
+    else timer = setTimeout(run, 0);
   });
   return () => {
+    cancelled = true;
     cancelFrame();
     clearTimeout(timer);
   };

@@ -12,7 +12,7 @@ import {
   type AppendLogListener,
   type FileLock,
 } from './common';
-import { takeEarlyAnswer, type EarlyAnswers } from '../native/earlyAnswers';
+import { takeEarlyAnswer, type EarlyChunks } from '../native/earlyAnswers';
 
 export { checkFileName, type AppendLog, type AppendLogListener, type FileLock } from './common';
 
@@ -95,18 +95,51 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-type EarlyFile = NonNullable<Awaited<NonNullable<EarlyAnswers['userFile']>>>;
 /**
- * The chunks of the file whose early lock an opening took, as the page's first script read them
- * under that lock; then, once read, where its next chunk goes. Either is used once, and dropped
- * when the file is written here first.
+ * What the page's first script read of the default database before the app's scripts ran, by
+ * path: a file's chunks (the user store file's only under its lock, which an opening took), and
+ * the number of a file's chunks. Each is used once, and dropped when the file is written here
+ * first. Then, once a file is read so, where its next chunk goes.
  */
-let earlyFile: { path: string; read: Promise<EarlyFile | null> } | null = null;
-let earlyNext: { path: string; next: number } | null = null;
+const earlyChunks = new Map<string, Promise<EarlyChunks | null>>();
+const earlyCounts = new Map<string, Promise<number | null>>();
+const earlyNext = new Map<string, number>();
+let earlyTaken = false;
+
+function takeEarlyReads(): void {
+  if (earlyTaken || dbName !== DEFAULT_DB_NAME) return;
+  earlyTaken = true;
+  const reads = takeEarlyAnswer('fileReads');
+  if (!reads) return;
+  const answer = reads.answer.catch(() => null);
+  reads.read.forEach((path, i) =>
+    earlyChunks.set(
+      path,
+      answer.then((found) => found?.chunks[i] ?? null),
+    ),
+  );
+  reads.counted.forEach((path, i) =>
+    earlyCounts.set(
+      path,
+      answer.then((found) => found?.counts[i] ?? null),
+    ),
+  );
+}
+
+/** The early answer for `path` in `answers`, taken. */
+function takeEarly<T>(answers: Map<string, Promise<T | null>>, path: string): Promise<T | null> | undefined {
+  takeEarlyReads();
+  if (dbName !== DEFAULT_DB_NAME) return undefined;
+  const answer = answers.get(path);
+  answers.delete(path);
+  return answer?.catch(() => null);
+}
 
 function forgetEarly(path: string): void {
-  if (earlyFile?.path === path) earlyFile = null;
-  if (earlyNext?.path === path) earlyNext = null;
+  takeEarlyReads();
+  earlyChunks.delete(path);
+  earlyCounts.delete(path);
+  earlyNext.delete(path);
 }
 
 function chunksOf(keys: readonly IDBValidKey[], values: readonly unknown[]): { data: Uint8Array | null; next: number } {
@@ -116,15 +149,12 @@ function chunksOf(keys: readonly IDBValidKey[], values: readonly unknown[]): { d
 }
 
 async function readChunks(path: string): Promise<{ data: Uint8Array | null; next: number }> {
-  if (earlyFile?.path === path && dbName === DEFAULT_DB_NAME) {
-    const { read } = earlyFile;
-    earlyFile = null;
-    const ahead = await read.catch(() => null);
-    if (ahead && ahead.path === path) {
-      const chunks = chunksOf(ahead.keys, ahead.values);
-      earlyNext = { path, next: chunks.next };
-      return chunks;
-    }
+  const early = takeEarly(earlyChunks, path);
+  const ahead = early && (await early);
+  if (ahead && ahead.path === path) {
+    const chunks = chunksOf(ahead.keys, ahead.values);
+    earlyNext.set(path, chunks.next);
+    return chunks;
   }
   const db = await database();
   const tx = db.transaction(STORE, 'readonly');
@@ -150,6 +180,9 @@ export async function readFile(path: string): Promise<Uint8Array | null> {
 }
 
 export async function exists(path: string): Promise<boolean> {
+  const early = takeEarly(earlyCounts, path);
+  const count = early && (await early);
+  if (typeof count === 'number') return count > 0;
   const db = await database();
   const tx = db.transaction(STORE, 'readonly');
   return (await request(tx.objectStore(STORE).count(range(path)))) > 0;
@@ -205,17 +238,26 @@ export function bundledFilesSource(): string {
 /** A file shipped with the app: `source` is the web address of the folder that holds them. */
 export async function readBundledFile(source: string, name: string): Promise<Uint8Array | null> {
   checkFileName(name);
-  const response = await fetch(`${source.replace(/\/+$/, '')}/${encodeURIComponent(name)}`);
+  const address = `${source.replace(/\/+$/, '')}/${encodeURIComponent(name)}`;
+  // The page's first script may have fetched it (web/early.ts); one it could not is fetched here.
+  const early = takeEarlyAnswer('bundledFile', (fetched) => fetched.address === address);
+  const answer = early && (await early.answer.catch(() => null));
+  if (answer) {
+    if (answer.status === 404) return null;
+    if (!answer.bytes) throw new Error(`fetching the shipped file ${name} failed: HTTP ${answer.status}`);
+    return new Uint8Array(answer.bytes);
+  }
+  const response = await fetch(address);
   if (response.status === 404) return null;
   if (!response.ok) throw new Error(`fetching the shipped file ${name} failed: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
 
 async function nextChunk(db: IDBDatabase, path: string): Promise<number> {
-  if (earlyNext?.path === path && dbName === DEFAULT_DB_NAME) {
-    const { next } = earlyNext;
-    earlyNext = null;
-    return next;
+  const early = dbName === DEFAULT_DB_NAME ? earlyNext.get(path) : undefined;
+  if (early !== undefined) {
+    earlyNext.delete(path);
+    return early;
   }
   const tx = db.transaction(STORE, 'readonly');
   const cursor = await request(tx.objectStore(STORE).openKeyCursor(range(path), 'prev'));
@@ -386,7 +428,10 @@ async function earlyLock(path: string): Promise<(() => void) | null> {
     release();
     return null;
   }
-  if (release && file) earlyFile = { path, read: file };
+  if (release && file) {
+    takeEarlyReads();
+    earlyChunks.set(path, file);
+  }
   return release;
 }
 
