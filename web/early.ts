@@ -19,6 +19,27 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
 
   const early: EarlyAnswers = ((globalThis as { __ztvEarly?: EarlyAnswers }).__ztvEarly ??= {});
 
+  /** Every chunk of each file of `read` and the number of chunks of each of `counted`, in one reading. */
+  const readFiles = (db: IDBDatabase, read: string[], counted: string[]) =>
+    new Promise<{ chunks: EarlyChunks[]; counts: number[] }>((resolve, reject) => {
+      const tx = db.transaction('chunks', 'readonly');
+      const store = tx.objectStore('chunks');
+      const range = (path: string) => IDBKeyRange.bound([path, 0], [path, Infinity]);
+      const reads = read.map((path) => ({
+        path,
+        keys: store.getAllKeys(range(path)),
+        values: store.getAll(range(path)),
+      }));
+      const counts = counted.map((path) => store.count(range(path)));
+      tx.oncomplete = () =>
+        resolve({
+          chunks: reads.map(({ path, keys, values }) => ({ path, keys: keys.result, values: values.result })),
+          counts: counts.map((count) => count.result),
+        });
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+
   try {
     // Read whole here: the launch then goes on without waiting for the body.
     early.config = fetch('/api/native-config', { cache: 'no-store' }).then(async (response) => ({
@@ -63,17 +84,7 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
       // it was asked for before this read began, and no other tab writes the file without it.
       const files = early.files;
       if (files) {
-        const read = files.then(
-          (db) =>
-            new Promise<{ path: string; keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
-              const store = db.transaction('chunks', 'readonly').objectStore('chunks');
-              const range = IDBKeyRange.bound([path, 0], [path, Infinity]);
-              const keys = store.getAllKeys(range);
-              const values = store.getAll(range);
-              values.onsuccess = () => resolve({ path, keys: keys.result, values: values.result });
-              values.onerror = () => reject(values.error);
-            }),
-        );
+        const read = files.then((db) => readFiles(db, [path], [])).then(({ chunks }) => chunks[0]);
         read.catch(() => {});
         early.userFile = held.then((release) => (release ? read : null));
         early.userFile.catch(() => {});
@@ -110,31 +121,7 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
       early.fileReads = {
         read,
         counted,
-        answer: files.then(
-          (db) =>
-            new Promise((resolve, reject) => {
-              const tx = db.transaction('chunks', 'readonly');
-              const store = tx.objectStore('chunks');
-              const range = (path: string) => IDBKeyRange.bound([path, 0], [path, Infinity]);
-              const reads = read.map((path) => ({
-                path,
-                keys: store.getAllKeys(range(path)),
-                values: store.getAll(range(path)),
-              }));
-              const counts = counted.map((path) => store.count(range(path)));
-              tx.oncomplete = () =>
-                resolve({
-                  chunks: reads.map(({ path, keys, values }): EarlyChunks => ({
-                    path,
-                    keys: keys.result,
-                    values: values.result,
-                  })),
-                  counts: counts.map((count) => count.result),
-                });
-              tx.onerror = () => reject(tx.error);
-              tx.onabort = () => reject(tx.error);
-            }),
-        ),
+        answer: files.then((db) => readFiles(db, read, counted)),
       };
       early.fileReads.answer.catch(() => {});
     }
