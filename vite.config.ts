@@ -207,11 +207,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            // The entry's first module in a chunk of its own, evaluated before every other.
-            { name: 'earlyWorker', test: /\/web\/earlyWorker\.ts$/ },
-            { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
-          ],
+          groups: [{ name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ }],
         },
       },
     },

@@ -29,6 +29,16 @@ describe('the first script of the built page', () => {
     expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/vendor-B.js">');
   });
 
+  it("names the content file's reader, where the build has one", () => {
+    const bundle = {
+      ...chunk('early', 'assets/early-C.js'),
+      'assets/readAheadWorker-D.js': { type: 'asset', fileName: 'assets/readAheadWorker-D.js' },
+    };
+    expect(earlyScriptPage(PAGE, bundle as unknown as OutputBundle)).toContain(
+      '<script src="/assets/early-C.js" data-entry="/assets/index-A.js" data-read-ahead="/assets/readAheadWorker-D.js"></script>',
+    );
+  });
+
   it.each([
     ['there is no first script', {}],
     [

@@ -160,23 +160,49 @@ describe("the page's first script", () => {
     });
   });
 
-  it('starts the read-ahead worker, and drops one that fails before it is taken', async () => {
+  describe("the content file's reader", () => {
     class FakeWorker extends EventTarget {
-      constructor(readonly url: URL | string) {
+      constructor(
+        readonly url: URL | string,
+        readonly options: WorkerOptions,
+      ) {
         super();
       }
     }
-    vi.stubGlobal('Worker', FakeWorker);
-    for (const fails of [false, true]) {
+    /** The first script run from a page whose script names `readAhead` (none: no attribute). */
+    const startEarly = async (readAhead?: string) => {
+      const script = document.createElement('script');
+      if (readAhead) script.dataset.readAhead = readAhead;
+      Object.defineProperty(document, 'currentScript', { value: script, configurable: true });
       vi.resetModules();
-      await import('./earlyWorker');
-      const early = (globalThis as Early).__ztvEarly!;
-      const worker = early.readAhead as unknown as FakeWorker;
-      expect(String(worker.url)).toMatch(/readAheadWorker/);
-      if (fails) worker.dispatchEvent(new Event('error'));
-      expect(early.readAhead).toBe(fails ? undefined : worker);
-    }
-    vi.unstubAllGlobals();
+      await import('./early');
+      return (globalThis as Early).__ztvEarly!;
+    };
+    beforeEach(() => {
+      vi.stubGlobal('Worker', FakeWorker);
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    });
+    afterEach(() => {
+      delete (document as { currentScript?: unknown }).currentScript;
+      vi.unstubAllGlobals();
+    });
+
+    it.each([false, true])(
+      'is started from the address the page names (failing before it is taken: %s)',
+      async (fails) => {
+        const early = await startEarly('/assets/readAheadWorker-test.js');
+        const worker = early.readAhead as unknown as FakeWorker;
+        expect(worker.url).toBe('/assets/readAheadWorker-test.js');
+        expect(worker.options).toEqual({ type: 'module', name: 'read-ahead' });
+        // One that fails before it is taken is dropped: it would never answer.
+        if (fails) worker.dispatchEvent(new Event('error'));
+        expect(early.readAhead).toBe(fails ? undefined : worker);
+      },
+    );
+
+    it('is left to the launch where the page names none', async () => {
+      expect((await startEarly()).readAhead).toBeUndefined();
+    });
   });
 
   it('leaves the file system to open the database itself when its opening failed', async () => {

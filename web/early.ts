@@ -130,6 +130,24 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
     early.fileReads = undefined;
   }
 
+  // The worker thread that reads the content file ahead (platform/objectdb/readAhead.web.ts takes
+  // it), started while this thread waits for the app's modules: a worker's start needs turns of
+  // this thread, which the app's evaluation would otherwise hold up until the first frame. One
+  // that fails to start before it is taken is dropped: it would never answer. (Once taken, its
+  // taker hears the failure itself.)
+  const readAhead = document.currentScript?.dataset.readAhead;
+  if (readAhead && typeof Worker !== 'undefined') {
+    try {
+      const worker = new Worker(readAhead, { type: 'module', name: 'read-ahead' });
+      worker.addEventListener('error', () => {
+        if (early.readAhead === worker) early.readAhead = undefined;
+      });
+      early.readAhead = worker;
+    } catch {
+      early.readAhead = undefined;
+    }
+  }
+
   /** Starts the app's entry module once (no address: the page starts it itself). */
   function startEntry(address: string | undefined): void {
     if (!address) return;

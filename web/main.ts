@@ -3,8 +3,6 @@
 // report the window's size. The test build (`vite build --mode e2e`) also installs the
 // browser tests' hook first; in the build users get `__TEST_BUILD__` is false and the hook
 // is left out entirely.
-// First: it starts the content file's reader while the rest is evaluated.
-import './earlyWorker';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';

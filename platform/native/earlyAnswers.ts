@@ -1,6 +1,5 @@
-// What the page's first script (web/early.ts) and the entry's first module (web/earlyWorker.ts)
-// start before the app's scripts are evaluated, left for the pieces that would otherwise start it
-// themselves: each answer is taken once.
+// What the page's first script (web/early.ts) starts before the app's scripts are evaluated,
+// left for the pieces that would otherwise start it themselves: each answer is taken once.
 export interface EarlyAnswers {
   /** The native configuration's answer, its body read when it is a success (web/nativeConfig.ts). */
   config?: Promise<{ status: number; body: unknown }>;

@@ -22,7 +22,7 @@ export function readAhead(path: string, key: Uint8Array): Promise<ReadAhead | nu
   return new Promise((resolve) => {
     let worker: Worker;
     try {
-      // The first may take the one the entry's first module started (web/earlyWorker.ts), already up.
+      // The first may take the one the page's first script started (web/early.ts), already up.
       worker =
         takeEarlyAnswer('readAhead') ??
         new Worker(new URL('./readAheadWorker.ts', import.meta.url), { type: 'module', name: 'read-ahead' });
