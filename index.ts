@@ -189,9 +189,9 @@ export async function onAppLaunched(): Promise<void> {
       // The learn screen's code right after the journey's first frame: a level is the likeliest
       // first tap, and one made before the code is in waits for its whole chain of chunks to load.
       // Their styles, and the start's own not drawn yet, are compiled once the app is idle. Asked
-      // for first, so that its request goes out before the content store makes its records
-      // after that same frame.
-      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle));
+      // for first and ahead of the browser's waiting tasks, so that its request goes out before
+      // the content store makes its records after that same frame.
+      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle), { urgent: true });
       openContentBesideFirstFrame();
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
