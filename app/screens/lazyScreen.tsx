@@ -4,6 +4,7 @@
 // (No Suspense: its reveal waits on a timer, which a paused page clock would hold back.)
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { drawNow } from '../../platform/ui/drawNow';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -34,7 +35,8 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen & {
       if (Shown) return;
       let live = true;
       fetchScreen().then(
-        (screen) => live && setShown(() => screen),
+        // Drawn as soon as its code is in: a tap that opened it waits for nothing else.
+        (screen) => live && drawNow(() => setShown(() => screen)),
         (error: unknown) => console.error('a screen could not be loaded', error),
       );
       return () => {
