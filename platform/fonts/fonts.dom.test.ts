@@ -152,6 +152,13 @@ describe('the code point runs of unicode-ranges', () => {
       ],
     ],
     [['', 'U+20000-2A6DF'], [[0x20000, 0x2a6df, 1]]],
+    [
+      ['U+4e02,, U+ ,U+4e00'],
+      [
+        [0x4e00, 0x4e00, 0],
+        [0x4e02, 0x4e02, 0],
+      ],
+    ],
   ])('of %j are %j, in code point order', (ranges, runs) => expect(listed(ranges)).toEqual(runs));
 
   it('are, for the shipped font, every entry of every slice', () => {

@@ -79,47 +79,44 @@ export interface CodePointRuns {
   range: Uint16Array;
 }
 
-/** The value of a hex digit's character code, or -1. */
-const hexDigit = (c: number) =>
-  c >= 48 && c <= 57 ? c - 48 : c >= 97 && c <= 102 ? c - 87 : c >= 65 && c <= 70 ? c - 55 : -1;
-
 /**
  * The runs of unicode-ranges ("U+4e00-4eff,U+3000", one list a range), sorted by their first
- * code point. Read a character at a time: the font's ranges hold some nine thousand entries,
- * and the first tap on a level waits for this.
+ * code point. The font's ranges hold some nine thousand entries, and the first tap on a level
+ * waits for this: each entry is read by the engine's own number parsing, not a character at a
+ * time in script, which runs still unoptimised at that first call.
  */
 export function codePointRuns(ranges: readonly string[]): CodePointRuns {
   const firsts: number[] = [];
   const lasts: number[] = [];
   const owners: number[] = [];
   ranges.forEach((text, owner) => {
-    let value = -1;
-    let first = -1;
-    for (let i = 0; i <= text.length; i++) {
-      const c = i < text.length ? text.charCodeAt(i) : 44;
-      // Only hex digits, "-" and "," count: "U", "+" and spaces are skipped.
-      const digit = hexDigit(c);
-      if (digit >= 0) value = (value < 0 ? 0 : value * 16) + digit;
-      else if (c === 45) {
-        first = value;
-        value = -1;
-      } else if (c === 44) {
-        if (value >= 0) {
-          firsts.push(first >= 0 ? first : value);
-          lasts.push(value);
-          owners.push(owner);
-        }
-        value = -1;
-        first = -1;
-      }
+    for (const entry of text.split(',')) {
+      // "U+" (any case) and spaces before a number are skipped; an entry without one is no run.
+      const plus = entry.indexOf('+');
+      const first = parseInt(entry.slice(plus + 1), 16);
+      if (Number.isNaN(first)) continue;
+      const dash = entry.indexOf('-', plus + 1);
+      const last = dash < 0 ? first : parseInt(entry.slice(dash + 1), 16);
+      firsts.push(first);
+      lasts.push(Number.isNaN(last) ? first : last);
+      owners.push(owner);
     }
   });
-  const order = Array.from(firsts.keys()).sort((a, b) => firsts[a] - firsts[b]);
-  return {
-    first: Uint32Array.from(order, (i) => firsts[i]),
-    last: Uint32Array.from(order, (i) => lasts[i]),
-    range: Uint16Array.from(order, (i) => owners[i]),
-  };
+  // Sorted as numbers, each run's first code point and index in one key (both integers, so the
+  // key is exact): the typed array's own sort, not a comparison called some hundred thousand times.
+  const count = firsts.length;
+  const scale = Math.max(1, count);
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i++) keys[i] = firsts[i] * scale + i;
+  keys.sort();
+  const runs = { first: new Uint32Array(count), last: new Uint32Array(count), range: new Uint16Array(count) };
+  for (let at = 0; at < count; at++) {
+    const i = keys[at] % scale;
+    runs.first[at] = firsts[i];
+    runs.last[at] = lasts[i];
+    runs.range[at] = owners[i];
+  }
+  return runs;
 }
 
 /** The Chinese slices of the rounded families, whose rules are made when asked for. */
