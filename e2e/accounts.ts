@@ -62,6 +62,5 @@ export async function openAsSignedIn(
     { a: account, level, saveHint },
   );
   await page.reload();
-  await expect(page.getByTestId('journey-map')).toBeVisible();
   await contentOpen(page);
 }

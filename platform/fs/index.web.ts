@@ -241,16 +241,16 @@ export async function readBundledFile(source: string, name: string): Promise<Uin
   const address = `${source.replace(/\/+$/, '')}/${encodeURIComponent(name)}`;
   // The page's first script may have fetched it (web/early.ts); one it could not is fetched here.
   const early = takeEarlyAnswer('bundledFile', (fetched) => fetched.address === address);
-  const answer = early && (await early.answer.catch(() => null));
-  if (answer) {
-    if (answer.status === 404) return null;
-    if (!answer.bytes) throw new Error(`fetching the shipped file ${name} failed: HTTP ${answer.status}`);
-    return new Uint8Array(answer.bytes);
-  }
+  const { status, bytes } = (early && (await early.answer.catch(() => null))) ?? (await fetchShipped(address));
+  if (status === 404) return null;
+  if (!bytes) throw new Error(`fetching the shipped file ${name} failed: HTTP ${status}`);
+  return new Uint8Array(bytes);
+}
+
+/** A shipped file's answer, as the page's first script keeps it: its bytes only when a success. */
+async function fetchShipped(address: string): Promise<{ status: number; bytes: ArrayBuffer | null }> {
   const response = await fetch(address);
-  if (response.status === 404) return null;
-  if (!response.ok) throw new Error(`fetching the shipped file ${name} failed: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, bytes: response.ok ? await response.arrayBuffer() : null };
 }
 
 async function nextChunk(db: IDBDatabase, path: string): Promise<number> {
