@@ -16,7 +16,6 @@ import { Navigation, NavigationHost, type ComponentEvent, type Options } from '.
 import { compileDeferredStylesWhenIdle } from './platform/ui/deferredStyles';
 import { TextInputSlot, TextSlot } from './platform/ui/textTypes';
 import { AppSafeArea, preloadScreens, registerScreens } from './screens';
-import { registerLaterFontsInTurns } from './platform/fonts';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
@@ -205,8 +204,6 @@ export async function onAppLaunched(): Promise<void> {
     inTurn(() => void RemoteConfig.getRemoteConfig());
     inTurn(startAttribution);
     inTurn(registerPushToken);
-    // After the hidden tabs, which queue their turns as the first root mounts.
-    inTurn(registerLaterFontsInTurns);
   } catch (error) {
     console.log('the launch failed', error);
   }

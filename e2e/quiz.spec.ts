@@ -54,12 +54,19 @@ test('order the pieces: 打电话 from its meaning, and 今天 by pinyin after h
 test('fill in a character: the word is drawn in our fonts, and the blanked character is right', async ({ page }) => {
   await open(page, 'fillIn_chinese', 134);
   await expect(page.getByTestId('fillin-text')).toBeVisible();
-  // Chinese set in the rounded family is drawn by the shipped Chinese slices, not a system font.
-  const faces = await page.evaluate(async () =>
-    (await document.fonts.load('40px "GothamRounded-Book"', '打电话')).map((face) => face.status),
-  );
+  // Chinese set in the rounded family is drawn by the shipped Chinese slices, not a system font:
+  // the word's family names the Chinese family after the rounded one, and its slices are in.
+  const faces = await page
+    .getByTestId('fillin-blank')
+    .evaluate(async (element) =>
+      (await document.fonts.load(`40px ${getComputedStyle(element).fontFamily}`, '打电话')).map((face) => [
+        face.family.replace(/["']/g, ''),
+        face.status,
+      ]),
+    );
   expect(faces.length).toBeGreaterThan(0);
-  expect(faces.every((status) => status === 'loaded')).toBe(true);
+  expect(faces).toContainEqual(['HiraginoSansGB-W3-Alphabetic', 'loaded']);
+  expect(faces.every(([, status]) => status === 'loaded')).toBe(true);
   const gap = await page.getByTestId('fillin-blank').textContent();
   await page.getByRole('button', { name: gap!, exact: true }).click();
   await expect(result(page)).toHaveText('You are correct.');

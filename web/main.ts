@@ -6,7 +6,7 @@
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { APP_KEY, registerApp } from '../index';
-import { registerFonts, registerLaterFontsInTurns } from '../platform/fonts';
+import { registerFonts } from '../platform/fonts';
 import { releaseEarlyLock } from '../platform/fs';
 import { deliverNativeConfig } from './nativeConfig';
 
@@ -28,8 +28,6 @@ async function start(): Promise<void> {
   // Drawn in this same turn: when the stores' answers are in already, the launch and the first
   // screen follow at once, before the browser's next task.
   flushSync(() => AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') }));
-  // The app adds the later fonts once its first screen is drawn; a test page draws its own.
-  if (testPage) registerLaterFontsInTurns();
 }
 
 void start();

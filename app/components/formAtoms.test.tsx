@@ -36,7 +36,7 @@ describe('Button', () => {
     expect(css(title)).toMatchObject({
       color: 'rgb(52, 179, 231)',
       fontSize: '24px',
-      fontFamily: 'GothamRounded-Book',
+      fontFamily: expect.stringMatching(/^GothamRounded-Book,/),
     });
   });
 

@@ -2,11 +2,6 @@
 // app bundle itself, so there is nothing to do at run time.
 export function registerFonts(): void {}
 
-/** Nothing is registered at run time, so nothing is left for later either. */
-export function registerLaterFonts(): void {}
-
-export function registerLaterFontsInTurns(): void {}
-
 /** Fetches ahead the font files that drawing `text` in `families` needs (nothing to fetch here). */
 export function preloadFonts(_text: string, _families: string[]): Promise<void> {
   return Promise.resolve();

@@ -9,6 +9,7 @@ import { layOutAtWidth, reportLayoutsAgain, reportLayoutsOnce } from '../../../t
 import { renderInScreen } from '../../../test/screenProviders';
 import { closeUserStore, openTestUserStore } from '../../../test/userStore';
 import { setWindowSize } from '../../../test/window';
+import { HiraginoSansGB_W3 } from '../../theme/fonts';
 import { ResultBox } from '../Checkpoint/components/ResultBox';
 import { HTMLRender } from './HTMLRender';
 import { MHint } from './MHint';
@@ -137,8 +138,9 @@ describe('HTMLRender', () => {
     const text = screen.getByTestId('html-render');
     expect(text.textContent).toBe('With 月\n有 yǒu: to have');
     const [bold, italic] = Array.from(text.children) as HTMLElement[];
-    expect(getComputedStyle(bold).fontFamily).toBe('GothamRounded-Medium');
-    expect(getComputedStyle(italic).fontFamily).toBe('GothamRounded-BookItalic');
+    // The rounded faces, each with the Chinese family after it for the tip's Chinese.
+    expect(getComputedStyle(bold).fontFamily.split(/,\s*/)).toEqual(['GothamRounded-Medium', HiraginoSansGB_W3]);
+    expect(getComputedStyle(italic).fontFamily.split(/,\s*/)).toEqual(['GothamRounded-BookItalic', HiraginoSansGB_W3]);
     expect(getComputedStyle(italic).fontStyle).toBe('normal');
   });
 });
