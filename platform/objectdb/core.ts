@@ -114,6 +114,22 @@ export class Table {
     return this.schema.name;
   }
 
+  /** Makes the table's rows from the file when it is first read (a read-only store's); null once made. */
+  private pendingFill: (() => void) | null = null;
+
+  /** Leaves the making of the table's rows from the file to its first reading. */
+  fillLater(fill: () => void): void {
+    this.pendingFill = fill;
+  }
+
+  /** Makes the rows left for the first reading, if they are not made yet. */
+  ensureFilled(): void {
+    const fill = this.pendingFill;
+    if (!fill) return;
+    this.pendingFill = null;
+    fill();
+  }
+
   /** Puts a row as loaded from a file (no transaction). */
   load(id: number, v: unknown[]): Row {
     const row = new Row(this, id, v);
@@ -758,6 +774,7 @@ export class Database {
   tableByName(name: string): Table {
     const table = this.tables.get(name);
     if (!table) throw new ObjectDbError('unknownType', `record type "${name}" is not in the schema`);
+    table.ensureFilled();
     return table;
   }
 
@@ -768,6 +785,7 @@ export class Database {
       const name = typeof type === 'string' ? type : (type?.schema?.name ?? type?.name);
       throw new ObjectDbError('unknownType', `record type "${String(name)}" is not in the schema`);
     }
+    table.ensureFilled();
     return table;
   }
 

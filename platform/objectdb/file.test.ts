@@ -65,6 +65,38 @@ describe('opening modes and versions', () => {
     });
   });
 
+  it("read-only opening makes a table's rows when it is first read, with the tables its links reach", async () => {
+    const left: ObjectSchema = { name: 'Left', primaryKey: 'id', properties: { id: 'int', right: 'Right' } };
+    const right: ObjectSchema = {
+      name: 'Right',
+      primaryKey: 'id',
+      properties: { id: 'int', left: 'Left', lefts: 'Left[]' },
+    };
+    const schema = [...testSchema, left, right];
+    const db = await open({ schema, schemaVersion: 1 });
+    db.write(() => {
+      const glyphs = [1, 2].map((id) => db.create(Glyph, { id, order: id, text: `g${id}`, meaning: 'm' }));
+      db.create('Deck', { id: 1, glyphs, first: glyphs[1] });
+      db.create('Learner', { email: 'x', marks: [{ glyphId: 1, at: new Date(5) }] });
+      const l = db.create('Left', { id: 1 });
+      const r = db.create('Right', { id: 1, left: l, lefts: [l] });
+      l.right = r;
+    });
+    db.close();
+    const ro = await open({ schema, schemaVersion: 1, readOnly: true });
+    const made = (name: string) =>
+      (ro as unknown as { tables: Map<string, { rows: unknown[] }> }).tables.get(name)!.rows.length;
+    expect(testSchema.map((cls) => made(cls.schema.name))).toEqual([0, 0, 0, 0]);
+    const deck = ro.objectForPrimaryKey('Deck', 1)!;
+    expect([deck.glyphs.map((g: AnyRecord) => g.text), deck.first.text]).toEqual([['g1', 'g2'], 'g2']);
+    expect(['Learner', 'Left', 'Right'].map(made)).toEqual([0, 0, 0]);
+    expect(ro.objects('Learner')[0].marks[0].at).toEqual(new Date(5));
+    // Tables that link to each other: either one read first resolves both ways.
+    const r = ro.objects('Right')[0];
+    expect([r.left.right.id, r.lefts[0].right.left.id]).toEqual([1, 1]);
+    ro.close();
+  });
+
   it.each([
     ['a newer file than the code knows', 1, testSchema, 'newerVersion'],
     ['a changed layout without a new version', 2, [{ ...Glyph.schema, properties: { id: 'int' } }], 'schema'],

@@ -434,55 +434,73 @@ function zeroOf(prop: Prop): unknown {
 /**
  * Fills the tables of `db` from raw tables, field by field by name; links resolved by row id.
  * `consume`: the raw tables are not read again, so a row stored in the table's own layout
- * becomes the table's row in place rather than a copy.
+ * becomes the table's row in place rather than a copy. A read-only store fills each table when
+ * it is first read, with the tables its links reach: a store of many tables opens without
+ * making the rows of those nobody reads.
  */
 function loadInto(db: Database, raw: Map<string, RawTable>, consume = false): void {
-  const pending: { table: Table; rows: Row[]; links: [Prop, number][] }[] = [];
+  const tables: [Table, RawTable][] = [];
   for (const table of db.tables.values()) {
     const stored = raw.get(table.name);
     if (!stored) continue;
-    const source = fromStoredForm(stored.s);
-    const columns = table.schema.props.map((prop) => {
-      const from = source.byName.get(prop.name);
-      return from && from.kind === prop.kind && from.type === prop.type && from.target === prop.target
-        ? from.index
-        : -1;
-    });
-    const props = table.schema.props;
-    const links: [Prop, number][] = [];
-    for (const prop of props) if (prop.target !== null && columns[prop.index] !== -1) links.push([prop, prop.index]);
-    const inPlace = consume && columns.every((c, i) => c === i);
-    const rows: Row[] = [];
-    for (const [id, values] of stored.rows) {
-      const v = inPlace && values.length === props.length ? values : new Array<unknown>(props.length);
-      for (let i = 0; i < props.length; i++) {
-        const c = columns[i];
-        const x = c === -1 ? null : values[c];
-        v[i] =
-          x === null || x === undefined
-            ? zeroOf(props[i])
-            : props[i].type !== 'double'
-              ? x
-              : props[i].kind === 'list'
-                ? (x as unknown[]).map(decodeDouble)
-                : decodeDouble(x);
-      }
-      rows.push(table.load(id, v));
-    }
     if (stored.nextId > table.nextId) table.nextId = stored.nextId;
-    pending.push({ table, rows, links });
+    tables.push([table, stored]);
   }
-  for (const { rows, links } of pending) {
-    for (const [prop, i] of links) {
-      const target = db.tables.get(prop.target!)!;
-      for (const row of rows) {
-        const x = row.v[i];
-        if (prop.kind === 'link') row.v[i] = x === null ? null : (target.byId.get(x as number) ?? null);
-        else row.v[i] = (x as number[]).map((id) => target.byId.get(id)).filter((r): r is Row => r !== undefined);
-      }
-    }
+  if (db.readOnly && consume) {
+    for (const [table, stored] of tables)
+      table.fillLater(() => {
+        const { rows, links } = fill(table, stored, true);
+        for (const [prop] of links) db.tables.get(prop.target!)!.ensureFilled();
+        resolveLinks(db, rows, links);
+      });
+  } else {
+    const filled = tables.map(([table, stored]) => fill(table, stored, consume));
+    for (const { rows, links } of filled) resolveLinks(db, rows, links);
   }
   db.changeCounter++;
+}
+
+/** The rows of `table` made from its stored rows, their links and lists still as row ids. */
+function fill(table: Table, stored: RawTable, consume: boolean): { rows: Row[]; links: [Prop, number][] } {
+  const source = fromStoredForm(stored.s);
+  const columns = table.schema.props.map((prop) => {
+    const from = source.byName.get(prop.name);
+    return from && from.kind === prop.kind && from.type === prop.type && from.target === prop.target ? from.index : -1;
+  });
+  const props = table.schema.props;
+  const links: [Prop, number][] = [];
+  for (const prop of props) if (prop.target !== null && columns[prop.index] !== -1) links.push([prop, prop.index]);
+  const inPlace = consume && columns.every((c, i) => c === i);
+  const rows: Row[] = [];
+  for (const [id, values] of stored.rows) {
+    const v = inPlace && values.length === props.length ? values : new Array<unknown>(props.length);
+    for (let i = 0; i < props.length; i++) {
+      const c = columns[i];
+      const x = c === -1 ? null : values[c];
+      v[i] =
+        x === null || x === undefined
+          ? zeroOf(props[i])
+          : props[i].type !== 'double'
+            ? x
+            : props[i].kind === 'list'
+              ? (x as unknown[]).map(decodeDouble)
+              : decodeDouble(x);
+    }
+    rows.push(table.load(id, v));
+  }
+  return { rows, links };
+}
+
+/** Turns the row ids in the links and lists of `rows` into the rows they name (ids of no row are dropped). */
+function resolveLinks(db: Database, rows: Row[], links: [Prop, number][]): void {
+  for (const [prop, i] of links) {
+    const target = db.tables.get(prop.target!)!;
+    for (const row of rows) {
+      const x = row.v[i];
+      if (prop.kind === 'link') row.v[i] = x === null ? null : (target.byId.get(x as number) ?? null);
+      else row.v[i] = (x as number[]).map((id) => target.byId.get(id)).filter((r): r is Row => r !== undefined);
+    }
+  }
 }
 
 function schemaOfStored(s: StoredTable): ObjectSchema {

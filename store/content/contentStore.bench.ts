@@ -35,17 +35,22 @@ afterAll(() => closeUserStore());
 
 const key = keyBytes(contentKey());
 
+const openCourse = () => open({ path: BUILT_CONTENT_FILE, schema: contentSchema, readOnly: true, encryptionKey: key });
+const tableNames = contentSchema.map((entry) => ('schema' in entry ? entry.schema : entry).name);
+
 describe('content store', () => {
+  // Each table's rows are made when it is first read: the opening, then the opening with every
+  // table read once.
+  bench('open the whole course', async () => (await openCourse()).close(), { iterations: 10 });
+
   bench(
-    'open the whole course',
+    'open the whole course, every table read',
     async () => {
-      const opened = await open({
-        path: BUILT_CONTENT_FILE,
-        schema: contentSchema,
-        readOnly: true,
-        encryptionKey: key,
-      });
+      const opened = await openCourse();
+      let rows = 0;
+      for (const name of tableNames) rows += opened.objects(name).length;
       opened.close();
+      if (!rows) throw new Error('the course has no rows');
     },
     { iterations: 10 },
   );
