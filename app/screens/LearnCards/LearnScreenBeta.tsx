@@ -37,6 +37,7 @@ import { TonesVideoCard } from '../../components/video/TonesVideoCard';
 import { UI_IMAGES } from '../../images/ui';
 import { complementTintColor } from '../../theme/colors';
 import { Guide } from './Guide';
+import { takeQuizItemsAhead } from './levelCards';
 import { loadSet, useLevelFontsLoaded } from './prepareLevel';
 import { LearnFirstRun } from './LearnFirstRun';
 import {
@@ -91,7 +92,8 @@ function dismiss(componentId: string | undefined) {
 function initialState(setID: number, fastDemo: boolean): LearnState | null {
   const set = loadSet(setID);
   if (!set) return null;
-  const { items, quizItems } = buildLearnPages(setID, set, fastDemo);
+  // The tap that opened the level may have made its quiz items while this code came in.
+  const { items, quizItems } = buildLearnPages(setID, set, fastDemo, takeQuizItemsAhead(set));
   return {
     items,
     quizItems,
