@@ -169,9 +169,14 @@ describe('SyncManager against the account service', () => {
     const synced = SyncManager.sync();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).toBeNull();
+    // Not in the task that opens the store, where a first tap waits for it.
+    const written = vi.spyOn(SharedGroupPreferences, 'set');
     open();
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(written).not.toHaveBeenCalled();
     await synced;
     expect(await SharedGroupPreferences.read('group.com.zentavo', 'shareData')).not.toBeNull();
+    written.mockRestore();
   });
 
   it('reports a failed exchange without the app token, and leaves the learner as it was', async () => {

@@ -2,6 +2,7 @@
 // the account service and of favourites, phrases and cards with the cloud document store,
 // the login streak, the referral levels and the widget and watch feeds.
 import { Alert } from '../platform/device/alerts';
+import { afterPaint } from '../platform/device/idle';
 import { emit } from '../platform/events';
 import { WatchBridge } from '../platform/native/watch';
 import * as Account from './AccountService';
@@ -14,7 +15,7 @@ import {
 } from './cloudFunctions';
 import { isToday } from './dates';
 import { feedContent } from './feedContent';
-import { contentOpening } from './content/contentDb';
+import { contentOpening, isContentPending } from './content/contentDb';
 import { Firestore } from './Firestore';
 import { countLogin, mergeStreaks } from './loginStreak';
 import { getFastDemoSetting, speakGetZhKey, speakSetZhKeyWithNotification } from './SettingsAccessors';
@@ -285,8 +286,12 @@ class SyncManagerClass {
   }
 
   private async refreshFeeds(): Promise<unknown> {
-    // The feeds are written from the course, which the start may still be opening.
-    await contentOpening();
+    // The feeds are written from the course, which the start may still be opening: then in a
+    // task after the next frame, not in the one that opens it, where a first tap waits for it.
+    if (isContentPending()) {
+      await contentOpening();
+      await new Promise<void>((resolve) => afterPaint(resolve));
+    }
     return Promise.allSettled([
       this.syncGroupData(),
       this.syncWidgetQuizData(),
