@@ -12,7 +12,6 @@ import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
-import { preloadAhead } from './scripts/preloadAhead.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -50,23 +49,6 @@ function earlyScript(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, { bundle }) => earlyScriptPage(html, bundle),
-    },
-  };
-}
-
-/**
- * The learn screen's code, preloaded by the page: a level is a returning learner's likeliest
- * first tap, and its screen's code is asked for right after the journey's first frame. Fetched
- * and compiled while the start runs, it is not then fetched behind the start's work, its chunk
- * first and its imports in a second round.
- */
-function preloadFirstTap(): Plugin {
-  return {
-    name: 'zentavo-preload-first-tap',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => preloadAhead(html, bundle, ['app/screens/LearnCards/LearnScreenBeta.tsx']),
     },
   };
 }
@@ -198,7 +180,6 @@ export default defineConfig(({ mode }) => ({
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
     earlyScript(),
-    preloadFirstTap(),
     precompress(),
   ],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).
