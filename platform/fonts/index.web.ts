@@ -132,6 +132,8 @@ export function fontFaceSheet(families: string[]): string {
   return [...own, ...roundedChinese].join('\n');
 }
 
+let registered = false;
+
 export function registerFonts(): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
@@ -140,7 +142,6 @@ export function registerFonts(): void {
   style.textContent = fontFaceRules().join('\n');
   document.head.appendChild(style);
 }
-let registered = false;
 
 /**
  * The family names of `families` (style values, each perhaps a list), each once, with the
