@@ -12,6 +12,7 @@ import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
+import { firstRoadVendor, screenRoad } from './scripts/chunkGroups.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -52,6 +53,9 @@ function earlyScript(): Plugin {
     },
   };
 }
+
+/** The screen a learner's first tap likely opens: a level's learn screen. */
+const learnScreen = /\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/;
 
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
@@ -145,23 +149,6 @@ function writerAssets(): Plugin {
   };
 }
 
-type ModuleGraph = { getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null };
-
-/**
- * "vendor" for a module the entry reaches through static imports alone, none for one that only
- * a dynamic import reaches (it goes with the chunk of the code that loads it).
- */
-function firstRoadVendor(id: string, graph: ModuleGraph): string | null {
-  const seen = new Set<string>();
-  const reached = (moduleId: string): boolean => {
-    if (seen.has(moduleId)) return false;
-    seen.add(moduleId);
-    const info = graph.getModuleInfo(moduleId);
-    return !!info && (info.isEntry || info.importers.some(reached));
-  };
-  return reached(id) ? 'vendor' : null;
-}
-
 // `vite build --mode e2e` makes the browser tests' build: the same app plus the test
 // hook (web/testBuild/), into its own folder so that it never replaces the build users get.
 export default defineConfig(({ mode }) => ({
@@ -176,7 +163,7 @@ export default defineConfig(({ mode }) => ({
     writerAssets(),
     // The start's scripts are compiled whole as they stream in, and so is the learn screen's
     // (a level is the likeliest first tap), which loads right after the journey's first frame.
-    compileHints({ roads: [/\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/] }),
+    compileHints({ roads: [learnScreen] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
     earlyScript(),
@@ -202,12 +189,15 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
-    // The libraries the first screen needs in a chunk of their own, which changes less often than
-    // the app's code; a library only lazily loaded code uses loads with that code.
+    // The libraries the first screen needs in a chunk of their own; the learn screen's modules
+    // beyond the start's in one chunk (scripts/chunkGroups.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ }],
+          groups: [
+            { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
+            { name: screenRoad(learnScreen, 'LearnScreenBeta'), includeDependenciesRecursively: false },
+          ],
         },
       },
     },

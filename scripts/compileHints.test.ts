@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, eagerChunks, hintChunk, type HintedChunk } from './compileHints';
 
-const chunk = (imports: string[], { isEntry = false, facade = null as string | null } = {}): HintedChunk => ({
+const chunk = (
+  imports: string[],
+  { isEntry = false, facade = null as string | null, modules = undefined as string[] | undefined } = {},
+): HintedChunk => ({
   type: 'chunk',
   isEntry,
   facadeModuleId: facade,
+  moduleIds: modules,
   imports,
   code: 'import{a}from"./a.js";a();',
   map: { mappings: 'AAAA,CAAC' },
@@ -21,7 +25,8 @@ describe('eager compile hints', () => {
     'Learn.js': chunk(['a.js', 'c.js'], { facade: '/src/app/screens/Learn.tsx' }),
     'c.js': chunk(['e.js', 'c.js']),
     'e.js': chunk(['b.js']),
-    'Other.js': chunk(['d.js'], { facade: '/src/app/screens/Other.tsx' }),
+    // A chunk of a group of modules: no facade, the screen among its modules.
+    'Other.js': chunk(['d.js'], { modules: ['/src/app/ui/Button.tsx', '/src/app/screens/Other.tsx'] }),
     'd.js': chunk([]),
     'logo.svg': { type: 'asset' as const },
   };

@@ -16,6 +16,8 @@ export interface HintedChunk {
   type: 'chunk';
   isEntry: boolean;
   facadeModuleId: string | null;
+  /** The modules in the chunk (a chunk of a group of modules has no facade of its own). */
+  moduleIds?: string[];
   imports: string[];
   code: string;
   map: { mappings: string } | null;
@@ -52,14 +54,15 @@ export function startChunks(bundle: Bundle): Set<string> {
 }
 
 /**
- * The chunks to hint: those the start loads, and each chunk whose own module matches one of
+ * The chunks to hint: those the start loads, and each chunk that holds a module matching one of
  * `roads` (a screen loaded on its own) with every chunk it imports statically, at any depth.
  */
 export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
   const eager = startChunks(bundle);
   for (const [name, chunk] of Object.entries(bundle)) {
-    const facade = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-    if (facade !== null && roads.some((pattern) => pattern.test(facade)))
+    if (chunk.type !== 'chunk') continue;
+    const modules = chunk.moduleIds ?? (chunk.facadeModuleId === null ? [] : [chunk.facadeModuleId]);
+    if (modules.some((id) => roads.some((pattern) => pattern.test(id))))
       for (const found of withImports(bundle, name, eager)) eager.add(found);
   }
   return eager;

@@ -74,6 +74,7 @@ const webInputs = [
   'scripts/earlyScript.ts',
   'scripts/precompress.ts',
   'scripts/levelNumbers.ts',
+  'scripts/chunkGroups.ts',
   'package-lock.json',
 ];
 
