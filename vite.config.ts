@@ -12,7 +12,7 @@ import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
-import { firstRoadVendor, screenRoad } from './scripts/chunkGroups.js';
+import { firstRoadVendor, screenRoad, startRoad } from './scripts/chunkGroups.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -34,6 +34,9 @@ const nativeSvgSoundInDeps = {
   name: 'zentavo-no-native-svg-sound-module',
   resolveId: (source: string) => (nativeSvgSound.find.test(source) ? nativeSvgSound.replacement : null),
 };
+/** The page's first script, which the start's chunk of the app's modules leaves out. */
+const earlyScriptSource = /\/web\/early\.ts$/;
+
 /**
  * The page's first script (web/early.ts) as a classic script of its own, run as soon as it is
  * in: it starts the launch's round trips while the app's modules load, and it starts the app's
@@ -189,13 +192,14 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
-    // The libraries the first screen needs in a chunk of their own; the learn screen's modules
-    // beyond the start's in one chunk (scripts/chunkGroups.ts).
+    // The libraries the first screen needs in a chunk of their own, the start's own modules in
+    // the entry's, the learn screen's beyond those in one chunk (scripts/chunkGroups.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
+            { name: startRoad('index', [earlyScriptSource]), includeDependenciesRecursively: false },
             { name: screenRoad(learnScreen, 'LearnScreenBeta'), includeDependenciesRecursively: false },
           ],
         },

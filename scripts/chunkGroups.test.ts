@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { firstRoadVendor, screenRoad, type ModuleGraph } from './chunkGroups';
+import { firstRoadVendor, screenRoad, startRoad, type ModuleGraph } from './chunkGroups';
 
-// The entry imports app and react; app imports shared. The learn screen (loaded by import())
+// The entry imports app and react; app imports shared. The early script, an entry of its own,
+// imports a helper. The learn screen (loaded by import())
 // imports shared, card and a library only it uses; card imports quiz, which imports card back
 // (a cycle) and react. Another screen, loaded on its own, imports card too.
 const importers: Record<string, string[]> = {
@@ -15,29 +16,37 @@ const importers: Record<string, string[]> = {
   '/node_modules/confetti/index.js': ['/src/Learn.tsx'],
   '/src/Other.tsx': [],
   '/src/otherOnly.ts': ['/src/Other.tsx'],
+  '/src/early.ts': [],
+  '/src/earlyHelper.ts': ['/src/early.ts'],
 };
+const entries = new Set(['/src/main.ts', '/src/early.ts']);
 const graph: ModuleGraph = {
-  getModuleInfo: (id) => (id in importers ? { isEntry: id === '/src/main.ts', importers: importers[id] } : null),
+  getModuleInfo: (id) => (id in importers ? { isEntry: entries.has(id), importers: importers[id] } : null),
 };
 
 describe('the chunk groups', () => {
   it.each([
-    // The start's modules, libraries or not, are the start's: never the screen's.
-    ['/src/main.ts', 'vendor', null],
-    ['/src/shared.ts', 'vendor', null],
-    ['/node_modules/react/index.js', 'vendor', null],
+    // The start's modules, libraries or not, are the start's: never the screen's. Its libraries
+    // go to vendor, its own modules to the start's chunk.
+    ['/src/main.ts', 'vendor', 'start', null],
+    ['/src/shared.ts', 'vendor', 'start', null],
+    ['/node_modules/react/index.js', 'vendor', null, null],
+    // The early script's modules stay out of the start's chunk.
+    ['/src/early.ts', 'vendor', null, null],
+    ['/src/earlyHelper.ts', 'vendor', null, null],
     // The screen, what it reaches through a cycle, and a library only it uses: the screen's group,
     // even when another lazily loaded screen uses them too.
-    ['/src/Learn.tsx', null, 'Learn'],
-    ['/src/card.tsx', null, 'Learn'],
-    ['/src/quiz.ts', null, 'Learn'],
-    ['/node_modules/confetti/index.js', null, 'Learn'],
-    // What only the other screen reaches stays out of both.
-    ['/src/otherOnly.ts', null, null],
-    ['/src/Other.tsx', null, null],
-    ['/src/unknown.ts', null, null],
-  ])('%s: vendor %s, learn screen %s', (id, vendor, learn) => {
+    ['/src/Learn.tsx', null, null, 'Learn'],
+    ['/src/card.tsx', null, null, 'Learn'],
+    ['/src/quiz.ts', null, null, 'Learn'],
+    ['/node_modules/confetti/index.js', null, null, 'Learn'],
+    // What only the other screen reaches stays out of all three.
+    ['/src/otherOnly.ts', null, null, null],
+    ['/src/Other.tsx', null, null, null],
+    ['/src/unknown.ts', null, null, null],
+  ])('%s: vendor %s, start %s, learn screen %s', (id, vendor, start, learn) => {
     expect(firstRoadVendor(id, graph)).toBe(vendor);
+    expect(startRoad('start', [/\/early\.ts$/])(id, graph)).toBe(start);
     expect(screenRoad(/\/Learn\.tsx$/, 'Learn')(id, graph)).toBe(learn);
   });
 });

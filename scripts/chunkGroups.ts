@@ -2,6 +2,10 @@
 // statically reaches the start's modules; everything else comes in through `import()`.
 // - The libraries the first screen needs go in a chunk of their own ("vendor"), which changes
 //   less often than the app's code; a library only lazily loaded code uses loads with that code.
+// - The app's own modules of the start go in one chunk, the entry's. Split by the imports alone,
+//   they came in some forty chunks (one for each set of lazily loaded screens that shares a few
+//   of them), and each chunk that comes in takes a task of the page's main thread before the app
+//   can start: about 1 ms each on a slowed phone, ahead of the launch's own first answers.
 // - A screen loaded on its own that a first tap likely opens (the learn screen) gets one chunk
 //   with every module it needs beyond the start's. Split by the imports alone, it came in some
 //   twenty chunks that the browser could ask for only once the screen's own chunk was in: a
@@ -26,6 +30,16 @@ function reachedFrom(id: string, graph: ModuleGraph, from: (moduleId: string, is
 /** Whether the page's entry reaches the module `id` through static imports alone. */
 export function onFirstRoad(id: string, graph: ModuleGraph): boolean {
   return reachedFrom(id, graph, (_moduleId, isEntry) => isEntry);
+}
+
+/**
+ * The start's group of the app's own modules: `name` for a module the entries reach through
+ * static imports alone, none for a library (node_modules) or for a module that only entries
+ * `except` matches reach (the page's early script is a classic script: it stays on its own).
+ */
+export function startRoad(name: string, except: RegExp[] = []): (id: string, graph: ModuleGraph) => string | null {
+  const appEntry = (moduleId: string, isEntry: boolean) => isEntry && !except.some((pattern) => pattern.test(moduleId));
+  return (id, graph) => (!id.includes('/node_modules/') && reachedFrom(id, graph, appEntry) ? name : null);
 }
 
 /**
