@@ -6,6 +6,7 @@ import {
   cancelAlert,
   emitLinkForTests,
   findBestLanguageTag,
+  getHapticCallsForTests,
   getShownAlert,
   isAppLink,
   Linking,
@@ -14,8 +15,8 @@ import {
   resetAlertsForTests,
   setPreferredLanguagesForTests,
   setReachabilityForTests,
+  triggerHaptic,
 } from './index';
-import { getHapticCallsForTests, triggerHaptic } from './haptics';
 import { Navigation, resetNavigationForTests } from '../navigation';
 
 describe('app state', () => {
