@@ -36,7 +36,10 @@ import { askForUserStore, initSettings, takeUserStoreRecovery, UserStoreReleased
 
 export const APP_KEY = 'main';
 
-/** Screens whose code loads while the app is idle after the start, not at their first showing. */
+/**
+ * Screens whose code loads while the app is idle after the start, not at their first showing (the
+ * learn screen's comes sooner, right after the first frame).
+ */
 const ONE_TAP_SCREENS = ['QuizCards', 'Milestone', 'Checkpoint', 'Sentences', 'StoryList', 'StoryReaderScreen'];
 
 /** Orientations: a tablet by the platform's report, or by a window at least 744 by 1024. */
@@ -182,11 +185,16 @@ export async function onAppLaunched(): Promise<void> {
     tellRecovery();
     const user = User.currentUser;
     if (user) {
+      // The learn screen's code right after the journey's first frame: a level is the likeliest
+      // first tap, and one made before the code is in waits for its whole chain of chunks to load.
+      // Their styles, and the start's own not drawn yet, are compiled once the app is idle. Asked
+      // for first and ahead of the browser's waiting tasks, so that its request goes out before
+      // the content store makes its records after that same frame.
+      afterPaint(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle), { urgent: true });
       openContentBesideFirstFrame();
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();
-      // The screens one tap from the journey and the Story tab draw at once on that tap. Their
-      // styles, and the start's own not drawn yet, are compiled once the app is idle.
+      // The screens one tap from the journey and the Story tab draw at once on that tap.
       whenIdle(() => void preloadScreens(ONE_TAP_SCREENS).then(compileDeferredStylesWhenIdle));
     } else {
       WOTD.markAsRead();

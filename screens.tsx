@@ -9,7 +9,6 @@ import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { useContentPending } from './app/components/useContentPending';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
-import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen, ScreenLoading } from './app/screens/lazyScreen';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
@@ -135,10 +134,7 @@ const ExploreVideoPage = lazyScreen(() => import('./app/screens/Explore/ExploreV
 /**
  * Registered name, component and wrapper of every screen, and the one top-bar component. A
  * screen off the first road is registered as `lazyScreen(() => import('…'))`: its code loads
- * when it is first shown. The learn screen is on the first road: a level is the likeliest first
- * tap, and its code, loaded with the start's, costs the start little (it is compiled as it
- * streams in, off the main thread), while a tap made before a lazily loaded chunk is in waited
- * for turns of that thread, behind the content store's opening.
+ * when it is first shown.
  */
 export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (screen: Screen) => Screen]> = [
   ['NavSaveButton', lazyScreen(() => import('./app/screens/Explore/NavSaveButton')), (screen) => screen],
@@ -177,7 +173,11 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
   ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', lazyScreen(() => import('./app/screens/VoxmiZentavoModal')), withScreenProviders],
-  ['LearnBeta', LearnScreenBeta, withScreenProviders],
+  [
+    'LearnBeta',
+    lazyScreen(() => import('./app/screens/LearnCards/LearnScreenBeta').then((m) => ({ default: m.LearnScreenBeta }))),
+    withScreenProviders,
+  ],
   [
     'QuizCards',
     lazyScreen(() => import('./app/screens/QuizCards/QuizScreen').then((m) => ({ default: m.QuizScreen }))),

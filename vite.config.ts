@@ -12,7 +12,7 @@ import { deferredStyleRules } from './scripts/deferStyleRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
-import { firstRoadVendor, startRoad } from './scripts/chunkGroups.js';
+import { firstRoadVendor, screenRoad, startRoad } from './scripts/chunkGroups.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -56,6 +56,9 @@ function earlyScript(): Plugin {
     },
   };
 }
+
+/** The screen a learner's first tap likely opens: a level's learn screen. */
+const learnScreen = /\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/;
 
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
@@ -161,8 +164,9 @@ export default defineConfig(({ mode }) => ({
     levelNumbers(),
     contentBundle(),
     writerAssets(),
-    // The start's scripts are compiled whole as they stream in.
-    compileHints(),
+    // The start's scripts are compiled whole as they stream in, and so is the learn screen's
+    // (a level is the likeliest first tap), which loads right after the journey's first frame.
+    compileHints({ roads: [learnScreen] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
     earlyScript(),
@@ -189,13 +193,14 @@ export default defineConfig(({ mode }) => ({
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
     // The libraries the first screen needs in a chunk of their own, the start's own modules in
-    // the entry's (scripts/chunkGroups.ts).
+    // the entry's, the learn screen's beyond those in one chunk (scripts/chunkGroups.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
             { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
             { name: startRoad('index', [earlyScriptSource]), includeDependenciesRecursively: false },
+            { name: screenRoad(learnScreen, 'LearnScreenBeta'), includeDependenciesRecursively: false },
           ],
         },
       },

@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { firstRoadVendor, startRoad, type ModuleGraph } from './chunkGroups';
+import { firstRoadVendor, screenRoad, startRoad, type ModuleGraph } from './chunkGroups';
 
-// The entry imports app and react; app imports shared. A screen loaded by import() imports
-// shared, card and a library only it uses. The early script, an entry of its own, imports a helper.
+// The entry imports app and react; app imports shared. The early script, an entry of its own,
+// imports a helper. The learn screen (loaded by import())
+// imports shared, card and a library only it uses; card imports quiz, which imports card back
+// (a cycle) and react. Another screen, loaded on its own, imports card too.
 const importers: Record<string, string[]> = {
   '/src/main.ts': [],
   '/src/app.ts': ['/src/main.ts'],
-  '/node_modules/react/index.js': ['/src/main.ts', '/src/card.tsx'],
-  '/src/shared.ts': ['/src/app.ts', '/src/Lazy.tsx'],
-  '/src/Lazy.tsx': [],
-  '/src/card.tsx': ['/src/Lazy.tsx'],
-  '/node_modules/confetti/index.js': ['/src/Lazy.tsx'],
+  '/node_modules/react/index.js': ['/src/main.ts', '/src/quiz.ts'],
+  '/src/shared.ts': ['/src/app.ts', '/src/Learn.tsx'],
+  '/src/Learn.tsx': [],
+  '/src/card.tsx': ['/src/Learn.tsx', '/src/quiz.ts', '/src/Other.tsx'],
+  '/src/quiz.ts': ['/src/card.tsx'],
+  '/node_modules/confetti/index.js': ['/src/Learn.tsx'],
+  '/src/Other.tsx': [],
+  '/src/otherOnly.ts': ['/src/Other.tsx'],
   '/src/early.ts': [],
   '/src/earlyHelper.ts': ['/src/early.ts'],
 };
@@ -21,21 +26,27 @@ const graph: ModuleGraph = {
 
 describe('the chunk groups', () => {
   it.each([
-    // The start's libraries go to vendor, its own modules to the start's chunk.
-    ['/src/main.ts', 'vendor', 'start'],
-    ['/src/app.ts', 'vendor', 'start'],
-    ['/src/shared.ts', 'vendor', 'start'],
-    ['/node_modules/react/index.js', 'vendor', null],
+    // The start's modules, libraries or not, are the start's: never the screen's. Its libraries
+    // go to vendor, its own modules to the start's chunk.
+    ['/src/main.ts', 'vendor', 'start', null],
+    ['/src/shared.ts', 'vendor', 'start', null],
+    ['/node_modules/react/index.js', 'vendor', null, null],
     // The early script's modules stay out of the start's chunk.
-    ['/src/early.ts', 'vendor', null],
-    ['/src/earlyHelper.ts', 'vendor', null],
-    // What only a lazily loaded screen reaches, library or not, stays out of both.
-    ['/src/Lazy.tsx', null, null],
-    ['/src/card.tsx', null, null],
-    ['/node_modules/confetti/index.js', null, null],
-    ['/src/unknown.ts', null, null],
-  ])('%s: vendor %s, start %s', (id, vendor, start) => {
+    ['/src/early.ts', 'vendor', null, null],
+    ['/src/earlyHelper.ts', 'vendor', null, null],
+    // The screen, what it reaches through a cycle, and a library only it uses: the screen's group,
+    // even when another lazily loaded screen uses them too.
+    ['/src/Learn.tsx', null, null, 'Learn'],
+    ['/src/card.tsx', null, null, 'Learn'],
+    ['/src/quiz.ts', null, null, 'Learn'],
+    ['/node_modules/confetti/index.js', null, null, 'Learn'],
+    // What only the other screen reaches stays out of all three.
+    ['/src/otherOnly.ts', null, null, null],
+    ['/src/Other.tsx', null, null, null],
+    ['/src/unknown.ts', null, null, null],
+  ])('%s: vendor %s, start %s, learn screen %s', (id, vendor, start, learn) => {
     expect(firstRoadVendor(id, graph)).toBe(vendor);
     expect(startRoad('start', [/\/early\.ts$/])(id, graph)).toBe(start);
+    expect(screenRoad(/\/Learn\.tsx$/, 'Learn')(id, graph)).toBe(learn);
   });
 });

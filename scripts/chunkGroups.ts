@@ -5,8 +5,12 @@
 // - The app's own modules of the start go in one chunk, the entry's. Split by the imports alone,
 //   they came in some forty chunks (one for each set of lazily loaded screens that shares a few
 //   of them), and each chunk that comes in takes a task of the page's main thread before the app
-//   can start: about 1 ms each on a slowed phone, ahead of the launch's own first answers. A
-//   lazily loaded screen imports from that chunk, which is always in before it.
+//   can start: about 1 ms each on a slowed phone, ahead of the launch's own first answers.
+// - A screen loaded on its own that a first tap likely opens (the learn screen) gets one chunk
+//   with every module it needs beyond the start's. Split by the imports alone, it came in some
+//   twenty chunks that the browser could ask for only once the screen's own chunk was in: a
+//   second round of loading, and at a level's first tap each round waits behind the page's other
+//   work on the main thread. Other lazily loaded screens that share those modules load this chunk.
 
 /** What the grouping needs of the module graph. */
 export type ModuleGraph = { getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null };
@@ -21,6 +25,11 @@ function reachedFrom(id: string, graph: ModuleGraph, from: (moduleId: string, is
     return !!info && (from(moduleId, info.isEntry) || info.importers.some(reached));
   };
   return reached(id);
+}
+
+/** Whether the page's entry reaches the module `id` through static imports alone. */
+export function onFirstRoad(id: string, graph: ModuleGraph): boolean {
+  return reachedFrom(id, graph, (_moduleId, isEntry) => isEntry);
 }
 
 /**
@@ -38,5 +47,15 @@ export function startRoad(name: string, except: RegExp[] = []): (id: string, gra
  * a dynamic import reaches (it goes with the chunk of the code that loads it).
  */
 export function firstRoadVendor(id: string, graph: ModuleGraph): string | null {
-  return reachedFrom(id, graph, (_moduleId, isEntry) => isEntry) ? 'vendor' : null;
+  return onFirstRoad(id, graph) ? 'vendor' : null;
+}
+
+/**
+ * The group of one lazily loaded screen: `name` for the screen's module (matched by `screen`)
+ * and every module it reaches through static imports that the start does not, none otherwise.
+ * Each module is judged on its own: the group must not pull the start's modules in with it.
+ */
+export function screenRoad(screen: RegExp, name: string): (id: string, graph: ModuleGraph) => string | null {
+  return (id, graph) =>
+    !onFirstRoad(id, graph) && reachedFrom(id, graph, (moduleId) => screen.test(moduleId)) ? name : null;
 }

@@ -1,14 +1,12 @@
 // Marks scripts for eager compilation: a browser that knows the hint compiles every function of
-// such a script on the thread that streams it in, instead of compiling each on the main thread
-// the first time it runs, at every start. (Chromium writes a module's code cache at its second
-// load but, fetching in the background as it does by default, never reads it back: every start
-// compiles the modules again, which this moves off the main thread.) Marked: the start's own
-// scripts, whose first render (the host's, then the journey's) otherwise compiled some 45 ms of
-// functions on a slowed phone's main thread at every start; the learn screen's, which a
-// learner's first tap likely opens, are among them. At full speed the return visit came out
-// some 25 ms slower with the start's marked (a larger cache to write), far within its target;
-// slowed four times, every start sooner. The hint is a comment on the first line; other
-// browsers ignore it.
+// such a script on the thread that streams it in, and keeps them all in the script's code cache,
+// instead of compiling each on the main thread the first time it runs, at every start. Marked:
+// the start's own scripts, whose first render (the host's, then the journey's) otherwise
+// compiled some 45 ms of functions on a slowed phone's main thread at every start, and those of
+// the screen a learner's first tap likely opens, which stream in while the journey waits for
+// that tap. At full speed the return visit came out some 25 ms slower with the start's marked
+// (a larger cache to write), far within its target; slowed four times, every start sooner.
+// The hint is a comment on the first line; other browsers ignore it.
 import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -18,6 +16,8 @@ export interface HintedChunk {
   type: 'chunk';
   isEntry: boolean;
   facadeModuleId: string | null;
+  /** The modules in the chunk (a chunk of a group of modules has no facade of its own). */
+  moduleIds?: string[];
   imports: string[];
   code: string;
   map: { mappings: string } | null;
@@ -54,6 +54,21 @@ export function startChunks(bundle: Bundle): Set<string> {
 }
 
 /**
+ * The chunks to hint: those the start loads, and each chunk that holds a module matching one of
+ * `roads` (a screen loaded on its own) with every chunk it imports statically, at any depth.
+ */
+export function eagerChunks(bundle: Bundle, roads: RegExp[]): Set<string> {
+  const eager = startChunks(bundle);
+  for (const [name, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    const modules = chunk.moduleIds ?? (chunk.facadeModuleId === null ? [] : [chunk.facadeModuleId]);
+    if (modules.some((id) => roads.some((pattern) => pattern.test(id))))
+      for (const found of withImports(bundle, name, eager)) eager.add(found);
+  }
+  return eager;
+}
+
+/**
  * Puts the hint on the first line of the chunk `name`; its source map, if any, moves down a line
  * with it. The map is in the bundle twice, on the chunk and as the file written beside it.
  */
@@ -69,15 +84,14 @@ export function hintChunk(bundle: Bundle, name: string): void {
   file.source = JSON.stringify(map);
 }
 
-/** Hints the chunks the start loads. */
-export function compileHints(): Plugin {
+export function compileHints({ roads }: { roads: RegExp[] }): Plugin {
   return {
     name: 'zentavo-compile-hints',
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
       const chunks = bundle as unknown as Bundle;
-      for (const name of startChunks(chunks)) hintChunk(chunks, name);
+      for (const name of eagerChunks(chunks, roads)) hintChunk(chunks, name);
     },
   };
 }

@@ -6,7 +6,6 @@ import {
   cancelAlert,
   emitLinkForTests,
   findBestLanguageTag,
-  getHapticCallsForTests,
   getShownAlert,
   isAppLink,
   Linking,
@@ -15,8 +14,8 @@ import {
   resetAlertsForTests,
   setPreferredLanguagesForTests,
   setReachabilityForTests,
-  triggerHaptic,
 } from './index';
+import { getHapticCallsForTests, triggerHaptic } from './haptics';
 import { Navigation, resetNavigationForTests } from '../navigation';
 
 describe('app state', () => {

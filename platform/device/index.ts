@@ -1,12 +1,7 @@
 // The device layer: what a phone gives the app beyond views and navigation.
 export { appState, AppStateModel, setAppStateForTests, type AppStateStatus } from './appState';
-export {
-  triggerHaptic,
-  getHapticCallsForTests,
-  clearHapticCallsForTests,
-  type HapticKind,
-  type HapticOptions,
-} from './haptics';
+// Haptics are imported from './haptics' itself: only lazily loaded screens use them, and a
+// re-export here would count them as part of the start when the build groups a screen's modules.
 export {
   Alert,
   cancelAlert,
