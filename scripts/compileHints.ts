@@ -1,11 +1,13 @@
 // Marks scripts for eager compilation: a browser that knows the hint compiles every function of
-// such a script on the thread that streams it in, and keeps them all in the script's code cache,
-// instead of compiling each on the main thread the first time it runs, at every start. Marked:
-// the start's own scripts, whose first render (the host's, then the journey's) otherwise
-// compiled some 45 ms of functions on a slowed phone's main thread at every start, and those of
-// the screen a learner's first tap likely opens, which stream in while the journey waits for
-// that tap. At full speed the return visit came out some 25 ms slower with the start's marked
-// (a larger cache to write), far within its target; slowed four times, every start sooner.
+// such a script on the thread that streams it in, instead of compiling each on the main thread
+// the first time it runs, at every start. (Chromium writes a module's code cache at its second
+// load but, fetching scripts in the background as it does by default, never reads it back: the
+// modules are compiled again at every start, which this keeps off the main thread.) Marked: the
+// start's own scripts, whose first render (the host's, then the journey's) otherwise compiled
+// some 45 ms of functions on a slowed phone's main thread at every start, and those of the
+// screen a learner's first tap likely opens, which stream in while the journey waits for that
+// tap. At full speed the return visit came out some 25 ms slower with the start's marked (a
+// larger cache to write), far within its target; slowed four times, every start sooner.
 // The hint is a comment on the first line; other browsers ignore it.
 import type { Plugin } from 'vite';
 
