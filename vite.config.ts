@@ -13,7 +13,6 @@ import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
 import { firstRoadVendor, screenRoad, startRoad } from './scripts/chunkGroups.js';
-import { preloadAhead } from './scripts/preloadAhead.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -60,22 +59,6 @@ function earlyScript(): Plugin {
 
 /** The screen a learner's first tap likely opens: a level's learn screen. */
 const learnScreen = /\/app\/screens\/LearnCards\/LearnScreenBeta\.tsx$/;
-
-/**
- * The learn screen's code, preloaded by the page: a level is a returning learner's likeliest
- * first tap, and its screen's code is asked for right after the journey's first frame. Fetched
- * and compiled while the start runs, it does not then wait behind the start's work.
- */
-function preloadFirstTap(): Plugin {
-  return {
-    name: 'zentavo-preload-first-tap',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => preloadAhead(html, bundle, ['app/screens/LearnCards/LearnScreenBeta.tsx']),
-    },
-  };
-}
 
 const devserverPort = Number(process.env.PORT ?? 8080);
 const isDev = process.env.NODE_ENV !== 'production';
@@ -187,7 +170,6 @@ export default defineConfig(({ mode }) => ({
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
     earlyScript(),
-    preloadFirstTap(),
     precompress(),
   ],
   // Under Vitest each project sets its own extensions (merged lists would put `.web` first everywhere).

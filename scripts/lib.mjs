@@ -72,7 +72,6 @@ const webInputs = [
   'scripts/flatImports.ts',
   'scripts/deferStyleRules.ts',
   'scripts/earlyScript.ts',
-  'scripts/preloadAhead.ts',
   'scripts/precompress.ts',
   'scripts/levelNumbers.ts',
   'scripts/chunkGroups.ts',
