@@ -34,8 +34,8 @@ const nativeSvgSoundInDeps = {
   name: 'zentavo-no-native-svg-sound-module',
   resolveId: (source: string) => (nativeSvgSound.find.test(source) ? nativeSvgSound.replacement : null),
 };
-/** The page's first script, which the start's chunk of the app's modules leaves out. */
-const earlyScriptSource = /\/web\/early\.ts$/;
+/** The page's first script's module, which the start's chunk of the app's modules leaves out. */
+const earlyScriptSource = fileURLToPath(new URL('./web/early.ts', import.meta.url));
 
 /**
  * The page's first script (web/early.ts) as a classic script of its own, run as soon as it is
@@ -43,12 +43,11 @@ const earlyScriptSource = /\/web\/early\.ts$/;
  * entry (preloaded meanwhile, named in its `data-entry`) once their answers are in.
  */
 function earlyScript(): Plugin {
-  const source = fileURLToPath(new URL('./web/early.ts', import.meta.url));
   return {
     name: 'zentavo-early-script',
     apply: 'build',
     buildStart() {
-      this.emitFile({ type: 'chunk', id: source, name: 'early' });
+      this.emitFile({ type: 'chunk', id: earlyScriptSource, name: 'early' });
     },
     transformIndexHtml: {
       order: 'post',

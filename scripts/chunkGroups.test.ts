@@ -46,7 +46,7 @@ describe('the chunk groups', () => {
     ['/src/unknown.ts', null, null, null],
   ])('%s: vendor %s, start %s, learn screen %s', (id, vendor, start, learn) => {
     expect(firstRoadVendor(id, graph)).toBe(vendor);
-    expect(startRoad('start', [/\/early\.ts$/])(id, graph)).toBe(start);
+    expect(startRoad('start', ['/src/early.ts'])(id, graph)).toBe(start);
     expect(screenRoad(/\/Learn\.tsx$/, 'Learn')(id, graph)).toBe(learn);
   });
 });

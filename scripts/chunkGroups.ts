@@ -34,11 +34,14 @@ export function onFirstRoad(id: string, graph: ModuleGraph): boolean {
 
 /**
  * The start's group of the app's own modules: `name` for a module the entries reach through
- * static imports alone, none for a library (node_modules) or for a module that only entries
- * `except` matches reach (the page's early script is a classic script: it stays on its own).
+ * static imports alone, none for a library (node_modules) or for a module that only the entries
+ * `except` (module ids) reach (the page's early script is a classic script: it stays on its own).
  */
-export function startRoad(name: string, except: RegExp[] = []): (id: string, graph: ModuleGraph) => string | null {
-  const appEntry = (moduleId: string, isEntry: boolean) => isEntry && !except.some((pattern) => pattern.test(moduleId));
+export function startRoad(
+  name: string,
+  except: readonly string[] = [],
+): (id: string, graph: ModuleGraph) => string | null {
+  const appEntry = (moduleId: string, isEntry: boolean) => isEntry && !except.includes(moduleId);
   return (id, graph) => (!id.includes('/node_modules/') && reachedFrom(id, graph, appEntry) ? name : null);
 }
 
