@@ -2,7 +2,8 @@
 // or is only a pattern of its own. The formats that show an illustration as the question or as
 // the choices are drawn only for cards whose picture shows their meaning; the formats whose
 // choices are pictures also leave out plain figures (a person raising a hand for "I" beside one
-// standing for "person") and never show one picture twice.
+// standing for "person") and never show one picture twice; one that asks about a plain figure
+// offers no other card with a figure among its answers, which that figure would fit as well.
 import type { Database } from '../../platform/objectdb';
 import { contentDb } from './contentDb';
 import { FIGURE_PICTURE_IDS, MEANING_PICTURE_IDS, SHARED_PICTURE_IDS } from './meaningPictureIds';
@@ -33,6 +34,11 @@ export function showsMeaning(id: number): boolean {
 export function isPictureChoice(id: number): boolean {
   const pictures = current();
   return pictures.meaning.has(id) && !pictures.figures.has(id);
+}
+
+/** True when the illustration of character `id` is a plain figure or a pointing hand. */
+export function isFigure(id: number): boolean {
+  return current().figures.has(id);
 }
 
 /** True when two cards show one and the same picture, so that side by side they look alike. */

@@ -300,6 +300,35 @@ describe('with a small course', () => {
     expect(drawn).toContain('3 lagacy_5');
   });
 
+  it('offers no other figure beside a plain figure asked about by its picture', async () => {
+    await openFixtureContentStore({
+      characters: [
+        { id: 1, chinese: '我', pinyin: 'wǒ', en_US: 'I', setCHSId: 1 },
+        { id: 2, chinese: '人', pinyin: 'rén', en_US: 'person', setCHSId: 1 },
+        { id: 3, chinese: '你', pinyin: 'nǐ', en_US: 'you', setCHSId: 1 },
+        { id: 4, chinese: '猫', pinyin: 'māo', en_US: 'cat', setCHSId: 1 },
+        { id: 5, chinese: '狗', pinyin: 'gǒu', en_US: 'dog', setCHSId: 1 },
+        { id: 6, chinese: '鱼', pinyin: 'yú', en_US: 'fish', setCHSId: 1 },
+      ],
+      figures: [1, 2, 3],
+    });
+    const offered = (id: number) => {
+      const ids = new Set<number>();
+      const c = cleanCharacter(Character.findByID(id)!);
+      for (let i = 0; i < 60; i++) {
+        const item = randomQuizFormat(c, (d) => d === 1 || d === 7)(c, null, 1);
+        expect(item.format).toBe('basic');
+        const choices = (item.quizData.choices as CharacterData[]).map((x) => x.id);
+        expect(choices).toHaveLength(3);
+        for (const x of choices) ids.add(x);
+      }
+      return [...ids].sort();
+    };
+    // The person raising a hand could be "person" as well as "I"; a cat is a cat.
+    expect(offered(1)).toEqual([1, 4, 5, 6]);
+    expect(offered(4)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('keeps the ü in every tone choice of a fill-in', async () => {
     await openFixtureContentStore({
       characters: [...letters(1, 8, 1), { id: 30, chinese: '绿色', pinyin: 'lǜ se', setCHSId: 1 }],

@@ -8,7 +8,7 @@ import { REVIEW_LIST_LAST_STEP, User } from '../User';
 import { ArrayHelper } from '../utils/ArrayHelper';
 import type { Database } from '../../platform/objectdb';
 import { CARDS_NUMBER_OF_ALL_SETS, contentDb, isContentDbOpen } from './contentDb';
-import { isPictureChoice, samePicture, showsMeaning } from './pictures';
+import { isFigure, isPictureChoice, samePicture, showsMeaning } from './pictures';
 import {
   Character,
   charactersOf,
@@ -131,9 +131,12 @@ function upTo(groups: Map<number, Character[]>, bound: number): Character[] {
 
 /**
  * Whether `c` may not stand beside the chosen: same card, pinyin, text or a sense in common, or,
- * among choices shown as pictures, the same picture.
+ * among choices shown as pictures, the same picture; beside an answer whose plain figure is the
+ * question, any card with a figure.
  */
-function clashes(c: CharacterData, chosen: readonly CharacterData[], pictured = false): boolean {
+function clashes(c: CharacterData, chosen: readonly CharacterData[], options: ChoiceOptions): boolean {
+  if (options.figureAsked && isFigure(c.id)) return true;
+  const pictured = options.pictured === true;
   return chosen.some(
     (other) =>
       other.id === c.id ||
@@ -152,6 +155,11 @@ export interface ChoiceOptions {
   length?: number;
   /** The choices are shown as pictures: only cards whose picture shows their meaning. */
   pictured?: boolean;
+  /**
+   * The question is the answer's own picture, a plain figure (a person raising a hand for "I"):
+   * no card whose picture is a figure too ("person", "you") is offered beside it.
+   */
+  figureAsked?: boolean;
 }
 
 /**
@@ -198,7 +206,7 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
         const extra = drawDistinct(
           upTo(groups, Infinity),
           k - chosen.length,
-          (c, drawn) => !clashes(c, [...chosen, ...drawn], options.pictured),
+          (c, drawn) => !clashes(c, [...chosen, ...drawn], options),
         );
         chosen.push(...extra.map(cleanCharacter));
         break;
@@ -209,7 +217,7 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
       counter = CHOICE_DRAWS_PER_POOL;
     }
     const entry = pool.length ? pool[Math.floor(Math.random() * pool.length)] : undefined;
-    if (entry && !clashes(entry, chosen, options.pictured)) chosen.push(cleanCharacter(entry));
+    if (entry && !clashes(entry, chosen, options)) chosen.push(cleanCharacter(entry));
     counter -= 1;
   }
   return shuffle(chosen);
@@ -296,7 +304,11 @@ function quizBasicGenerator(display: 'pinyin' | 'en_US'): Generator {
     quiz: true,
     format: 'basic',
     key: `basic_${display}_${character.id}`,
-    quizData: { character, display, choices: quizItemChoices(character, { numberOfChoices: 3, setID }) },
+    quizData: {
+      character,
+      display,
+      choices: quizItemChoices(character, { numberOfChoices: 3, setID, figureAsked: isFigure(character.id) }),
+    },
     checkIsValid: sameId(character),
   });
 }
