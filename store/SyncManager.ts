@@ -2,7 +2,7 @@
 // the account service and of favourites, phrases and cards with the cloud document store,
 // the login streak, the referral levels and the widget and watch feeds.
 import { Alert } from '../platform/device/alerts';
-import { afterPaint } from '../platform/device/idle';
+import { inTurn } from '../platform/device/idle';
 import { emit } from '../platform/events';
 import { WatchBridge } from '../platform/native/watch';
 import * as Account from './AccountService';
@@ -286,11 +286,11 @@ class SyncManagerClass {
   }
 
   private async refreshFeeds(): Promise<unknown> {
-    // The feeds are written from the course, which the start may still be opening: then in a
-    // task after the next frame, not in the one that opens it, where a first tap waits for it.
+    // The feeds are written from the course, which the start may still be opening: then with the
+    // work left for after the start, not while a tap made at once is still being answered.
     if (isContentPending()) {
       await contentOpening();
-      await new Promise<void>((resolve) => afterPaint(resolve));
+      await new Promise<void>((resolve) => inTurn(resolve));
     }
     return Promise.allSettled([
       this.syncGroupData(),
