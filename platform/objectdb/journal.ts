@@ -154,10 +154,19 @@ function allZero(bytes: Uint8Array, from: number): boolean {
 /** Each frame of a file decrypted and decoded, or why it was not; in the file's order. */
 export type OpenedFrames = PromiseSettledResult<Uint8Array>[];
 
-/** A file's bytes and its frames opened, read while the opener's own thread was busy (readAhead.ts). */
+/**
+ * A file's bytes and its frames opened, read while the opener's own thread was busy (readAhead.ts):
+ * each frame as its payload's text where that thread also read the UTF-8, which takes the
+ * opener's thread about as long as the parsing of a large snapshot.
+ */
 export interface ReadAhead {
   bytes: Uint8Array;
-  opened: OpenedFrames;
+  opened: PromiseSettledResult<Uint8Array | string>[];
+}
+
+/** A frame's payload as text: a frame whose bytes are no UTF-8 does not verify. */
+export function payloadText(payload: Uint8Array | string): string {
+  return typeof payload === 'string' ? payload : untext.decode(payload);
 }
 
 /** Where a file's header and frames lie, found without opening a frame. */
@@ -256,7 +265,7 @@ export async function readJournal(
   key: Uint8Array,
   path: string,
   cipher: FrameCipher = platformCipher,
-  opened?: OpenedFrames,
+  opened?: ReadAhead['opened'],
 ): Promise<JournalContents> {
   const layout = layoutOf(bytes, key, path);
   const { headerSize, header, schemaVersion, spans, badHeader } = layout;
@@ -274,7 +283,7 @@ export async function readJournal(
     let payload: unknown;
     try {
       if (result.status === 'rejected') throw result.reason;
-      payload = JSON.parse(untext.decode(result.value));
+      payload = JSON.parse(payloadText(result.value));
     } catch {
       if (at + FRAME_HEAD + length === bytes.length && frames.length) {
         lastFrameUnread = true; // an uncommitted last frame, or a committed one that was damaged

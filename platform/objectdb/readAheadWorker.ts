@@ -2,7 +2,7 @@
 // frames, then answers once with them (or with null: no file, or one that does not open, which
 // the opening on the page's thread then reports as it reads the file itself).
 import { readFile, setFileSystemRoot } from '../fs';
-import { openFrames, type ReadAhead } from './journal';
+import { openFrames, payloadText, type ReadAhead } from './journal';
 
 export interface ReadAheadRequest {
   /** The file system's root on the asking thread (`fileSystemRoot`). */
@@ -16,10 +16,17 @@ export async function readAndOpen({ root, path, key }: ReadAheadRequest): Promis
   setFileSystemRoot(root);
   const bytes = await readFile(path);
   if (!bytes) return null;
-  // The reasons of frames that did not open stay here: the opening only needs to know which.
-  const opened = (await openFrames(bytes, key, path)).map((frame) =>
-    frame.status === 'fulfilled' ? frame : ({ status: 'rejected', reason: null } as const),
-  );
+  // Each frame goes as its text, read here too. The reasons of frames that did not open (or hold
+  // no UTF-8) stay here: the opening only needs to know which.
+  const opened = (await openFrames(bytes, key, path)).map((frame): ReadAhead['opened'][number] => {
+    if (frame.status === 'fulfilled')
+      try {
+        return { status: 'fulfilled', value: payloadText(frame.value) };
+      } catch {
+        // as a frame that does not verify
+      }
+    return { status: 'rejected', reason: null };
+  });
   return { bytes, opened };
 }
 
@@ -27,7 +34,8 @@ export async function readAndOpen({ root, path, key }: ReadAheadRequest): Promis
 export function transferOf(answer: ReadAhead | null): ArrayBuffer[] {
   if (!answer) return [];
   const buffers = new Set<ArrayBuffer>([answer.bytes.buffer as ArrayBuffer]);
-  for (const frame of answer.opened) if (frame.status === 'fulfilled') buffers.add(frame.value.buffer as ArrayBuffer);
+  for (const frame of answer.opened)
+    if (frame.status === 'fulfilled' && typeof frame.value !== 'string') buffers.add(frame.value.buffer as ArrayBuffer);
   return [...buffers];
 }
 
