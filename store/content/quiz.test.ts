@@ -174,6 +174,9 @@ describe('a set’s ten items, over the whole course', () => {
 });
 
 describe('with a small course', () => {
+  /** Cards of level 1 numbered from 1 in the order given, each [chinese, pinyin, meaning]. */
+  const levelOne = (...cards: [string, string, string][]): FixtureCharacter[] =>
+    cards.map(([chinese, pinyin, en_US], i) => ({ id: i + 1, chinese, pinyin, en_US, setCHSId: 1 }));
   const letters = (from: number, n: number, level: number): FixtureCharacter[] =>
     Array.from({ length: n }, (_, i) => ({
       id: from + i,
@@ -229,14 +232,14 @@ describe('with a small course', () => {
 
   it('offers no wrong choice that shares a sense with the answer or another choice', async () => {
     await openFixtureContentStore({
-      characters: [
-        { id: 1, chinese: '舒', pinyin: 'shū', en_US: 'to stretch; comfortable', setCHSId: 1 },
-        { id: 2, chinese: '舒服', pinyin: 'shū fu', en_US: 'comfortable', setCHSId: 1 },
-        { id: 3, chinese: '咱', pinyin: 'zán', en_US: 'we (you and I)', setCHSId: 1 },
-        { id: 4, chinese: '咱们', pinyin: 'zán men', en_US: 'we; us (you and I)', setCHSId: 1 },
-        { id: 5, chinese: '大', pinyin: 'dà', en_US: 'big', setCHSId: 1 },
-        { id: 6, chinese: '小', pinyin: 'xiǎo', en_US: 'small', setCHSId: 1 },
-      ],
+      characters: levelOne(
+        ['舒', 'shū', 'to stretch; comfortable'],
+        ['舒服', 'shū fu', 'comfortable'],
+        ['咱', 'zán', 'we (you and I)'],
+        ['咱们', 'zán men', 'we; us (you and I)'],
+        ['大', 'dà', 'big'],
+        ['小', 'xiǎo', 'small'],
+      ),
     });
     for (const [a, b] of [
       [1, 2],
@@ -272,15 +275,15 @@ describe('with a small course', () => {
 
   it('offers no plain figure and no picture twice among picture choices', async () => {
     await openFixtureContentStore({
-      characters: [
-        { id: 1, chinese: '我', pinyin: 'wǒ', en_US: 'I', setCHSId: 1 },
-        { id: 2, chinese: '人', pinyin: 'rén', en_US: 'person', setCHSId: 1 },
-        { id: 3, chinese: '怕', pinyin: 'pà', en_US: 'to be afraid', setCHSId: 1 },
-        { id: 4, chinese: '恐', pinyin: 'kǒng', en_US: 'to fear', setCHSId: 1 },
-        { id: 5, chinese: '猫', pinyin: 'māo', en_US: 'cat', setCHSId: 1 },
-        { id: 6, chinese: '狗', pinyin: 'gǒu', en_US: 'dog', setCHSId: 1 },
-        { id: 7, chinese: '鱼', pinyin: 'yú', en_US: 'fish', setCHSId: 1 },
-      ],
+      characters: levelOne(
+        ['我', 'wǒ', 'I'],
+        ['人', 'rén', 'person'],
+        ['怕', 'pà', 'to be afraid'],
+        ['恐', 'kǒng', 'to fear'],
+        ['猫', 'māo', 'cat'],
+        ['狗', 'gǒu', 'dog'],
+        ['鱼', 'yú', 'fish'],
+      ),
       figures: [1, 2],
       sharedPictures: [[3, 4]],
     });
@@ -302,14 +305,14 @@ describe('with a small course', () => {
 
   it('offers no other figure beside a plain figure asked about by its picture', async () => {
     await openFixtureContentStore({
-      characters: [
-        { id: 1, chinese: '我', pinyin: 'wǒ', en_US: 'I', setCHSId: 1 },
-        { id: 2, chinese: '人', pinyin: 'rén', en_US: 'person', setCHSId: 1 },
-        { id: 3, chinese: '你', pinyin: 'nǐ', en_US: 'you', setCHSId: 1 },
-        { id: 4, chinese: '猫', pinyin: 'māo', en_US: 'cat', setCHSId: 1 },
-        { id: 5, chinese: '狗', pinyin: 'gǒu', en_US: 'dog', setCHSId: 1 },
-        { id: 6, chinese: '鱼', pinyin: 'yú', en_US: 'fish', setCHSId: 1 },
-      ],
+      characters: levelOne(
+        ['我', 'wǒ', 'I'],
+        ['人', 'rén', 'person'],
+        ['你', 'nǐ', 'you'],
+        ['猫', 'māo', 'cat'],
+        ['狗', 'gǒu', 'dog'],
+        ['鱼', 'yú', 'fish'],
+      ),
       figures: [1, 2, 3],
     });
     const offered = (id: number) => {
