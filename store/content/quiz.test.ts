@@ -303,16 +303,13 @@ describe('with a small course', () => {
     expect(drawn).toContain('3 lagacy_5');
   });
 
-  it('offers no other figure beside a plain figure asked about by its picture', async () => {
+  it('offers no other figure beside a plain figure asked about by its picture, drawing from the nearest levels above', async () => {
     await openFixtureContentStore({
-      characters: levelOne(
-        ['我', 'wǒ', 'I'],
-        ['人', 'rén', 'person'],
-        ['你', 'nǐ', 'you'],
-        ['猫', 'māo', 'cat'],
-        ['狗', 'gǒu', 'dog'],
-        ['鱼', 'yú', 'fish'],
-      ),
+      characters: [
+        ...levelOne(['我', 'wǒ', 'I'], ['人', 'rén', 'person'], ['你', 'nǐ', 'you'], ['猫', 'māo', 'cat']),
+        { id: 5, chinese: '狗', pinyin: 'gǒu', en_US: 'dog', setCHSId: 2 },
+        { id: 6, chinese: '鱼', pinyin: 'yú', en_US: 'fish', setCHSId: 9 },
+      ],
       figures: [1, 2, 3],
     });
     const offered = (id: number) => {
@@ -327,9 +324,11 @@ describe('with a small course', () => {
       }
       return [...ids].sort();
     };
-    // The person raising a hand could be "person" as well as "I"; a cat is a cat.
-    expect(offered(1)).toEqual([1, 4, 5, 6]);
-    expect(offered(4)).toEqual([1, 2, 3, 4, 5, 6]);
+    // The person raising a hand could be "person" or "you" as well as "I": beside it the one card
+    // of its level that is no figure, and one of the next level rather than of the course's last.
+    expect(offered(1)).toEqual([1, 4, 5]);
+    // A cat is a cat: any card of its level may stand beside it.
+    expect(offered(4)).toEqual([1, 2, 3, 4]);
   });
 
   it('keeps the ü in every tone choice of a fill-in', async () => {

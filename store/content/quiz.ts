@@ -165,8 +165,9 @@ export interface ChoiceOptions {
 /**
  * `numberOfChoices` characters with the answer among them, no two sharing an id, a pinyin, a
  * sense of their meaning or a text, in random order. They are drawn from the set's level and the levels below;
- * when even level 1 cannot supply them the whole course of the script is tried, and when that
- * has too few distinct characters fewer choices come back.
+ * when even level 1 cannot supply them, every card up to the set's level is tried, then the
+ * levels above it, nearest first, and when the course has too few distinct characters fewer
+ * choices come back.
  */
 export function quizItemChoices(character: CharacterData, options: ChoiceOptions): CharacterData[] {
   const k = options.numberOfChoices;
@@ -202,13 +203,19 @@ export function quizItemChoices(character: CharacterData, options: ChoiceOptions
   while (chosen.length < k) {
     if (counter === 0) {
       if (atLevelOne) {
-        // Level 1 could not supply them either: the whole course of the script, each once.
-        const extra = drawDistinct(
-          upTo(groups, Infinity),
-          k - chosen.length,
-          (c, drawn) => !clashes(c, [...chosen, ...drawn], options),
-        );
-        chosen.push(...extra.map(cleanCharacter));
+        // Level 1 could not supply them either: every card up to the level, each once, then the
+        // levels above, nearest first: the cards the learner meets next, not the course's last.
+        const bound = start ?? userLevel(User.currentUser);
+        const above = [...groups.keys()].filter((l) => l > bound).sort((a, b) => a - b);
+        for (const tier of [upTo(groups, bound), ...above.map(level)]) {
+          if (chosen.length >= k) break;
+          const extra = drawDistinct(
+            tier,
+            k - chosen.length,
+            (c, drawn) => !clashes(c, [...chosen, ...drawn], options),
+          );
+          chosen.push(...extra.map(cleanCharacter));
+        }
         break;
       }
       if (drawLevel > 1) drawLevel -= 1;
