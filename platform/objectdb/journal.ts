@@ -156,12 +156,12 @@ export type OpenedFrames = PromiseSettledResult<Uint8Array>[];
 
 /**
  * A file's bytes and its frames opened, read while the opener's own thread was busy (readAhead.ts):
- * each frame as its payload's text where that thread also read the UTF-8, which takes the
+ * each frame as its payload's text, since that thread also reads the UTF-8, which takes the
  * opener's thread about as long as the parsing of a large snapshot.
  */
 export interface ReadAhead {
   bytes: Uint8Array;
-  opened: PromiseSettledResult<Uint8Array | string>[];
+  opened: PromiseSettledResult<string>[];
 }
 
 /** A frame's payload as text: a frame whose bytes are no UTF-8 does not verify. */
@@ -265,7 +265,7 @@ export async function readJournal(
   key: Uint8Array,
   path: string,
   cipher: FrameCipher = platformCipher,
-  opened?: ReadAhead['opened'],
+  opened?: OpenedFrames | ReadAhead['opened'],
 ): Promise<JournalContents> {
   const layout = layoutOf(bytes, key, path);
   const { headerSize, header, schemaVersion, spans, badHeader } = layout;

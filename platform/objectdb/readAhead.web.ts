@@ -14,9 +14,7 @@ const isReadAhead = (value: unknown): value is ReadAhead =>
   (value as ReadAhead).bytes instanceof Uint8Array &&
   Array.isArray((value as ReadAhead).opened) &&
   (value as ReadAhead).opened.every(
-    (frame) =>
-      frame?.status === 'rejected' ||
-      (frame?.status === 'fulfilled' && (typeof frame.value === 'string' || frame.value instanceof Uint8Array)),
+    (frame) => frame?.status === 'rejected' || (frame?.status === 'fulfilled' && typeof frame.value === 'string'),
   );
 
 export function readAhead(path: string, key: Uint8Array): Promise<ReadAhead | null> {

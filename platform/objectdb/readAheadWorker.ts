@@ -30,13 +30,9 @@ export async function readAndOpen({ root, path, key }: ReadAheadRequest): Promis
   return { bytes, opened };
 }
 
-/** The buffers under an answer, each once: handed over to the asking thread, not copied. */
+/** The buffer under an answer's bytes: handed over to the asking thread, not copied (the texts are copied). */
 export function transferOf(answer: ReadAhead | null): ArrayBuffer[] {
-  if (!answer) return [];
-  const buffers = new Set<ArrayBuffer>([answer.bytes.buffer as ArrayBuffer]);
-  for (const frame of answer.opened)
-    if (frame.status === 'fulfilled' && typeof frame.value !== 'string') buffers.add(frame.value.buffer as ArrayBuffer);
-  return [...buffers];
+  return answer ? [answer.bytes.buffer as ArrayBuffer] : [];
 }
 
 const scope = globalThis as unknown as {
