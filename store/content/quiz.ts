@@ -522,13 +522,16 @@ function itemFor(character: CharacterData, filter: DifficultyFilter, setID?: num
   return randomQuizFormat(character, filter)(character, User.currentUser, setID);
 }
 
-/** The ten items of card set `setID` over its characters. */
+/** How many quiz items a card set has. */
+export const SET_QUIZ_ITEMS = 10;
+
+/** The SET_QUIZ_ITEMS items of card set `setID` over its characters (none without any). */
 export function buildSetQuizItems(setID: number, characters: readonly CharacterData[]): QuizItem[] {
   const cards = characters.map(cleanCharacter);
   if (!cards.length) return [];
   const order = [...shuffle(cards), ...shuffle(cards)];
-  while (order.length < 10) order.push(pick(cards)!);
-  const chosen = order.slice(0, 10);
+  while (order.length < SET_QUIZ_ITEMS) order.push(pick(cards)!);
+  const chosen = order.slice(0, SET_QUIZ_ITEMS);
   const easy = easyCount(setID);
   const filters = chosen.map((_, i) => (i < easy ? easyFilter(setID) : difficultyFilter));
   const items = chosen.map((c, i) => itemFor(c, filters[i], setID));

@@ -43,7 +43,7 @@ import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { journeyLevel, setTable, type JourneyLevel } from './journeyLevel';
-import { makeQuizItemsAhead, preloadCardFonts } from '../LearnCards/levelCards';
+import { preloadCardFonts } from '../LearnCards/levelCards';
 import { scrollOffsetKey } from './scrollOffset';
 
 export { scrollOffsetKey } from './scrollOffset';
@@ -265,7 +265,6 @@ export class JourneyScreenBeta extends Component<Props, State> {
       preloadCardFonts(level.set.id);
       playSoundEffect('level');
       openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
-      makeQuizItemsAhead(level.set.id);
     } else if (level.isMileStone) {
       if (!open(level.id)) return this.notYet();
       this.withTables(() => {

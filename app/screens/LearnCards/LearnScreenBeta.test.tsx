@@ -41,6 +41,8 @@ vi.mock('../../components/cardsQuiz/QuizContainer', async (importOriginal) => {
 });
 
 const A_LEVEL = 3;
+/** Long enough for a frame and the task after it. */
+const FRAME_AND_TASK_MS = 40;
 let characters: Character[];
 let extras: number;
 
@@ -54,12 +56,14 @@ function quizOf(key: string, character: Character): QuizItem {
   };
 }
 
+const tenQuizzes = () => Array.from({ length: 10 }, (_, i) => quizOf(`q${i}`, characters[i % 2]));
+
 /** A card set of two characters with ten quizzes q0…q9; extras are x0, x1, … */
 function fakeSet() {
   return {
     color: '#40B1E6',
     characters,
-    quizItems: () => Array.from({ length: 10 }, (_, i) => quizOf(`q${i}`, characters[i % 2])),
+    quizItems: tenQuizzes,
     quizItem: (id: number) =>
       quizOf(
         `x${extras++}`,
@@ -81,8 +85,18 @@ function showPage(n: number) {
   fireEvent.scroll(pager);
 }
 
-function open(setID = A_LEVEL, fastDemo = false) {
+/** The screen's first frame, before the task after it that makes the quiz items. */
+function openFirstFrame(setID = A_LEVEL, fastDemo = false) {
   renderInScreen(<LearnScreenBeta componentId="learn-modal" setID={setID} fastDemo={fastDemo} />);
+}
+
+/** The screen once its quiz items are in. */
+async function open(setID = A_LEVEL, fastDemo = false) {
+  openFirstFrame(setID, fastDemo);
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(FRAME_AND_TASK_MS);
+    else await new Promise((resolve) => setTimeout(resolve, FRAME_AND_TASK_MS));
+  });
 }
 
 let dismiss: ReturnType<typeof vi.spyOn>;
@@ -121,9 +135,9 @@ function answerAllRight() {
 }
 
 describe('LearnScreenBeta', () => {
-  it('shows the cards, then the quizzes only up to the frontier, one dot per page', () => {
+  it('shows the cards, then the quizzes only up to the frontier, one dot per page', async () => {
     const events = track();
-    open();
+    await open();
     expect(screen.getAllByTestId('learn-card')).toHaveLength(2);
     expect(shownQuizzes()).toEqual(['q0']);
     expect(dots()).toBe(2 + 10 + 1);
@@ -143,8 +157,38 @@ describe('LearnScreenBeta', () => {
     expect(dots()).toBe(13);
   });
 
-  it('adds at most one extra quiz per page after wrong answers, up to twelve in all', () => {
-    open();
+  it("draws its first frame with the cards and every page's dot, and makes the quizzes in the task after it", async () => {
+    const made = vi.fn(tenQuizzes);
+    vi.mocked(SetCHS.findByID).mockImplementation(() => Object.assign(fakeSet(), { quizItems: made }));
+    openFirstFrame();
+    expect(screen.getAllByTestId('learn-card')).toHaveLength(2);
+    expect(dots()).toBe(2 + 10 + 1);
+    expect(shownQuizzes()).toEqual([]);
+    expect(made).not.toHaveBeenCalled();
+    // Not completed while its quizzes are still to come: the end card does not show.
+    showPage(2);
+    expect(screen.queryByTestId('quiz-end-card')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, FRAME_AND_TASK_MS)));
+    expect(made).toHaveBeenCalledOnce();
+    expect(shownQuizzes()).toEqual(['q0']);
+    expect(dots()).toBe(13);
+    expect(User.currentUser!.levelCompleted).toBe(0);
+  });
+
+  it('fails as a screen does when its quizzes cannot be made', async () => {
+    vi.mocked(SetCHS.findByID).mockImplementation(() =>
+      Object.assign(fakeSet(), {
+        quizItems: () => {
+          throw new Error('no choices for this card');
+        },
+      }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(open()).rejects.toThrow('no choices for this card');
+  });
+
+  it('adds at most one extra quiz per page after wrong answers, up to twelve in all', async () => {
+    await open();
     showPage(2);
     expect(screen.getAllByTestId('page-dot')).toHaveLength(dots() - 1);
     expect(screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.dataset.testid === 'page-dot-current')).toBe(2);
@@ -171,10 +215,10 @@ describe('LearnScreenBeta', () => {
     expect(User.currentUser!.levelCompleted).toBe(A_LEVEL);
   });
 
-  it('a first completion records the level, cards, log and events, and CONTINUE sends the level event', () => {
+  it('a first completion records the level, cards, log and events, and CONTINUE sends the level event', async () => {
     const events = track();
     const property = vi.spyOn(AnalyticsTracker, 'setUserProperty');
-    open();
+    await open();
     answerAllRight();
     const user = User.currentUser!;
     expect(user.levelCompleted).toBe(A_LEVEL);
@@ -202,10 +246,10 @@ describe('LearnScreenBeta', () => {
     [0, 'QuizEnd'],
     [1, 'QuizEnd'],
     [2, 'Success_1'],
-  ])('after %i levels today the end card leaves out the level just finished: %s', (before, sound) => {
+  ])('after %i levels today the end card leaves out the level just finished: %s', async (before, sound) => {
     for (let level = 1; level <= before; level++) User.currentUser!.completeSet(level);
     const audio = setAudioForTests();
-    open(A_LEVEL);
+    await open(A_LEVEL);
     answerAllRight();
     expect(User.currentUser!.numberOfLevelsCompletedToday).toBe(before + 1);
     const endSounds = audio.players.map((p) => p.url).filter((url) => url.includes('/QuizEnd/'));
@@ -215,26 +259,29 @@ describe('LearnScreenBeta', () => {
   it.each([
     { name: 'a redo', fastDemo: false, quizzes: 10, srs: false },
     { name: 'a redo in fast demo', fastDemo: true, quizzes: 2, srs: true },
-  ])('$name is logged as a redo and puts the cards into review only in fast demo', ({ fastDemo, quizzes, srs }) => {
-    User.currentUser!.completeSet(5);
-    const events = track();
-    open(A_LEVEL, fastDemo);
-    expect(dots()).toBe(2 + quizzes + 1);
-    answerAllRight();
-    expect(User.currentUser!.levelCompleted).toBe(5);
-    expect(addLog).toHaveBeenCalledWith('level', { level: A_LEVEL, isRedo: true });
-    expect(tracked(events)).toContain(`b_level_redo_${A_LEVEL}`);
-    expect(tracked(events)).not.toContain('b_level_up');
-    expect(vi.mocked(SRSHelper.insertSRS).mock.calls.length).toBe(srs ? 1 : 0);
-  });
+  ])(
+    '$name is logged as a redo and puts the cards into review only in fast demo',
+    async ({ fastDemo, quizzes, srs }) => {
+      User.currentUser!.completeSet(5);
+      const events = track();
+      await open(A_LEVEL, fastDemo);
+      expect(dots()).toBe(2 + quizzes + 1);
+      answerAllRight();
+      expect(User.currentUser!.levelCompleted).toBe(5);
+      expect(addLog).toHaveBeenCalledWith('level', { level: A_LEVEL, isRedo: true });
+      expect(tracked(events)).toContain(`b_level_redo_${A_LEVEL}`);
+      expect(tracked(events)).not.toContain('b_level_up');
+      expect(vi.mocked(SRSHelper.insertSRS).mock.calls.length).toBe(srs ? 1 : 0);
+    },
+  );
 
   it.each([
     { name: 'a new level', level: 0, sent: [`b_level_not_complete_${A_LEVEL}`] },
     { name: 'a redo', level: 5, sent: [] },
-  ])('closing $name before its end records nothing', ({ level, sent }) => {
+  ])('closing $name before its end records nothing', async ({ level, sent }) => {
     if (level) User.currentUser!.completeSet(level);
     const events = track();
-    open();
+    await open();
     press('right-q0');
     press('learn-close');
     expect(dismiss).toHaveBeenCalledWith('learn-modal');
@@ -244,18 +291,18 @@ describe('LearnScreenBeta', () => {
     expect(addLog).not.toHaveBeenCalled();
   });
 
-  it('closes with a logged error when the level has no card set in the current script', () => {
+  it('closes with a logged error when the level has no card set in the current script', async () => {
     vi.mocked(SetCHS.findByID).mockReturnValue(null);
     vi.mocked(SetCHT.findByID).mockReturnValue(null);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    open(A_LEVEL);
+    await open(A_LEVEL);
     expect(screen.getByTestId('learn-missing-set')).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith('learn-modal');
   });
 
-  it('level 4 opens on its guide over the tones video page; GO removes the guide', () => {
-    open(4);
+  it('level 4 opens on its guide over the tones video page; GO removes the guide', async () => {
+    await open(4);
     expect(screen.getByTestId('learn-guide')).toBeTruthy();
     expect(screen.getByTestId('tones-video-card')).toBeTruthy();
     expect(dots()).toBe(1 + 2 + 10 + 1);
@@ -263,8 +310,8 @@ describe('LearnScreenBeta', () => {
     expect(screen.queryByTestId('learn-guide')).toBeNull();
   });
 
-  it('keeps the heart drawn when a sync merge rewrites the favourites under the screen', () => {
-    open();
+  it('keeps the heart drawn when a sync merge rewrites the favourites under the screen', async () => {
+    await open();
     const card = () => screen.getByTestId('learn-page-0');
     const heart = () => card().querySelector('[data-testid="learn-card-favorite"]')!;
     fireEvent.click(card().querySelector('[data-testid="learn-card-front"]')!);
@@ -285,8 +332,8 @@ describe('LearnScreenBeta', () => {
     expect(heart().getAttribute('aria-label')).toBe('favorite-off');
   });
 
-  it('a new learner sees the first-run tooltip until the first card turns back; not in fast demo', () => {
-    open();
+  it('a new learner sees the first-run tooltip until the first card turns back; not in fast demo', async () => {
+    await open();
     const firstCard = () => screen.getByTestId('learn-page-0');
     const front = () => firstCard().querySelector('[data-testid="learn-card-front"]')!;
     expect(firstCard().querySelector('[data-testid="learn-first-run"]')).not.toBeNull();
@@ -300,16 +347,16 @@ describe('LearnScreenBeta', () => {
   it.each([
     { name: 'in fast demo', fastDemo: true, level: 0 },
     { name: 'for a learner past level 0', fastDemo: false, level: 1 },
-  ])('shows no first-run tooltip $name', ({ fastDemo, level }) => {
+  ])('shows no first-run tooltip $name', async ({ fastDemo, level }) => {
     if (level) User.currentUser!.completeSet(level);
-    open(A_LEVEL, fastDemo);
+    await open(A_LEVEL, fastDemo);
     expect(screen.queryByTestId('learn-first-run')).toBeNull();
   });
 
   it('moves past a quiz answered while the pager was still sliding it in', async () => {
     vi.useFakeTimers();
     try {
-      open();
+      await open();
       const current = () =>
         screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.dataset.testid === 'page-dot-current');
       showPage(2);
@@ -330,7 +377,7 @@ describe('LearnScreenBeta', () => {
   it('a wrong choice is cleared after 900 ms, unless another answer comes first', async () => {
     vi.useFakeTimers();
     try {
-      open();
+      await open();
       const choice = () => screen.getByTestId('choice-q0').textContent;
       press('wrong-q0');
       expect(choice()).toBe('wrong');

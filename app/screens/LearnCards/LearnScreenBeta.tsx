@@ -1,7 +1,7 @@
 // The learn screen: one level of the journey from end to end. A pager of [the tones video on
 // level 4], the set's flip cards, its quizzes up to the first unanswered one (the frontier),
-// then the end card. The last right answer records the level; closing it sends the
-// level-completed event.
+// then the end card. The quizzes are made once the first card is on screen, which does not wait
+// for them. The last right answer records the level; closing it sends the level-completed event.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { addListener, emit } from '../../../platform/events';
@@ -37,7 +37,6 @@ import { TonesVideoCard } from '../../components/video/TonesVideoCard';
 import { UI_IMAGES } from '../../images/ui';
 import { complementTintColor } from '../../theme/colors';
 import { Guide } from './Guide';
-import { takeQuizItemsAhead } from './levelCards';
 import { loadSet, useLevelFontsLoaded } from './prepareLevel';
 import { LearnFirstRun } from './LearnFirstRun';
 import {
@@ -45,9 +44,11 @@ import {
   isEndPage,
   isQuizPage,
   isVideoPage,
+  levelQuizCount,
+  levelQuizItems,
   mayAddExtra,
   tintColorForItem,
-  withExtraQuiz,
+  withQuizItems,
   type LearnPageItem,
 } from './learnPages';
 import { completedLevel, recordLevelCompletion, trackLevelLeftUnfinished, trackLevelOpened } from './levelCompletion';
@@ -67,6 +68,10 @@ export interface LearnScreenBetaProps {
 interface LearnState {
   items: LearnPageItem[];
   quizItems: QuizItem[];
+  /** The quiz items not made yet (their pages have dots already); 0 once they are in. */
+  quizzesToCome: number;
+  /** Why the quiz items could not be made: the screen fails as it would have drawing them. */
+  quizFailure?: unknown;
   quizProgress: number;
   quizChoices: Record<string, unknown>;
   currentPage: number;
@@ -92,11 +97,11 @@ function dismiss(componentId: string | undefined) {
 function initialState(setID: number, fastDemo: boolean): LearnState | null {
   const set = loadSet(setID);
   if (!set) return null;
-  // The tap that opened the level may have made its quiz items while this code came in.
-  const { items, quizItems } = buildLearnPages(setID, set, fastDemo, takeQuizItemsAhead(set));
+  const items = buildLearnPages(setID, set);
   return {
     items,
-    quizItems,
+    quizItems: [],
+    quizzesToCome: levelQuizCount(set, fastDemo),
     quizProgress: 0,
     quizChoices: {},
     currentPage: 0,
@@ -146,7 +151,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const [dots] = useState(() => new Animated.Value(1));
   const guide = getGuide(setID);
 
-  const isCompleted = (s: LearnState = get()) => s.quizProgress === s.quizItems.length;
+  const isCompleted = (s: LearnState = get()) => s.quizzesToCome === 0 && s.quizProgress === s.quizItems.length;
   const indexOf = (item: QuizItem) => get().quizItems.indexOf(item);
 
   // The end card's animation, loaded while the cards are played: after the first one is drawn.
@@ -185,7 +190,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
       const set = loadSet(setID);
       if (!set) return { quizProgress };
       lastExtraPage.current = s.currentPage;
-      return { quizProgress, ...withExtraQuiz(s.items, s.quizItems, set.quizItem(characterId)) };
+      return { quizProgress, ...withQuizItems(s.items, s.quizItems, [set.quizItem(characterId)]) };
     });
   };
 
@@ -280,8 +285,31 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
   const completed = isCompleted(state);
   // The level is recorded once the update that answered the last quiz has been drawn: the end
   // card, created by that update, reads today's count without the level just finished. A level
-  // that opens completed (it has no quizzes) was not answered and records nothing.
+  // that has no quizzes was not answered and records nothing.
   const recorded = useRef(completed);
+
+  // The quiz items, made in a task after the first card's frame.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (get().quizzesToCome === 0) return;
+        const set = loadSet(setID);
+        let made: QuizItem[];
+        try {
+          made = set ? levelQuizItems(set, fastDemo) : [];
+        } catch (error) {
+          update(() => ({ quizFailure: error }));
+          return;
+        }
+        if (!made.length) recorded.current = true;
+        update((s) => {
+          const { items, quizItems } = withQuizItems(s.items, s.quizItems, made);
+          return { items, quizItems, quizzesToCome: 0, flipped: items.map((_, i) => s.flipped[i] ?? false) };
+        });
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   useEffect(() => {
     if (!completed || recorded.current) return;
     recorded.current = true;
@@ -294,6 +322,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
     (face: 'front' | 'back', band: CardBand) => setFirstCardBands((bands) => ({ ...bands, [face]: band })),
     [],
   );
+  if (state.quizFailure !== undefined) throw state.quizFailure;
   const favoriteIds = new Set(state.favoriteIds);
 
   const renderPage = (item: LearnPageItem, index: number) => {
@@ -397,7 +426,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           </AreaButton>
           <Animated.View pointerEvents="none" style={[styles.dots, { opacity: dots }]}>
             <PageControl
-              numberOfPages={state.items.length}
+              numberOfPages={state.items.length + state.quizzesToCome}
               currentPage={state.currentPage}
               currentPageIndicatorTintColor={tint}
               pageIndicatorTintColor={complementTintColor(tint)}
