@@ -302,10 +302,7 @@ function LearnPager({ componentId, setID, fastDemo, state, get, update }: PagerP
           return;
         }
         if (!made.length) recorded.current = true;
-        update((s) => {
-          const { items, quizItems } = withQuizItems(s.items, s.quizItems, made);
-          return { items, quizItems, quizzesToCome: 0, flipped: items.map((_, i) => s.flipped[i] ?? false) };
-        });
+        update((s) => ({ ...withQuizItems(s.items, s.quizItems, made), quizzesToCome: 0 }));
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
