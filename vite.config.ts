@@ -9,6 +9,7 @@ import type { Plugin } from 'vite';
 import { compileHints } from './scripts/compileHints.js';
 import { flatImports } from './scripts/flatImports.js';
 import { deferredStyleRules } from './scripts/deferStyleRules.js';
+import { guardedResetRules } from './scripts/resetRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
@@ -160,6 +161,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     // Style rules go into the page at their first use, not all as the start's scripts load.
     deferredStyleRules(),
+    // The reset rules for one engine's pseudo-elements are not rejected by the others.
+    guardedResetRules(),
     levelNumbers(),
     contentBundle(),
     writerAssets(),

@@ -71,6 +71,7 @@ const webInputs = [
   'scripts/compileHints.ts',
   'scripts/flatImports.ts',
   'scripts/deferStyleRules.ts',
+  'scripts/resetRules.ts',
   'scripts/earlyScript.ts',
   'scripts/precompress.ts',
   'scripts/levelNumbers.ts',
