@@ -97,17 +97,23 @@ describe('launch', () => {
     else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
   });
 
-  it('makes the content records once the first frame is drawn, after asking for the learn screen', async () => {
+  it('asks for the learn screen as the first frame begins, and makes the content records once it is drawn', async () => {
     vi.mocked(preloadScreens).mockClear();
+    let due = false;
+    let dueWhenAsked: boolean | null = null;
+    vi.mocked(preloadScreens).mockImplementationOnce(() => {
+      dueWhenAsked = due;
+      return Promise.resolve();
+    });
     User.create({ email: 'learner@example.com', anonymous: true });
     await onAppLaunched();
     const { notBefore } = vi.mocked(initZentavo).mock.calls[0][0] as { notBefore: Promise<unknown> };
-    let due = false;
     void notBefore.then(() => (due = true));
     await Promise.resolve();
     expect([due, vi.mocked(preloadScreens).mock.calls.length]).toEqual([false, 0]);
     await vi.waitFor(() => expect(due).toBe(true));
     expect(preloadScreens).toHaveBeenCalledWith(['LearnBeta']);
+    expect(dueWhenAsked).toBe(false);
   });
 
   it('keeps the tabs drawn and logs it when the content store does not open', async () => {
