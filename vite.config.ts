@@ -192,6 +192,9 @@ export default defineConfig(({ mode }) => ({
     // adding a link for each of a screen's twenty-odd chunks held up the tap that opened it. (Each
     // such chunk names all of them itself: `flatImports`.)
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    // Font slices stay files, however small: a slice inlined in the page's scripts as a data URL
+    // loads in a task of the page's own, behind whatever else the page is loading.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
     // The libraries the first screen needs in a chunk of their own, the start's own modules in

@@ -19,3 +19,15 @@ test('the style sheet takes every reset rule, the ones for another engine behind
     'selector(::-webkit-search-cancel-button) true',
   ]);
 });
+
+test('the font rules name each slice as a file of its own, none inlined in the page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'TRY IT FIRST' }).waitFor();
+  const sources = await page.evaluate(() =>
+    [...(document.querySelector('style[data-fonts]')?.textContent ?? '').matchAll(/src:url\("([^"]*)"\)/g)].map(
+      (match) => match[1],
+    ),
+  );
+  expect(sources.length).toBeGreaterThan(100);
+  expect(sources.filter((source) => !/^\/assets\/[\w-]+\.woff2$/.test(source))).toEqual([]);
+});
