@@ -167,7 +167,7 @@ export default defineConfig(({ mode }) => ({
     contentBundle(),
     writerAssets(),
     // The start's scripts are compiled whole as they stream in, and so is the learn screen's
-    // (a level is the likeliest first tap), which loads beside them.
+    // (a level is the likeliest first tap), which loads right after the journey's first frame.
     compileHints({ roads: [learnScreen] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
@@ -198,14 +198,13 @@ export default defineConfig(({ mode }) => ({
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
     // The libraries the first screen needs in a chunk of their own, the start's own modules in
-    // the entry's, the learn screen's beyond those in one chunk that the entry imports but that
-    // stays apart from the entry's (scripts/chunkGroups.ts).
+    // the entry's, the learn screen's beyond those in one chunk (scripts/chunkGroups.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
-            { name: firstRoadVendor(learnScreen), debugName: 'vendor', test: /node_modules/ },
-            { name: startRoad('index', [earlyScriptSource], learnScreen), includeDependenciesRecursively: false },
+            { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
+            { name: startRoad('index', [earlyScriptSource]), includeDependenciesRecursively: false },
             { name: screenRoad(learnScreen, 'LearnScreenBeta'), includeDependenciesRecursively: false },
           ],
         },

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { firstRoadVendor, screenRoad, startRoad, type ModuleGraph } from './chunkGroups';
 
-// The entry imports app and react; app imports shared and the learn screen, which is kept apart.
-// The early script, an entry of its own, imports a helper. The learn screen imports shared, card
-// and a library only it uses; card imports quiz, which imports card back (a cycle) and react.
-// Another screen, loaded on its own, imports card too.
+// The entry imports app and react; app imports shared. The early script, an entry of its own,
+// imports a helper. The learn screen (loaded by import())
+// imports shared, card and a library only it uses; card imports quiz, which imports card back
+// (a cycle) and react. Another screen, loaded on its own, imports card too.
 const importers: Record<string, string[]> = {
   '/src/main.ts': [],
   '/src/app.ts': ['/src/main.ts'],
   '/node_modules/react/index.js': ['/src/main.ts', '/src/quiz.ts'],
   '/src/shared.ts': ['/src/app.ts', '/src/Learn.tsx'],
-  '/src/Learn.tsx': ['/src/app.ts'],
+  '/src/Learn.tsx': [],
   '/src/card.tsx': ['/src/Learn.tsx', '/src/quiz.ts', '/src/Other.tsx'],
   '/src/quiz.ts': ['/src/card.tsx'],
   '/node_modules/confetti/index.js': ['/src/Learn.tsx'],
@@ -29,7 +29,6 @@ describe('the chunk groups', () => {
     // The start's modules, libraries or not, are the start's: never the screen's. Its libraries
     // go to vendor, its own modules to the start's chunk.
     ['/src/main.ts', 'vendor', 'start', null],
-    ['/src/app.ts', 'vendor', 'start', null],
     ['/src/shared.ts', 'vendor', 'start', null],
     ['/node_modules/react/index.js', 'vendor', null, null],
     // The early script's modules stay out of the start's chunk.
@@ -46,9 +45,8 @@ describe('the chunk groups', () => {
     ['/src/Other.tsx', null, null, null],
     ['/src/unknown.ts', null, null, null],
   ])('%s: vendor %s, start %s, learn screen %s', (id, vendor, start, learn) => {
-    const learnScreen = /\/Learn\.tsx$/;
-    expect(firstRoadVendor(learnScreen)(id, graph)).toBe(vendor);
-    expect(startRoad('start', ['/src/early.ts'], learnScreen)(id, graph)).toBe(start);
-    expect(screenRoad(learnScreen, 'Learn')(id, graph)).toBe(learn);
+    expect(firstRoadVendor(id, graph)).toBe(vendor);
+    expect(startRoad('start', ['/src/early.ts'])(id, graph)).toBe(start);
+    expect(screenRoad(/\/Learn\.tsx$/, 'Learn')(id, graph)).toBe(learn);
   });
 });
