@@ -6,7 +6,6 @@ import {
   RECOVERED_CHANGES,
   takeStoreHere,
 } from './index';
-import { preloadScreens } from './screens';
 import { isOpenElsewhere } from './app/screens/OpenElsewhere/OpenElsewherePage';
 import { getShownAlert, pressAlertButton } from './platform/device';
 import { documentsDirectory, joinPath, readFile, setFileSystemRoot, writeFileAtomic } from './platform/fs';
@@ -26,10 +25,6 @@ import { closeUserStore, openTestUserStore } from './test/userStore';
 
 vi.mock('./store/content/contentStore', () => ({ initZentavo: vi.fn(async () => {}) }));
 vi.mock('./store/cloudFunctions', () => ({ firebaseSetFCMToken: vi.fn(async () => {}) }));
-vi.mock('./screens', async (real) => {
-  const screens = await real<typeof import('./screens')>();
-  return { ...screens, preloadScreens: vi.fn(screens.preloadScreens) };
-});
 
 const rootName = () => {
   const root = Navigation.getLayoutTree().root;
@@ -97,23 +92,15 @@ describe('launch', () => {
     else expect(firebaseSetFCMToken).not.toHaveBeenCalled();
   });
 
-  it('asks for the learn screen as the first frame begins, and makes the content records once it is drawn', async () => {
-    vi.mocked(preloadScreens).mockClear();
-    let due = false;
-    let dueWhenAsked: boolean | null = null;
-    vi.mocked(preloadScreens).mockImplementationOnce(() => {
-      dueWhenAsked = due;
-      return Promise.resolve();
-    });
+  it('makes the content records once the first frame is drawn', async () => {
     User.create({ email: 'learner@example.com', anonymous: true });
     await onAppLaunched();
     const { notBefore } = vi.mocked(initZentavo).mock.calls[0][0] as { notBefore: Promise<unknown> };
+    let due = false;
     void notBefore.then(() => (due = true));
     await Promise.resolve();
-    expect([due, vi.mocked(preloadScreens).mock.calls.length]).toEqual([false, 0]);
+    expect(due).toBe(false);
     await vi.waitFor(() => expect(due).toBe(true));
-    expect(preloadScreens).toHaveBeenCalledWith(['LearnBeta']);
-    expect(dueWhenAsked).toBe(false);
   });
 
   it('keeps the tabs drawn and logs it when the content store does not open', async () => {

@@ -19,7 +19,7 @@ import { AppSafeArea, preloadScreens, registerScreens } from './screens';
 import { disableFontScaling } from './services/fontScaling';
 import { setDisableLang } from './services/i18n';
 import { setMainRoot, setOnboardingRoot } from './services/navigation';
-import { afterPaint, atNextFrame } from './services/afterPaint';
+import { afterPaint } from './services/afterPaint';
 import { inTurn, whenIdle } from './services/whenIdle';
 import { registerPlaybackService } from './services/playbackService';
 import { addScreen, removeScreen } from './services/screenStack';
@@ -185,13 +185,9 @@ export async function onAppLaunched(): Promise<void> {
     tellRecovery();
     const user = User.currentUser;
     if (user) {
-      // The learn screen's code as the journey's first frame begins: a level is the likeliest
-      // first tap, and one made before the code is in waits for it. Asking costs that frame next
-      // to nothing (the code is read and compiled off this thread); asked after the frame, the
-      // request went out only after a tap made as the journey showed had been handled, and the
-      // code came in a good while after the tap's other work. Its styles, and the start's own not
-      // drawn yet, are compiled once the app is idle.
-      atNextFrame(() => void preloadScreens(['LearnBeta']).then(compileDeferredStylesWhenIdle));
+      // The styles of the start's scripts not drawn yet (the learn screen's among them: its code
+      // comes with the start's) are compiled once the app is idle.
+      compileDeferredStylesWhenIdle();
       openContentBesideFirstFrame();
       AnalyticsTracker.setUserProperty('use_new_journey', 'true');
       setMainRoot();

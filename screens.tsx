@@ -9,6 +9,7 @@ import { RWDProvider } from './app/components/rwd';
 import { ScreenErrorBoundary } from './app/components/ScreenErrorBoundary';
 import { useContentPending } from './app/components/useContentPending';
 import { JourneyScreenBeta } from './app/screens/Journey/JourneyScreenBeta';
+import { LearnScreenBeta } from './app/screens/LearnCards/LearnScreenBeta';
 import { injectMainScreenEventListener } from './app/screens/MainScreenEventListener';
 import { lazyScreen, ScreenLoading } from './app/screens/lazyScreen';
 import { ExploreTutorialWraper } from './app/screens/Explore/ExploreTutorialWraper';
@@ -173,11 +174,9 @@ export const SCREEN_REGISTRATIONS: ReadonlyArray<readonly [string, Screen, (scre
   ['ShareScreen', lazyScreen(() => import('./app/screens/ShareScreen/ShareScreen')), withToastProviders],
   ['WOTD', lazyScreen(() => import('./app/screens/WOTD/WOTDCard')), withScreenProviders],
   ['VoxmiZentavoModal', lazyScreen(() => import('./app/screens/VoxmiZentavoModal')), withScreenProviders],
-  [
-    'LearnBeta',
-    lazyScreen(() => import('./app/screens/LearnCards/LearnScreenBeta').then((m) => ({ default: m.LearnScreenBeta }))),
-    withScreenProviders,
-  ],
+  // Not loaded when first shown: a level is the likeliest first tap, and its code comes in with
+  // the start's, in a chunk of its own.
+  ['LearnBeta', LearnScreenBeta, withScreenProviders],
   [
     'QuizCards',
     lazyScreen(() => import('./app/screens/QuizCards/QuizScreen').then((m) => ({ default: m.QuizScreen }))),

@@ -13,7 +13,7 @@ import { guardedResetRules } from './scripts/resetRules.js';
 import { precompress } from './scripts/precompress.js';
 import { levelNumbers } from './scripts/levelNumbers.js';
 import { earlyScriptPage } from './scripts/earlyScript.js';
-import { firstRoadVendor, screenRoad, startRoad } from './scripts/chunkGroups.js';
+import { firstRoadVendor, screenRoad, sharedRoad, startRoad } from './scripts/chunkGroups.js';
 
 // Web builds resolve `thing.web.ts` before `thing.ts`, so a platform difference
 // is a file pair and never an `if` in screen code.
@@ -167,7 +167,7 @@ export default defineConfig(({ mode }) => ({
     contentBundle(),
     writerAssets(),
     // The start's scripts are compiled whole as they stream in, and so is the learn screen's
-    // (a level is the likeliest first tap), which loads right after the journey's first frame.
+    // (a level is the likeliest first tap), which loads beside them.
     compileHints({ roads: [learnScreen] }),
     // A lazily loaded screen asks for all of its chunks at once, not a wave a level of imports.
     flatImports(),
@@ -198,14 +198,17 @@ export default defineConfig(({ mode }) => ({
     // Learners get no source maps; the browser tests' build keeps them for readable traces.
     sourcemap: mode === 'e2e',
     // The libraries the first screen needs in a chunk of their own, the start's own modules in
-    // the entry's, the learn screen's beyond those in one chunk (scripts/chunkGroups.ts).
+    // the entry's, the learn screen's beyond those in one chunk that the entry imports but that
+    // stays apart from the entry's, and the start's modules that the learn screen uses too in a
+    // chunk that both import (scripts/chunkGroups.ts).
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
-            { name: firstRoadVendor, debugName: 'vendor', test: /node_modules/ },
-            { name: startRoad('index', [earlyScriptSource]), includeDependenciesRecursively: false },
+            { name: firstRoadVendor(learnScreen), debugName: 'vendor', test: /node_modules/ },
             { name: screenRoad(learnScreen, 'LearnScreenBeta'), includeDependenciesRecursively: false },
+            { name: sharedRoad(learnScreen, 'shared'), includeDependenciesRecursively: false },
+            { name: startRoad('index', [earlyScriptSource], learnScreen), includeDependenciesRecursively: false },
           ],
         },
       },

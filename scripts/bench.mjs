@@ -364,8 +364,8 @@ export function formatReport(results, runs, cpuRate = 1) {
 }
 
 /**
- * The entry script of a build (the module index.html loads, or has its first script start) and
- * its gzip size.
+ * The entry script of a build (the module index.html loads, or has its first script start), with
+ * the chunk of the start's modules that the learn screen shares, and their gzip size.
  */
 export function entrySize(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -373,8 +373,18 @@ export function entrySize(distDir) {
     /<script[^>]*data-entry="\/?(assets\/[^"]+\.js)"/.exec(html) ??
     /<script[^>]*type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/.exec(html);
   if (!match) throw new Error('index.html loads no module script');
-  const bytes = readFileSync(join(distDir, match[1]));
-  return { file: match[1], bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  // The start's own modules that the learn screen uses too are in a chunk of their own beside
+  // the entry's (scripts/chunkGroups.ts): they count as the entry's.
+  const shared = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?(assets\/shared-[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const files = [match[1], ...new Set(shared)];
+  const contents = files.map((file) => readFileSync(join(distDir, file)));
+  return {
+    file: files.join(' + '),
+    bytes: contents.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: contents.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0),
+  };
 }
 
 export function formatEntry({ file, bytes, gzip }) {

@@ -5,9 +5,9 @@
 // modules are compiled again at every start, which this keeps off the main thread.) Marked: the
 // start's own scripts, whose first render (the host's, then the journey's) otherwise compiled
 // some 45 ms of functions on a slowed phone's main thread at every start, and those of the
-// screen a learner's first tap likely opens, which stream in while the journey waits for that
-// tap. At full speed the return visit came out some 25 ms slower with the start's marked (a
-// larger cache to write), far within its target; slowed four times, every start sooner.
+// screen a learner's first tap likely opens, which stream in beside them. At full speed the
+// return visit came out some 25 ms slower with the start's marked (a larger cache to write), far
+// within its target; slowed four times, every start sooner.
 // The hint is a comment on the first line; other browsers ignore it.
 import type { Plugin } from 'vite';
 
