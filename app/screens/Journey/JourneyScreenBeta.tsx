@@ -43,7 +43,8 @@ import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { journeyLevel, setTable, type JourneyLevel } from './journeyLevel';
-import { preloadCardFonts } from '../LearnCards/levelCards';
+import { preloadCardFonts, preloadKeptCardFonts } from '../LearnCards/levelCards';
+import { atNextFrame } from '../../../services/afterPaint';
 import { scrollOffsetKey } from './scrollOffset';
 
 export { scrollOffsetKey } from './scrollOffset';
@@ -261,7 +262,7 @@ export class JourneyScreenBeta extends Component<Props, State> {
     const open = (n: number) => n <= completed + 1 || fast;
     if (level.set) {
       if (!open(level.set.id)) return this.notYet();
-      // Its fonts come in while its code loads, if the start has not fetched them ahead yet.
+      // Its fonts, if the start has not fetched them ahead yet.
       preloadCardFonts(level.set.id);
       playSoundEffect('level');
       openLearnCardsModalBeta({ set: { id: level.set.id, color: level.set.color }, fastDemo: fast });
@@ -332,11 +333,15 @@ export class JourneyScreenBeta extends Component<Props, State> {
       // And the look-ups by text that a story or a checkpoint opened from here makes.
       this.unlisteners.push(whenIdle(prepareTextIndexes));
     });
-    // The fonts of the level to learn next come first after the start, as the learner's likely
-    // next tap is on it.
+    // The fonts of the level to learn next come first, as the learner's likely next tap is on
+    // it: as the first frame begins when a start before kept its characters, else first after
+    // the start (which keeps them for the next).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
+    this.unlisteners.push(atNextFrame(() => void preloadKeptCardFonts(next)));
     this.unlisteners.push(
-      inTurn(() => void contentOpening().then(() => this.mounted && preloadCardFonts(next)), { first: true }),
+      inTurn(() => void contentOpening().then(() => this.mounted && preloadCardFonts(next, { keep: true })), {
+        first: true,
+      }),
     );
     if (AppConfig.isDemo) return;
     const user = User.currentUser;
