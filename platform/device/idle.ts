@@ -1,7 +1,7 @@
 // Work no frame waits for. `whenIdle` runs it when the host is idle (at the latest after
 // `timeout` ms) and the learner's last touch is not fresh, and leaves it out where the host has
 // no idle callbacks (a test environment), for work nothing depends on. `afterPaint` runs it in
-// a task right after the next frame, `atNextFrame` as that frame begins. `inTurn` is for work that must happen, only not before the
+// a task right after the next frame. `inTurn` is for work that must happen, only not before the
 // screen being drawn is on screen: the work left for after the start, in pieces that each take a
 // task of their own after a frame, one a frame, none while the learner's last touch is fresh.
 // Each returns a function that cancels the work.
@@ -59,11 +59,8 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
   };
 }
 
-/**
- * Runs `then` at the next frame, before it is drawn, or at once where the host draws no frames:
- * for what must start as soon as a frame is on its way but costs that frame next to nothing.
- */
-export function atNextFrame(then: () => void): () => void {
+/** Runs `then` at the next frame, or at once where the host draws no frames. */
+function atNextFrame(then: () => void): () => void {
   const { requestAnimationFrame, cancelAnimationFrame } = host;
   if (!requestAnimationFrame) {
     then();

@@ -44,7 +44,7 @@ import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { journeyLevel, setTable, type JourneyLevel } from './journeyLevel';
 import { preloadCardFonts, preloadKeptCardFonts } from '../LearnCards/levelCards';
-import { atNextFrame } from '../../../services/afterPaint';
+import { afterPaint } from '../../../services/afterPaint';
 import { scrollOffsetKey } from './scrollOffset';
 
 export { scrollOffsetKey } from './scrollOffset';
@@ -334,10 +334,11 @@ export class JourneyScreenBeta extends Component<Props, State> {
       this.unlisteners.push(whenIdle(prepareTextIndexes));
     });
     // The fonts of the level to learn next come first, as the learner's likely next tap is on
-    // it: as the first frame begins when a start before kept its characters, else first after
-    // the start (which keeps them for the next).
+    // it: right after the first frame when a start before kept its characters (the frame does
+    // not wait for the fonts' first look-ups), else first after the start (which keeps them for
+    // the next).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    this.unlisteners.push(atNextFrame(() => void preloadKeptCardFonts(next)));
+    this.unlisteners.push(afterPaint(() => void preloadKeptCardFonts(next), { urgent: true }));
     this.unlisteners.push(
       inTurn(() => void contentOpening().then(() => this.mounted && preloadCardFonts(next, { keep: true })), {
         first: true,
