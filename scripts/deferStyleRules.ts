@@ -64,13 +64,18 @@ export function deferStyleRules(source: string): string {
   }, source);
 }
 
-export function deferredStyleRules(): Plugin {
+/** A build plugin that rewrites one module of a library, matched by its path, with `rewrite`. */
+export function moduleRewrite(name: string, module: RegExp, rewrite: (source: string) => string): Plugin {
   return {
-    name: 'zentavo-defer-style-rules',
+    name,
     enforce: 'pre',
     transform(code, id) {
-      if (!STYLE_SHEET_MODULE.test(id.split('?')[0])) return null;
-      return { code: deferStyleRules(code), map: null };
+      if (!module.test(id.split('?')[0])) return null;
+      return { code: rewrite(code), map: null };
     },
   };
+}
+
+export function deferredStyleRules(): Plugin {
+  return moduleRewrite('zentavo-defer-style-rules', STYLE_SHEET_MODULE, deferStyleRules);
 }

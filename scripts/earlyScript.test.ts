@@ -29,19 +29,6 @@ describe('the first script of the built page', () => {
     expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/vendor-B.js">');
   });
 
-  it('preloads the entry once when the build lists it already', () => {
-    const listed = PAGE.replace(
-      '</head>',
-      '  <link rel="modulepreload" crossorigin href="/assets/index-A.js">\n  </head>',
-    );
-    const page = earlyScriptPage(listed, chunk('early', 'assets/early-C.js') as unknown as OutputBundle);
-    expect(page.split('<link rel="modulepreload" crossorigin href="/assets/index-A.js">').length).toBe(2);
-    expect(page).not.toContain('type="module"');
-    expect(page).toContain(
-      '    <title>Zentavo</title>\n    <link rel="modulepreload" crossorigin href="/assets/vendor-B.js">',
-    );
-  });
-
   it("names the content file's reader, where the build has one", () => {
     const bundle = {
       ...chunk('early', 'assets/early-C.js'),

@@ -20,10 +20,7 @@ export function earlyScriptPage(html: string, bundle: OutputBundle | undefined):
   );
   const readAhead = reader ? ` data-read-ahead="/${reader.fileName}"` : '';
   const script = `<script src="/${early.fileName}" data-entry="${entry[1]}"${readAhead}></script>`;
-  const preload = `<link rel="modulepreload" crossorigin href="${entry[1]}">`;
-  // A chunk the entry imports may import the entry back: the build then lists it already.
-  const page = html.includes(preload)
-    ? html.slice(0, html.lastIndexOf('\n', entry.index) + 1) + html.slice(entry.index + entry[0].length)
-    : html.replace(entry[0], `${preload}\n`);
-  return page.replace(/<head>\n?/, (head) => `${head}    ${script}\n`);
+  return html
+    .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n`)
+    .replace(/<head>\n?/, (head) => `${head}    ${script}\n`);
 }

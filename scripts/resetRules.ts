@@ -6,6 +6,7 @@
 // of its pseudo-element: an engine that knows it applies the rule as before, and one that does
 // not reads a false condition instead of failing to parse.
 import type { Plugin } from 'vite';
+import { moduleRewrite } from './deferStyleRules.js';
 
 /** The module this rewrites. */
 export const SHEET_DOM_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
@@ -35,12 +36,5 @@ export function guardResetRules(source: string): string {
 }
 
 export function guardedResetRules(): Plugin {
-  return {
-    name: 'zentavo-guarded-reset-rules',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!SHEET_DOM_MODULE.test(id.split('?')[0])) return null;
-      return { code: guardResetRules(code), map: null };
-    },
-  };
+  return moduleRewrite('zentavo-guarded-reset-rules', SHEET_DOM_MODULE, guardResetRules);
 }
