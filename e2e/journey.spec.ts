@@ -87,3 +87,44 @@ test('the checkpoint of level 23 draws its octagon art around its number', async
   }
   await expect(checkpoint.getByText('23', { exact: true })).toBeVisible();
 });
+
+test("the next start's first script fetches the font files of the level to learn next, which its faces then load", async ({
+  page,
+}) => {
+  await seedAtLevel(page, 0);
+  // The start keeps the characters and files of level 1 once it has fetched them ahead.
+  const keptFiles = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[] | null>((resolve, reject) => {
+          const request = indexedDB.open('zentavo-fs');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const read = request.result
+              .transaction('chunks')
+              .objectStore('chunks')
+              .get(['/Documents/levelFontsAhead.json', 0]);
+            read.onsuccess = () =>
+              resolve(read.result ? JSON.parse(new TextDecoder().decode(read.result as ArrayBuffer)).files : null);
+            read.onerror = () => reject(read.error);
+          };
+        }),
+    );
+  await expect.poll(keptFiles).not.toBeNull();
+  const files = (await keptFiles())!;
+  expect(files.length).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(level(page, 1)).toBeVisible();
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.getAttribute('href')),
+  );
+  expect(preloaded).toEqual(files);
+  // Each file is fetched once: a face asking for one takes its preload's answer.
+  await level(page, 1).click();
+  await expect(page.getByTestId('learn-card').first()).toBeVisible();
+  const fetches = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  for (const file of files) expect(fetches.filter((path) => path === file)).toHaveLength(1);
+});

@@ -205,6 +205,53 @@ describe("the page's first script", () => {
     });
   });
 
+  describe('the font files a start before kept', () => {
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [
+        link.getAttribute('href'),
+        link.getAttribute('as'),
+        link.getAttribute('crossorigin'),
+      ]);
+    /** The first script, run with `text` as the kept file's text (none: no file). */
+    const startWithKept = async (text?: string) => {
+      vi.resetModules();
+      const fs = await import('../platform/fs');
+      fs.setFileSystemRoot('zentavo-fs');
+      if (text !== undefined)
+        await fs.writeFileAtomic('/Documents/levelFontsAhead.json', new TextEncoder().encode(text));
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+      vi.resetModules();
+      await import('./early');
+      await (globalThis as Early).__ztvEarly!.fileReads!.answer;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    afterEach(() => document.head.querySelectorAll('link').forEach((link) => link.remove()));
+
+    it('are fetched as fonts before the app runs, only those of its own assets', async () => {
+      const files = [
+        '/assets/noto-sans-sc-84-400-normal-Bt.woff2',
+        'https://elsewhere.example/font.woff2',
+        '/assets/../secret.woff2',
+        '/assets/script.js',
+        42,
+        '/assets/nunito-latin-400-normal-Dx.woff2',
+      ];
+      await startWithKept(JSON.stringify({ set: 1, zh: 'chs', characters: '我', files }));
+      expect(preloads()).toEqual([
+        ['/assets/noto-sans-sc-84-400-normal-Bt.woff2', 'font', ''],
+        ['/assets/nunito-latin-400-normal-Dx.woff2', 'font', ''],
+      ]);
+    });
+
+    it.each([[undefined], ['not JSON'], ['null'], ['{"files":"/assets/a.woff2"}']])(
+      'are none from a kept file %j',
+      async (text) => {
+        await startWithKept(text);
+        expect(preloads()).toEqual([]);
+      },
+    );
+  });
+
   it('leaves the file system to open the database itself when its opening failed', async () => {
     vi.resetModules();
     (globalThis as Early).__ztvEarly = { files: Promise.reject(new Error('no database')) };

@@ -8,8 +8,8 @@
 // of the shipped content file asks first, so that the content store's opening starts in that
 // same turn too. It imports nothing but a type; the app takes the answers (`takeEarlyAnswer`),
 // and the addresses, database and store names, the files' paths and the lock's name here are
-// those of web/nativeConfig.ts, platform/fs/index.web.ts, platform/objectdb/index.ts and
-// store/content/contentStore.ts.
+// those of web/nativeConfig.ts, platform/fs/index.web.ts, platform/objectdb/index.ts,
+// store/content/contentStore.ts and app/screens/LearnCards/levelCards.ts.
 import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers';
 
 // In a function of its own: a classic script's top-level names would be the page's globals.
@@ -116,14 +116,20 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
     early.bundledFile.answer.catch(() => {});
     const files = early.files;
     if (files) {
-      const read = [`${content}.version`];
+      // And what a start before kept of the level to learn next, its characters and their font
+      // files (app/screens/LearnCards/levelCards.ts): the files are fetched here.
+      const kept = '/Documents/levelFontsAhead.json';
+      const read = [`${content}.version`, kept];
       const counted = [content];
       early.fileReads = {
         read,
         counted,
         answer: files.then((db) => readFiles(db, read, counted)),
       };
-      early.fileReads.answer.catch(() => {});
+      early.fileReads.answer.then(
+        ({ chunks }) => fetchFontFiles(chunks[1]),
+        () => {},
+      );
     }
   } catch {
     early.bundledFile = undefined;
@@ -145,6 +151,37 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
       early.readAhead = worker;
     } catch {
       early.readAhead = undefined;
+    }
+  }
+
+  /**
+   * Fetches the font files that a start before kept (the kept file's chunks, its text JSON) while
+   * this thread waits for the app's modules: each as a font preload, so that the face asking for
+   * it once the journey is drawn loads it from memory. Only files of the app's own assets.
+   */
+  function fetchFontFiles(chunks: EarlyChunks | undefined): void {
+    if (!chunks?.values.length) return;
+    let files: unknown;
+    try {
+      const decoder = new TextDecoder();
+      const last = chunks.values.length - 1;
+      const text = chunks.values
+        .map((value, i) => decoder.decode(new Uint8Array(value as ArrayBuffer), { stream: i < last }))
+        .join('');
+      files = (JSON.parse(text) as { files?: unknown } | null)?.files;
+    } catch {
+      return;
+    }
+    if (!Array.isArray(files)) return;
+    for (const file of files) {
+      if (typeof file !== 'string' || !/^\/assets\/[\w.-]+\.woff2$/.test(file)) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'font');
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = file;
+      document.head.appendChild(link);
     }
   }
 

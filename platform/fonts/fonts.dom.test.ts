@@ -72,6 +72,51 @@ describe('the font rules', () => {
   });
 });
 
+describe('the files a text loads', () => {
+  type Fonts = typeof import('./index.web');
+  let fonts: Fonts;
+  beforeEach(async () => {
+    vi.resetModules();
+    fonts = await import('./index.web');
+  });
+  /** The files of the sheet's faces of `family` whose range holds `character`. */
+  const filesOf = (family: string, character: string) => {
+    const point = character.codePointAt(0)!;
+    const holds = (range: string) =>
+      range.split(',').some((entry) => {
+        const [first, last = first] = entry.trim().replace(/^U\+/i, '').split('-');
+        return point >= parseInt(first, 16) && point <= parseInt(last, 16);
+      });
+    return fonts
+      .fontFaceRules()
+      .flatMap((rule) => [...rule.matchAll(/font-family:'([^']+)';.*src:url\("([^"]+)"\).*unicode-range:([^;]+);/g)])
+      .filter(([, name, , range]) => name === family && holds(range))
+      .map(([, , url]) => url);
+  };
+
+  it('are the faces of its families whose ranges hold its characters, each once', () => {
+    const book = familiesOf(GothamRounded_Book)[0];
+    const files = fonts.fontFiles('我们 wǒmen 我', [HiraginoSansGB_W3, GothamRounded_Book]);
+    const expected = new Set(
+      [...'我们 wǒmen'].flatMap((character) => [...filesOf(HiraginoSansGB_W3, character), ...filesOf(book, character)]),
+    );
+    expect(new Set(files)).toEqual(expected);
+    expect(files).toHaveLength(expected.size);
+    // The Chinese family draws 我 from a slice and ǒ from Nunito's Latin Extended; the rounded one has no Chinese.
+    expect(files.filter((url) => url.includes('noto-sans-sc')).length).toBeGreaterThan(0);
+    expect(files.some((url) => /nunito-latin-ext-400-normal/.test(url))).toBe(true);
+    expect(filesOf(book, '我')).toEqual([]);
+  });
+
+  it('are none for a text no face of its families draws', () =>
+    expect(
+      fonts.fontFiles(
+        '我',
+        [GothamRounded_Medium].map((style) => familiesOf(style)[0]),
+      ),
+    ).toEqual([]));
+});
+
 describe('the families a style names', () => {
   it.each([
     ['GothamRounded-Book', ['GothamRounded-Book']],

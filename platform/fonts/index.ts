@@ -7,6 +7,11 @@ export function preloadFonts(_text: string, _families: string[]): Promise<void> 
   return Promise.resolve();
 }
 
+/** The font files drawing `text` in `families` loads: none, native fonts are always there. */
+export function fontFiles(_text: string, _families: string[]): string[] {
+  return [];
+}
+
 /** Native fonts are always there. */
 export function fontsLoaded(_text: string, _families: string[]): boolean {
   return true;

@@ -89,28 +89,76 @@ function chineseSlices(): { url: string; range: string }[] {
   return slices;
 }
 
+/** One face of a family: its file and the code points it draws. */
+interface Face {
+  family: string;
+  url: string;
+  range: string;
+}
+
+let allFaces: Face[] | null = null;
+
 /**
- * One @font-face rule per family and unicode slice. The rounded families have their Latin only:
- * their styles name the Chinese family after them (./families), whose slices draw their Chinese.
+ * One face per family and unicode slice. The rounded families have their Latin only: their
+ * styles name the Chinese family after them (./families), whose slices draw their Chinese.
  */
-export function fontFaceRules(): string[] {
-  const rules: string[] = [];
+function faces(): Face[] {
+  if (allFaces) return allFaces;
+  const list: Face[] = [];
   for (const { family, weight, style } of ROUNDED_FACES) {
     for (const subset of ['latin', 'latin-ext']) {
       const url = nunitoByName.get(`nunito-${subset}-${weight}-${style}.woff2`);
-      if (url) rules.push(face(family, url, LATIN_RANGES[subset]));
+      if (url) list.push({ family, url, range: LATIN_RANGES[subset] });
     }
   }
-  for (const { url, range } of chineseSlices()) rules.push(face(HiraginoSansGB_W3, url, range));
+  for (const { url, range } of chineseSlices()) list.push({ family: HiraginoSansGB_W3, url, range });
   // Pinyin is set in the Chinese family, whose Latin glyphs place the macron and the acute
   // beside their vowel: its Latin comes from Nunito's regular face, which has every tone-marked
   // vowel, ü with its four tones included. Declared last, these faces win over the slices'
   // Latin; a code point Nunito lacks still falls to the slices.
   for (const subset of ['latin', 'latin-ext']) {
     const url = nunitoByName.get(`nunito-${subset}-400-normal.woff2`);
-    if (url) rules.push(face(HiraginoSansGB_W3, url, LATIN_RANGES[subset]));
+    if (url) list.push({ family: HiraginoSansGB_W3, url, range: LATIN_RANGES[subset] });
   }
-  return rules;
+  allFaces = list;
+  return list;
+}
+
+/** One @font-face rule per family and unicode slice. */
+export function fontFaceRules(): string[] {
+  return faces().map(({ family, url, range }) => face(family, url, range));
+}
+
+/** A unicode-range's entries as first and last code points. */
+const spans = new Map<string, [number, number][]>();
+function spansOf(range: string): [number, number][] {
+  let found = spans.get(range);
+  if (!found) {
+    found = range.split(',').map((entry) => {
+      const [first, last = first] = entry.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(first, 16), parseInt(last, 16)];
+    });
+    spans.set(range, found);
+  }
+  return found;
+}
+
+/**
+ * The files that drawing `text` in `families` loads: those of the families' faces whose range
+ * holds one of its characters, each once. (The browser loads the same ones for `preloadFonts`.)
+ */
+export function fontFiles(text: string, families: string[]): string[] {
+  const { names, characters } = request(text, families);
+  const points = [...characters].map((character) => character.codePointAt(0) ?? 0);
+  const wanted = new Set(names);
+  const files = faces()
+    .filter(
+      ({ family, range }) =>
+        wanted.has(family) &&
+        points.some((point) => spansOf(range).some(([first, last]) => point >= first && point <= last)),
+    )
+    .map(({ url }) => url);
+  return [...new Set(files)];
 }
 
 /**

@@ -43,7 +43,7 @@ import { ReferralBox } from './ReferralBox';
 import { JourneyMapBeta } from './JourneyMapBeta';
 import { tourStart } from './tour/tourRules';
 import { journeyLevel, setTable, type JourneyLevel } from './journeyLevel';
-import { preloadCardFonts, preloadKeptCardFonts } from '../LearnCards/levelCards';
+import { keptCardFonts, preloadCardFonts } from '../LearnCards/levelCards';
 import { afterPaint } from '../../../services/afterPaint';
 import { scrollOffsetKey } from './scrollOffset';
 
@@ -338,7 +338,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
     // not wait for the fonts' first look-ups), else first after the start (which keeps them for
     // the next).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
-    this.unlisteners.push(afterPaint(() => void preloadKeptCardFonts(next), { urgent: true }));
+    const fetchKept = keptCardFonts(next);
+    this.unlisteners.push(afterPaint(() => void fetchKept(), { urgent: true }));
     this.unlisteners.push(
       inTurn(() => void contentOpening().then(() => this.mounted && preloadCardFonts(next, { keep: true })), {
         first: true,
