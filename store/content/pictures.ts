@@ -21,9 +21,11 @@ const picturesOf = (meaning: Iterable<number>, figures: Iterable<number>, shared
   shared: new Map(shared.flatMap((ids, picture) => ids.map((id) => [id, picture] as const))),
 });
 
-const shipped: Pictures = picturesOf(MEANING_PICTURE_IDS, FIGURE_PICTURE_IDS, SHARED_PICTURE_IDS);
+// The shipped course's sets, made at their first use rather than at the start.
+let shipped: Pictures | null = null;
 const byStore = new WeakMap<Database, Pictures>();
-const current = () => byStore.get(contentDb()) ?? shipped;
+const current = () =>
+  byStore.get(contentDb()) ?? (shipped ??= picturesOf(MEANING_PICTURE_IDS, FIGURE_PICTURE_IDS, SHARED_PICTURE_IDS));
 
 /** True when the illustration of character `id` shows what it means. */
 export function showsMeaning(id: number): boolean {
