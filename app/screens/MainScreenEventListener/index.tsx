@@ -6,6 +6,7 @@
 // presses, and schedules the reminders after each completed level.
 import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Linking, requestStoreReview as showStoreReview } from '../../../platform/device';
+import { afterPaint } from '../../../services/afterPaint';
 import { addListener, type Subscription } from '../../../platform/events';
 import { Navigation, type ComponentEvent } from '../../../platform/navigation';
 import keyValueStore from '../../../platform/storage';
@@ -161,7 +162,11 @@ function checkVoxmiZentavoModal(): Promise<void> {
   });
 }
 
-function start(): void {
+/** Whether the hub has started, and the cancel of its start while it waits for its turn. */
+let running = false;
+let starting: (() => void) | null = null;
+
+function start(since: number): void {
   subscriptions.push(
     Navigation.events().registerComponentDidAppearListener(({ componentName }: ComponentEvent) => {
       if (componentName === 'WOTD') wotdVisible = true;
@@ -170,7 +175,7 @@ function start(): void {
       if (componentName === 'WOTD') wotdVisible = false;
     }),
   );
-  activeSince = Date.now();
+  activeSince = since;
   lastAppState = AppState.currentState;
   subscriptions.push(
     AppState.addEventListener('change', handleAppStateChange),
@@ -206,10 +211,25 @@ export function MainScreenEventListener({ children }: { children?: ReactNode }) 
   useEffect(() => {
     const token = Symbol('main screen');
     mounted.add(token);
-    if (mounted.size === 1) start();
+    // Nothing here is for the first frame: the hub starts in a task right after it.
+    if (!running && !starting) {
+      // The time in the foreground counts from here.
+      const since = Date.now();
+      starting = afterPaint(() => {
+        starting = null;
+        running = true;
+        start(since);
+      });
+    }
     return () => {
       mounted.delete(token);
-      if (mounted.size === 0) stop();
+      if (mounted.size > 0) return;
+      starting?.();
+      starting = null;
+      if (running) {
+        running = false;
+        stop();
+      }
     };
   }, []);
   return <>{children}</>;
