@@ -211,6 +211,7 @@ describe("the page's first script", () => {
         link.getAttribute('href'),
         link.getAttribute('as'),
         link.getAttribute('crossorigin'),
+        link.getAttribute('fetchpriority'),
       ]);
     /** The first script, run with `text` as the kept file's text (none: no file). */
     const startWithKept = async (text?: string) => {
@@ -238,8 +239,8 @@ describe("the page's first script", () => {
       ];
       await startWithKept(JSON.stringify({ set: 1, zh: 'chs', characters: '我', files }));
       expect(preloads()).toEqual([
-        ['/assets/noto-sans-sc-84-400-normal-Bt.woff2', 'font', ''],
-        ['/assets/nunito-latin-400-normal-Dx.woff2', 'font', ''],
+        ['/assets/noto-sans-sc-84-400-normal-Bt.woff2', 'font', '', 'low'],
+        ['/assets/nunito-latin-400-normal-Dx.woff2', 'font', '', 'low'],
       ]);
     });
 

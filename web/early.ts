@@ -180,6 +180,8 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
       link.setAttribute('as', 'font');
       link.type = 'font/woff2';
       link.crossOrigin = '';
+      // Behind the app's own scripts where the files come from the network.
+      link.setAttribute('fetchpriority', 'low');
       link.href = file;
       document.head.appendChild(link);
     }
