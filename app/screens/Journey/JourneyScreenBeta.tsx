@@ -335,8 +335,8 @@ export class JourneyScreenBeta extends Component<Props, State> {
     });
     // The fonts of the level to learn next come first, as the learner's likely next tap is on
     // it: right after the first frame when a start before kept its characters (the frame does
-    // not wait for the fonts' first look-ups), else first after the start (which keeps them for
-    // the next).
+    // not wait for the fonts' first look-ups; the page's first script has fetched their files),
+    // else first after the start (which keeps them for the next).
     const next = (User.currentUser?.levelCompleted ?? 0) + 1;
     const fetchKept = keptCardFonts(next);
     this.unlisteners.push(afterPaint(() => void fetchKept(), { urgent: true }));
