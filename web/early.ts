@@ -127,7 +127,7 @@ import type { EarlyAnswers, EarlyChunks } from '../platform/native/earlyAnswers'
         answer: files.then((db) => readFiles(db, read, counted)),
       };
       early.fileReads.answer.then(
-        ({ chunks }) => fetchFontFiles(chunks[1]),
+        ({ chunks }) => fetchFontFiles(chunks[read.indexOf(kept)]),
         () => {},
       );
     }

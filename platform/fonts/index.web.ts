@@ -57,7 +57,13 @@ const notoByName = byName(notoFiles);
 const FIRST_CJK = 0x2e80;
 
 /** The first code point of a unicode-range entry ("U+4e00-4eff", "U+3000"). */
-const firstCodePoint = (entry: string) => parseInt(entry.trim().replace(/^U\+/i, '').split('-')[0], 16);
+const firstCodePoint = (entry: string) => spanOf(entry)[0];
+
+/** The first and last code points of a unicode-range entry ("U+4e00-4eff", "U+3000"). */
+function spanOf(entry: string): [number, number] {
+  const [first, last = first] = entry.trim().replace(/^U\+/i, '').split('-');
+  return [parseInt(first, 16), parseInt(last, 16)];
+}
 
 /**
  * The entries of a unicode-range at or above the CJK blocks, or '' when there are none. The
@@ -134,10 +140,7 @@ const spans = new Map<string, [number, number][]>();
 function spansOf(range: string): [number, number][] {
   let found = spans.get(range);
   if (!found) {
-    found = range.split(',').map((entry) => {
-      const [first, last = first] = entry.trim().replace(/^U\+/i, '').split('-');
-      return [parseInt(first, 16), parseInt(last, 16)];
-    });
+    found = range.split(',').map(spanOf);
     spans.set(range, found);
   }
   return found;

@@ -6,10 +6,10 @@
 // presses, and schedules the reminders after each completed level.
 import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Linking, requestStoreReview as showStoreReview } from '../../../platform/device';
-import { afterPaint } from '../../../services/afterPaint';
 import { addListener, type Subscription } from '../../../platform/events';
 import { Navigation, type ComponentEvent } from '../../../platform/navigation';
 import keyValueStore from '../../../platform/storage';
+import { afterPaint } from '../../../services/afterPaint';
 import { handleOpenURL } from '../../../services/deepLinks';
 import { openModalSpeakZentavo, opennWODTModal, requestProfileReminder } from '../../../services/navigation';
 import { Notification, REQUEST_NOTIFICATION_PERMISSIONS_KEY, handleNotification } from '../../../services/Notification';
@@ -162,9 +162,10 @@ function checkVoxmiZentavoModal(): Promise<void> {
   });
 }
 
-/** Whether the hub has started, and the cancel of its start while it waits for its turn. */
-let running = false;
+/** The cancel of the hub's start while it waits for the frame after its mount. */
 let starting: (() => void) | null = null;
+/** Whether the hub has started: its listeners are in. */
+const running = () => subscriptions.length > 0;
 
 function start(since: number): void {
   subscriptions.push(
@@ -212,12 +213,11 @@ export function MainScreenEventListener({ children }: { children?: ReactNode }) 
     const token = Symbol('main screen');
     mounted.add(token);
     // Nothing here is for the first frame: the hub starts in a task right after it.
-    if (!running && !starting) {
+    if (!running() && !starting) {
       // The time in the foreground counts from here.
       const since = Date.now();
       starting = afterPaint(() => {
         starting = null;
-        running = true;
         start(since);
       });
     }
@@ -226,10 +226,7 @@ export function MainScreenEventListener({ children }: { children?: ReactNode }) 
       if (mounted.size > 0) return;
       starting?.();
       starting = null;
-      if (running) {
-        running = false;
-        stop();
-      }
+      if (running()) stop();
     };
   }, []);
   return <>{children}</>;
@@ -246,5 +243,5 @@ export function injectMainScreenEventListener<P extends object>(screen: Componen
 
 /** Tests only: whether the hub runs, and how many wrappers are mounted. */
 export function hubStateForTests() {
-  return { running: subscriptions.length > 0, mounted: mounted.size, wotdVisible };
+  return { running: running(), mounted: mounted.size, wotdVisible };
 }
