@@ -54,7 +54,7 @@ export function SpeakKibuLevel({ level = 1, style }: SpeakKibuLevelProps) {
     >
       <Animated.View style={{ transform }}>
         <Image
-          source={imageNamed(picture.name)}
+          source={imageNamed(picture.name, 'png')}
           style={{ width: picture.width * 0.7971 * s, height: picture.height * 0.7971 * s }}
           testID={`journey-kibu-${picture.name}`}
         />

@@ -253,3 +253,13 @@ export function checkpointWithOutline(fill: string, accent: string): string {
   const ring = `<polygon points="${octagonPoints(4.1 + OCTAGON_CORNER / 2)}" fill="none" stroke="${accent}" stroke-width="2.8" stroke-linejoin="round"/>`;
   return checkpointOctagon(fill).replace('</svg>', `${ring}</svg>`);
 }
+
+/** The map's pictures other than its tiles, and the header's mascot: each drawn from its PNG. */
+export function journeyPictureNames(): string[] {
+  return [
+    ...DECORATION_NAMES,
+    'journey-button-current',
+    ...Object.keys(CHECKPOINT_STATES).flatMap((name) => [name, `${name}-outlined`]),
+    ...Array.from({ length: 5 }, (_, i) => `kibu-level-${i + 1}`),
+  ];
+}

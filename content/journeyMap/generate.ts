@@ -1,6 +1,6 @@
 // npm run content:journey: writes the journey's tile map (app/levels/journeyTileMap.json), its
-// pictures (web/public/media/images/), the tiles also as PNGs, and its vector animations with
-// their pictures (web/public/media/lottie/map/). The outputs are committed.
+// pictures (web/public/media/images/), the tiles and the other pictures also as PNGs, and its
+// vector animations with their pictures (web/public/media/lottie/map/). The outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,12 +13,13 @@ import {
   checkpointWithOutline,
   currentRing,
   decoration,
+  journeyPictureNames,
   mascot,
   strokeTile,
 } from './art';
 import { MAP_LOTTIE_DIR, MAP_LOTTIE_PICTURES, mapLottieDocuments } from './lottie';
 import { COLUMNS, ROWS, STROKE_TILES, buildJourneyMap } from './map';
-import { rasterize } from './raster';
+import { PICTURE_RASTER_SCALE, rasterize } from './raster';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const MAP_FILE = join(root, 'app', 'levels', 'journeyTileMap.json');
@@ -46,8 +47,10 @@ async function main(): Promise<void> {
     writeFileSync(join(MAP_LOTTIE_DIR, `${name}.json`), `${JSON.stringify(doc)}\n`);
   for (const { file, svg } of MAP_LOTTIE_PICTURES) writeFileSync(join(MAP_LOTTIE_DIR, file), svg);
   await rasterize(tiles.map(file));
+  const pictures = journeyPictureNames();
+  await rasterize(pictures.map(file), PICTURE_RASTER_SCALE);
   console.log(
-    `journey map, ${Object.keys(lotties).length} vector animations and ${COLUMNS * ROWS + STROKE_TILES.length + DECORATION_NAMES.length + 10 + MAP_LOTTIE_PICTURES.length} pictures written, the ${tiles.length} tiles also as PNGs`,
+    `journey map, ${Object.keys(lotties).length} vector animations and ${COLUMNS * ROWS + STROKE_TILES.length + pictures.length + MAP_LOTTIE_PICTURES.length} pictures written, the ${tiles.length} tiles and ${pictures.length} pictures also as PNGs`,
   );
 }
 

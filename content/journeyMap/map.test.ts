@@ -6,10 +6,18 @@ import { JOURNEY_STROKE_TILES } from '../../app/levels/journeyStroke';
 import { IMAGE_EXTENSION, IMAGES_DIR } from '../media/layout';
 import type { TiledObjectLayer, TiledTileLayer } from '../../platform/tilemap/types';
 import { TileMapModel } from '../../platform/tilemap/model';
-import { CHECKPOINT_STATES, MASCOT_SIZES, checkpointOctagon, checkpointWithOutline, mascot, mascotBounds } from './art';
+import {
+  CHECKPOINT_STATES,
+  MASCOT_SIZES,
+  checkpointOctagon,
+  checkpointWithOutline,
+  journeyPictureNames,
+  mascot,
+  mascotBounds,
+} from './art';
 import { MAP_LOTTIE_DIR, MAP_LOTTIE_PICTURES, mapLottieDocuments } from './lottie';
 import { buildJourneyMap, COLUMNS, ROWS, STROKE_TILES, TILE } from './map';
-import { pngSize, RASTER_SCALE } from './raster';
+import { frameOf, PICTURE_RASTER_SCALE, pngSize, RASTER_SCALE } from './raster';
 
 const MAP_FILE = join(import.meta.dirname, '..', '..', 'app', 'levels', 'journeyTileMap.json');
 const existingMediaImage = (name: string) => existsSync(join(IMAGES_DIR, `${name}${IMAGE_EXTENSION}`));
@@ -41,6 +49,25 @@ describe('the journey tile map', () => {
       if (!existsSync(file)) return true;
       const { width, height } = pngSize(readFileSync(file));
       return width !== TILE * RASTER_SCALE || height !== TILE * RASTER_SCALE;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('ships every other picture of the map and the mascots also as a PNG of four times its frame', () => {
+    const names = journeyPictureNames();
+    // Every moving picture the map names is among them: the map draws each from its PNG.
+    const named = new Set(
+      layer<TiledObjectLayer>('Animations')
+        .objects.filter((o) => o.class === 'animation')
+        .map((o) => o.name),
+    );
+    expect([...named].filter((name) => !names.includes(name))).toEqual([]);
+    const wrong = names.filter((name) => {
+      const file = join(IMAGES_DIR, `${name}.png`);
+      if (!existsSync(file)) return true;
+      const frame = frameOf(readFileSync(join(IMAGES_DIR, `${name}.svg`), 'utf8'));
+      const { width, height } = pngSize(readFileSync(file));
+      return width !== frame.width * PICTURE_RASTER_SCALE || height !== frame.height * PICTURE_RASTER_SCALE;
     });
     expect(wrong).toEqual([]);
   });

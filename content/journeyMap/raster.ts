@@ -1,14 +1,20 @@
-// The journey's tiles as pictures: each tile is its own picture and a scrolled map shows
+// The journey's tiles and pictures as PNGs: each tile is its own picture and a scrolled map shows
 // dozens a second, and the browser builds a whole document on its main thread for every SVG
-// picture it shows, while a PNG is decoded off it. So each tile's SVG is drawn once, here, by
-// the same browser engine the app runs in, into a PNG beside it at twice its size (sharp on
-// high-density screens). The SVGs stay the tiles' source.
+// picture it shows, while a PNG is decoded off it. The other pictures of the map (its
+// decorations, the current level's ring, the checkpoints, the header's mascot) are few, but the
+// first frame of every start shows some of them, and each SVG of them held that frame back by a
+// few milliseconds on a slowed phone. So each SVG is drawn once, here, by the same browser engine
+// the app runs in, into a PNG beside it: the tiles at twice their size (sharp on high-density
+// screens), the pictures, which the map and the header draw larger than their SVG's size, at
+// four times. The SVGs stay the pictures' source.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib.mjs';
 
-/** Pixels per SVG unit in the PNGs. */
+/** Pixels per SVG unit in the tiles' PNGs. */
 export const RASTER_SCALE = 2;
+/** Pixels per SVG unit in the other pictures' PNGs. */
+export const PICTURE_RASTER_SCALE = 4;
 
 export const pngFileOf = (svgFile: string) => svgFile.replace(/\.svg$/, '.png');
 
@@ -21,15 +27,24 @@ export function svgSize(svg: string): { width: number; height: number } {
   return { width, height };
 }
 
-/** Draws each SVG file into its PNG (transparent where the SVG draws nothing). */
-export async function rasterize(svgFiles: string[]): Promise<void> {
+/** The page size an SVG is drawn in: its declared size, rounded up to whole pixels. */
+export function frameOf(svg: string): { width: number; height: number } {
+  const { width, height } = svgSize(svg);
+  return { width: Math.ceil(width), height: Math.ceil(height) };
+}
+
+/** Draws each SVG file into its PNG at `scale` (transparent where the SVG draws nothing). */
+export async function rasterize(svgFiles: string[], scale = RASTER_SCALE): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
-    const page = await browser.newPage({ viewport: { width: 300, height: 300 }, deviceScaleFactor: RASTER_SCALE });
+    const page = await browser.newPage({ viewport: { width: 300, height: 300 }, deviceScaleFactor: scale });
     for (const file of svgFiles) {
       const svg = readFileSync(file, 'utf8');
-      await page.setViewportSize(svgSize(svg));
-      await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`);
+      // An SVG of a size in fractions of a pixel fills the whole pixels around it, its proportions kept.
+      await page.setViewportSize(frameOf(svg));
+      await page.setContent(
+        `<style>html,body{margin:0;background:transparent}svg{display:block;width:100vw;height:100vh}</style>${svg}`,
+      );
       await page.screenshot({ path: pngFileOf(file), omitBackground: true });
     }
   } finally {

@@ -20,7 +20,7 @@ export interface CheckPointButtonProps {
 /** The octagon art of each state, drawn by the journey's art generator: alone, and with its outline. */
 function octagonArt(completed: boolean) {
   const name = completed ? 'journey-checkpoint-completed' : 'journey-checkpoint';
-  return { octagon: imageNamed(name), outlined: imageNamed(`${name}-outlined`) };
+  return { octagon: imageNamed(name, 'png'), outlined: imageNamed(`${name}-outlined`, 'png') };
 }
 
 export const SWING_DEGREES = 8;

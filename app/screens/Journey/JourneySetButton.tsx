@@ -62,7 +62,7 @@ export function JourneySetButton(props: JourneySetButtonProps) {
   if (current && !square) {
     ring = (
       <DrivenAnimatableView animation="pulse" easing="ease-out" duration={1500} testID="level-pulse">
-        <Image source={imageNamed('journey-button-current')} style={{ width: size - 5, height: size - 5 }} />
+        <Image source={imageNamed('journey-button-current', 'png')} style={{ width: size - 5, height: size - 5 }} />
       </DrivenAnimatableView>
     );
   } else if (current) {

@@ -115,7 +115,7 @@ export const AnimationTile = memo(
         style={frame(element)}
       >
         <Image
-          source={imageNamed(element.name)}
+          source={imageNamed(element.name, 'png')}
           style={[{ width: element.width, height: element.height }, tint ? { tintColor: tint } : null]}
           resizeMode="contain"
         />
