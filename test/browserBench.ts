@@ -50,31 +50,37 @@ export async function openBenchPage(
 
 /**
  * Milliseconds from the release of a tap on `target` to the frame after the first element that
- * matches `shown` is visible (failing after `timeoutMs`).
+ * matches `shown` is visible (failing after `timeoutMs`). The page watches for it from before the
+ * tap, once a frame: a watch started after the tap would begin only once the test library's own
+ * script got its turn on the page's main thread, behind whatever the app queued after the tap,
+ * and would count that wait as the app's.
  */
 export async function tapToShown(target: Locator, shown: string, timeoutMs = 10_000): Promise<number> {
   const page = target.page();
   await target.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
-    const marks: { at?: number } = {};
-    (window as { __benchTap?: { at?: number } }).__benchTap = marks;
-    document.addEventListener('pointerup', () => (marks.at ??= performance.now()), { capture: true, once: true });
-  });
-  await target.click();
-  return page.evaluate(
-    async ([selector, timeout]) => {
+  await page.evaluate(
+    ([selector, timeout]) => {
       const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
       const visible = () => [...document.querySelectorAll(selector)].some((found) => found.checkVisibility());
-      const start = performance.now();
-      while (!visible()) {
-        if (performance.now() - start > timeout) throw new Error(`${selector} never showed`);
+      let tapped: number | undefined;
+      document.addEventListener('pointerup', () => (tapped ??= performance.now()), { capture: true, once: true });
+      (window as { __benchShown?: Promise<number> }).__benchShown = (async () => {
+        // Only what shows after the tap counts.
+        const watched = performance.now();
+        while (tapped === undefined) {
+          if (performance.now() - watched > timeout) throw new Error('the tap was not seen');
+          await frame();
+        }
+        while (!visible()) {
+          if (performance.now() - tapped > timeout) throw new Error(`${selector} never showed`);
+          await frame();
+        }
         await frame();
-      }
-      await frame();
-      const tapped = (window as { __benchTap?: { at?: number } }).__benchTap?.at;
-      if (tapped === undefined) throw new Error('the tap was not seen');
-      return performance.now() - tapped;
+        return performance.now() - tapped;
+      })();
     },
     [shown, timeoutMs] as const,
   );
+  await target.click();
+  return page.evaluate(() => (window as { __benchShown?: Promise<number> }).__benchShown!);
 }
