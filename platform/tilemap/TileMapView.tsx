@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { LayerElement, MapElement, MapLayer, TileMapModel } from './model';
+import type { LayerElement, MapElement, MapLayer, ModelLayer, TileMapModel } from './model';
 
 export type TileMapScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -50,29 +50,43 @@ const SETTLE_MS = 150;
 interface Strip {
   key: string;
   index: number;
-  items: LayerElement[];
+  /** The strip's elements, made when the strip is first drawn. */
+  readonly items: LayerElement[];
+}
+
+/** A strip of one layer: its places, and their elements once asked for. */
+class LayerStrip implements Strip {
+  readonly places: number[] = [];
+  private made: LayerElement[] | null = null;
+
+  constructor(
+    readonly key: string,
+    readonly index: number,
+    private readonly layer: ModelLayer,
+  ) {}
+
+  get items(): LayerElement[] {
+    return (this.made ??= this.places.map((i) => ({ layer: this.layer.info, element: this.layer.element(i) })));
+  }
 }
 
 /**
  * Elements by layer, then by strip (by their left edge), in drawing order: every strip of a
  * layer comes before any strip of the next layer, so an element that reaches into the next
- * strip stays above that strip's elements of lower layers.
+ * strip stays above that strip's elements of lower layers. Only the places' left edges are read
+ * here: the elements of a strip are made when it is first drawn.
  */
 export function stripsOf(model: TileMapModel): Strip[] {
   const out: Strip[] = [];
-  let layer: LayerElement['layer'] | null = null;
-  let strips: Strip[] = [];
-  const flush = () => out.push(...strips.filter(Boolean));
-  model.elements.forEach((item) => {
-    if (item.layer !== layer) {
-      flush();
-      strips = [];
-      layer = item.layer;
+  for (const layer of model.layers) {
+    const strips: LayerStrip[] = [];
+    for (let i = 0; i < layer.size; i++) {
+      if (!layer.has(i)) continue;
+      const index = Math.max(0, Math.floor(layer.leftOf(i) / STRIP_WIDTH));
+      (strips[index] ??= new LayerStrip(`${out.length}-${index}`, index, layer)).places.push(i);
     }
-    const index = Math.max(0, Math.floor(item.element.left / STRIP_WIDTH));
-    (strips[index] ??= { key: `${out.length}-${index}`, index, items: [] }).items.push(item);
-  });
-  flush();
+    out.push(...strips.filter(Boolean));
+  }
   return out;
 }
 

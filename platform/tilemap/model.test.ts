@@ -102,5 +102,7 @@ describe('TileMapModel', () => {
     });
     expect(model.getObject('Ground', '5')).toBeUndefined();
     expect(model.getObject('levels', '7')).toBeUndefined();
+    // Made once: the element found by name is the one the map draws.
+    expect(model.getObject('levels', '5')).toBe(model.elements.find(({ element }) => element.name === '5')?.element);
   });
 });
