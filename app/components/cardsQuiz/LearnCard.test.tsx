@@ -85,9 +85,12 @@ describe('LearnCard', () => {
     expect(screen.queryByTestId('learn-card-favorite')).toBeNull();
   });
 
-  it('draws the back in grey on a black card, and the front of character 5223 in grey', () => {
+  it('draws the back after the first frame, in grey on a black card, and the front of character 5223 in grey', async () => {
     const black = { ...character, id: 3, color: '#000000', insight: 'an insight' };
     show({}, black);
+    // The first frame shows the front alone; the back, hidden until a flip, comes right after it.
+    expect(screen.queryByTestId('learn-card-back')).toBeNull();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const back = screen.getByTestId('learn-card-back');
     const colours = [...back.querySelectorAll('div[dir="auto"]')].map((el) => getComputedStyle(el).color);
     expect(new Set(colours)).toEqual(new Set(['rgb(128, 129, 131)']));

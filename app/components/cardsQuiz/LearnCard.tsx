@@ -1,6 +1,6 @@
 // The flip card of one character: the front shows its illustration and meaning, the back the
 // character, its pinyin, a sound button, the meaning and the insight. A tap cross-fades between
-// them; the favourite toggle lies over both faces.
+// them; the favourite toggle lies over both faces. The back comes in the task after the first frame.
 import { PureComponent, useRef } from 'react';
 import {
   Animated,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
+import { afterPaint } from '../../../services/afterPaint';
 import { getCurrentLangCode } from '../../../services/i18n';
 import { imageNamed } from '../../../services/utils';
 import { AnalyticsTracker } from '../../../store/AnalyticsTracker';
@@ -227,12 +228,28 @@ export interface LearnCardProps {
 interface LearnCardState {
   flipped: boolean;
   isPlaying: boolean;
+  /** Whether the back is drawn: from the task after the card's first frame, or its first flip. */
+  backDrawn: boolean;
 }
 
 export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
-  override state: LearnCardState = { flipped: false, isPlaying: false };
+  override state: LearnCardState = { flipped: false, isPlaying: false, backDrawn: false };
   illustrationAnimatedValue = new Animated.Value(1);
   characterAnimatedValue = new Animated.Value(0);
+  // The back is hidden until a flip, and its large character is the costliest text of the card
+  // to lay out: the card's first frame shows its front without waiting for it.
+  private cancelBack: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.cancelBack = afterPaint(() => {
+      this.cancelBack = null;
+      this.setState({ backDrawn: true });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelBack?.();
+  }
 
   toggleCard = (): void => {
     const wasFlipped = this.state.flipped;
@@ -244,7 +261,7 @@ export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
       fade(this.illustrationAnimatedValue, wasFlipped ? 1 : 0),
       fade(this.characterAnimatedValue, wasFlipped ? 0 : 1),
     ]).start();
-    this.setState({ flipped });
+    this.setState({ flipped, backDrawn: true });
     this.props.onFlipped?.(flipped);
     if (flipped) AnalyticsTracker.trackEvent('tap_flip_card', { character: this.props.character.en_US });
   };
@@ -269,7 +286,7 @@ export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
 
   override render() {
     const { character, isFavorited, onPressFavorite } = this.props;
-    const { flipped } = this.state;
+    const { flipped, backDrawn } = this.state;
     return (
       <RWD>
         {({ rwd }) => (
@@ -291,12 +308,14 @@ export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
               style={[StyleSheet.absoluteFill, { opacity: this.characterAnimatedValue }]}
               pointerEvents={flipped ? 'auto' : 'none'}
             >
-              <LearnCharacterCard
-                character={character}
-                onPress={this.toggleCard}
-                onPressSound={this.handlePlaySound}
-                onBandLayout={this.props.onBandLayout && ((band) => this.props.onBandLayout?.('back', band))}
-              />
+              {backDrawn || flipped ? (
+                <LearnCharacterCard
+                  character={character}
+                  onPress={this.toggleCard}
+                  onPressSound={this.handlePlaySound}
+                  onBandLayout={this.props.onBandLayout && ((band) => this.props.onBandLayout?.('back', band))}
+                />
+              ) : null}
             </Animated.View>
             {onPressFavorite ? <FavoriteButton isFavorited={isFavorited} onPress={onPressFavorite} /> : null}
           </View>
