@@ -308,7 +308,7 @@ export class LearnCard extends PureComponent<LearnCardProps, LearnCardState> {
               style={[StyleSheet.absoluteFill, { opacity: this.characterAnimatedValue }]}
               pointerEvents={flipped ? 'auto' : 'none'}
             >
-              {backDrawn || flipped ? (
+              {backDrawn ? (
                 <LearnCharacterCard
                   character={character}
                   onPress={this.toggleCard}
